@@ -1,0 +1,30 @@
+import { execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { startServer } from '../../server/src/startServer';
+
+const root = resolve(__dirname, '../..');
+
+/**
+ * Builds the web app (unless E2E_SKIP_BUILD is set), starts the development server on a
+ * free port with a fresh database, and hands its address to the specs as E2E_BASE_URL.
+ */
+export default async function globalSetup() {
+  if (!process.env.E2E_SKIP_BUILD) {
+    execSync('npx expo export -p web --output-dir dist', {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    });
+  }
+  const dataDir = mkdtempSync(join(tmpdir(), 'vantrel-e2e-'));
+  const server = await startServer({ port: 0, dataDir, webRoot: join(root, 'dist') });
+  process.env.E2E_BASE_URL = server.url;
+  process.env.E2E_DATA_DIR = dataDir;
+  return async () => {
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+}

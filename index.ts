@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import WrappedRoot from './app/WrappedRoot';
+
+registerRootComponent(WrappedRoot);

@@ -1,0 +1,16 @@
+import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { migrate } from './migrate';
+
+/** Opens (creating on first start) the SQLite file in the data folder and brings its tables up to date. */
+export function openDatabase(dataDir: string, options: { seed: boolean }): Database.Database {
+  mkdirSync(dataDir, { recursive: true });
+  const db = new Database(join(dataDir, 'vantrel.sqlite'));
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  migrate(db);
+  void options;
+  return db;
+}
