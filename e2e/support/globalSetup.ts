@@ -6,6 +6,8 @@ import { join, resolve } from 'node:path';
 import { startServer } from '../../server/src/startServer';
 
 const root = resolve(__dirname, '../..');
+// Helpers building in parallel use their own folder (E2E_DIST) so exports do not collide.
+const dist = process.env.E2E_DIST ?? 'dist';
 
 /**
  * Builds the web app (unless E2E_SKIP_BUILD is set), starts the development server on a
@@ -13,14 +15,14 @@ const root = resolve(__dirname, '../..');
  */
 export default async function globalSetup() {
   if (!process.env.E2E_SKIP_BUILD) {
-    execSync('npx expo export -p web --output-dir dist', {
+    execSync(`npx expo export -p web --output-dir ${dist}`, {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     });
   }
   const dataDir = mkdtempSync(join(tmpdir(), 'vantrel-e2e-'));
-  const server = await startServer({ port: 0, dataDir, webRoot: join(root, 'dist') });
+  const server = await startServer({ port: 0, dataDir, webRoot: join(root, dist) });
   process.env.E2E_BASE_URL = server.url;
   process.env.E2E_DATA_DIR = dataDir;
   return async () => {

@@ -2,6 +2,8 @@ import type Database from 'better-sqlite3';
 import { IncomingMessage, ServerResponse } from 'node:http';
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { loadSchema } from './loadSchema';
+
 export interface GraphQLOptions {
   db: Database.Database;
   dataDir: string;
@@ -15,10 +17,7 @@ export function createGraphQLHandler(options: GraphQLOptions) {
     batching: { limit: 20 },
     maskedErrors: true,
     graphiql: !options.production,
-    schema: createSchema({
-      typeDefs: 'type Query { ping: String! }',
-      resolvers: { Query: { ping: () => 'pong' } },
-    }),
+    schema: createSchema(loadSchema()),
   });
   return async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
     if (!req.url?.startsWith('/graphql')) return false;

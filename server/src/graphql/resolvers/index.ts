@@ -1,0 +1,2 @@
+// Each area's resolvers, merged by loadSchema.
+export * as base from './base';
