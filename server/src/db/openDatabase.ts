@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { seedDatabase } from '../seed/seedDatabase';
 import { migrate } from './migrate';
 
 /** Opens (creating on first start) the SQLite file in the data folder and brings its tables up to date. */
@@ -11,6 +12,6 @@ export function openDatabase(dataDir: string, options: { seed: boolean }): Datab
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   migrate(db);
-  void options;
+  if (options.seed) seedDatabase(db);
   return db;
 }
