@@ -1,0 +1,23 @@
+import { gql } from '@apollo/client';
+
+import { USER_FRAGMENT } from './USER_FRAGMENT';
+
+/** A page of the users that follow a user; uses the query's `$userConnection`. */
+export const FOLLOWERS_FRAGMENT = gql`
+  fragment FollowersFragment on User {
+    id
+    followers(userConnection: $userConnection) {
+      edges {
+        cursor
+        node {
+          ...UserFragment
+        }
+      }
+      pageInfo {
+        hasNextPage
+        hasPreviousPage
+      }
+    }
+  }
+  ${USER_FRAGMENT}
+`;

@@ -1,0 +1,23 @@
+import { gql } from '@apollo/client';
+
+import { USER_FRAGMENT } from './USER_FRAGMENT';
+
+/** A page of the users a user follows; uses the query's `$userConnection`. */
+export const FOLLOWS_FRAGMENT = gql`
+  fragment FollowsFragment on User {
+    id
+    follows(userConnection: $userConnection) {
+      edges {
+        cursor
+        node {
+          ...UserFragment
+        }
+      }
+      pageInfo {
+        hasNextPage
+        hasPreviousPage
+      }
+    }
+  }
+  ${USER_FRAGMENT}
+`;

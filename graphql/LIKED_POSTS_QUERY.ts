@@ -1,0 +1,27 @@
+import { gql } from '@apollo/client';
+
+/** The posts the signed-in user liked, as grid cells. */
+export const LIKED_POSTS_QUERY = gql`
+  query user($id: String!, $postConnection: ConnectionInput) {
+    user(id: $id) {
+      id
+      likedPosts(postConnection: $postConnection) {
+        edges {
+          cursor
+          node {
+            id
+            media
+            thumbnail
+            mediaType
+            creatorId
+            meta
+          }
+        }
+        pageInfo {
+          hasNextPage
+          hasPreviousPage
+        }
+      }
+    }
+  }
+`;

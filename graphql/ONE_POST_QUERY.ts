@@ -1,0 +1,21 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { POST_FRAGMENT } from './POST_FRAGMENT';
+import type { OnePostQueryData, OnePostQueryVariables } from './postActionTypes';
+
+/** One post with its creator; `id` is the creator's id, `postId` the post's. */
+export const ONE_POST_QUERY: TypedDocumentNode<OnePostQueryData, OnePostQueryVariables> = gql`
+  query user($id: String!, $postId: String!) {
+    user(id: $id) {
+      id
+      username
+      fullname
+      avatar
+      doIFollow
+      onePost(postId: $postId) {
+        ...PostFragment
+      }
+    }
+  }
+  ${POST_FRAGMENT}
+`;
