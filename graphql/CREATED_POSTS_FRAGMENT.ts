@@ -1,9 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { CreatedPostsFragmentData } from './types';
 
 import { POST_FRAGMENT } from './POST_FRAGMENT';
 
 /** A page of a user's posts; uses the query's `$initialPostId` and `$postConnection`. */
-export const CREATED_POSTS_FRAGMENT = gql`
+export const CREATED_POSTS_FRAGMENT: TypedDocumentNode<CreatedPostsFragmentData> = gql`
   fragment CreatedPostsFragment on User {
     id
     createdPosts(initialPostId: $initialPostId, postConnection: $postConnection) {

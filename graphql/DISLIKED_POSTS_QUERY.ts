@@ -1,27 +1,30 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { DislikedPostsQueryData, PostListVariables } from './types';
 
 /** The posts the signed-in user disliked, as grid cells. */
-export const DISLIKED_POSTS_QUERY = gql`
-  query user($id: String!, $postConnection: ConnectionInput) {
-    user(id: $id) {
-      id
-      dislikedPosts(postConnection: $postConnection) {
-        edges {
-          cursor
-          node {
-            id
-            media
-            thumbnail
-            mediaType
-            creatorId
-            meta
+export const DISLIKED_POSTS_QUERY: TypedDocumentNode<DislikedPostsQueryData, PostListVariables> =
+  gql`
+    query user($id: String!, $postConnection: ConnectionInput) {
+      user(id: $id) {
+        id
+        dislikedPosts(postConnection: $postConnection) {
+          edges {
+            cursor
+            node {
+              id
+              media
+              thumbnail
+              mediaType
+              creatorId
+              meta
+            }
           }
-        }
-        pageInfo {
-          hasNextPage
-          hasPreviousPage
+          pageInfo {
+            hasNextPage
+            hasPreviousPage
+          }
         }
       }
     }
-  }
-`;
+  `;

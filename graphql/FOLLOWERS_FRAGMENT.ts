@@ -1,9 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { FollowersFragmentData } from './types';
 
 import { USER_FRAGMENT } from './USER_FRAGMENT';
 
 /** A page of the users that follow a user; uses the query's `$userConnection`. */
-export const FOLLOWERS_FRAGMENT = gql`
+export const FOLLOWERS_FRAGMENT: TypedDocumentNode<FollowersFragmentData> = gql`
   fragment FollowersFragment on User {
     id
     followers(userConnection: $userConnection) {

@@ -1,9 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { FollowsFragmentData } from './types';
 
 import { USER_FRAGMENT } from './USER_FRAGMENT';
 
 /** A page of the users a user follows; uses the query's `$userConnection`. */
-export const FOLLOWS_FRAGMENT = gql`
+export const FOLLOWS_FRAGMENT: TypedDocumentNode<FollowsFragmentData> = gql`
   fragment FollowsFragment on User {
     id
     follows(userConnection: $userConnection) {

@@ -1,7 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { LikedPostsQueryData, PostListVariables } from './types';
 
 /** The posts the signed-in user liked, as grid cells. */
-export const LIKED_POSTS_QUERY = gql`
+export const LIKED_POSTS_QUERY: TypedDocumentNode<LikedPostsQueryData, PostListVariables> = gql`
   query user($id: String!, $postConnection: ConnectionInput) {
     user(id: $id) {
       id

@@ -1,7 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { Post } from './types';
 
 /** A post with its counts, reaction flags and decorations. */
-export const POST_FRAGMENT = gql`
+export const POST_FRAGMENT: TypedDocumentNode<Post> = gql`
   fragment PostFragment on Post {
     id
     media

@@ -1,7 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { UserFragmentData } from './types';
 
 /** A user's card and counts. */
-export const USER_FRAGMENT = gql`
+export const USER_FRAGMENT: TypedDocumentNode<UserFragmentData> = gql`
   fragment UserFragment on User {
     id
     username
