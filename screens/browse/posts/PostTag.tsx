@@ -1,0 +1,105 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import type { Tag } from '@/graphql/types';
+
+import { placeTag } from './decorationGeometry';
+
+interface PostTagProps {
+  tag: Tag;
+  scaleFactor: number;
+  /** Called once the press animation has ended, with the tag standing for the tagged user. */
+  onTagPressed?: (user: Tag) => void;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** One user tag bubble; a tap shrinks it briefly and then opens the tagged user. */
+export function PostTag({ tag, scaleFactor, onTagPressed }: PostTagProps) {
+  // Made once: a tag keeps the place and size it mounted with.
+  const [motion] = useState(() => {
+    const placed = placeTag(tag, scaleFactor);
+    return {
+      factor: placed.scale,
+      translateX: new Animated.Value(placed.translateX),
+      translateY: new Animated.Value(placed.translateY),
+      scale: new Animated.Value(placed.scale),
+    };
+  });
+  const { factor, translateX, translateY, scale } = motion;
+
+  useEffect(
+    () => () => {
+      translateX.stopAnimation();
+      translateY.stopAnimation();
+      scale.stopAnimation();
+    },
+    [translateX, translateY, scale],
+  );
+
+  const tap = useMemo(
+    () =>
+      Gesture.Tap()
+        .maxDistance(10)
+        .maxDuration(1000)
+        .runOnJS(true)
+        .onEnd((_event, success) => {
+          if (!success) return;
+          Animated.sequence([
+            Animated.timing(scale, { toValue: 0.93, duration: 50, useNativeDriver }),
+            Animated.timing(scale, { toValue: factor, duration: 50, useNativeDriver }),
+          ]).start(({ finished }) => {
+            if (finished) onTagPressed?.({ ...tag, id: tag.taggedUserId });
+          });
+        }),
+    [scale, factor, tag, onTagPressed],
+  );
+
+  return (
+    <Animated.View
+      style={[styles.place, { transform: [{ translateX }, { translateY }, { scale }] }]}
+    >
+      <GestureDetector gesture={tap}>
+        <View testID={`post-tag-${tag.taggedUserId}`} style={styles.bubble}>
+          <View style={styles.arrow} />
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.username}>
+            {tag.username}
+          </Text>
+        </View>
+      </GestureDetector>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute' },
+  bubble: {
+    height: 26,
+    maxWidth: 120,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: {
+    position: 'absolute',
+    top: -8,
+    alignSelf: 'center',
+    width: 0,
+    height: 0,
+    borderLeftWidth: 8,
+    borderRightWidth: 8,
+    borderBottomWidth: 8,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: 'black',
+  },
+  username: {
+    color: 'white',
+    fontSize: 13,
+    fontWeight: '500',
+    paddingHorizontal: 10,
+    paddingBottom: Platform.OS === 'ios' ? 1 : 2,
+  },
+});
