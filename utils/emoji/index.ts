@@ -1,0 +1,4 @@
+export { emojiCharacters } from './emojiCharacters';
+export { emojiDataForChannels } from './emojiDataForChannels';
+export { getEmojis } from './getEmojis';
+export type { ChannelEmoji, EmojiCategory, EmojiItem } from './types';

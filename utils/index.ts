@@ -1,0 +1,11 @@
+export { applySafeArea } from './applySafeArea';
+export { convertUsername } from './convertUsername';
+export { emojiDataForChannels, getEmojis } from './emoji';
+export type { ChannelEmoji, EmojiCategory, EmojiItem } from './emoji';
+export { formatCount } from './formatCount';
+export { formatDate } from './formatDate';
+export { getBlurType, type BlurType } from './getBlurType';
+export { getLanguage, language, Strings } from './strings';
+export * as updateCache from './updateCache';
+export { validateEmail } from './validateEmail';
+export { validateUsername } from './validateUsername';
