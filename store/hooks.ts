@@ -1,0 +1,8 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from './types';
+
+/** The store's dispatch, typed for thunks. */
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+/** Reads the store, typed by `RootState`. */
+export const useAppSelector = useSelector.withTypes<RootState>();

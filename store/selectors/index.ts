@@ -1,0 +1,20 @@
+export { getAuthStatusSelector, type AuthStatus } from './authStatus';
+export { isTutorialShouldAppear, makeIsTheTutorialShown } from './tutorialSelectors';
+export {
+  makeGetViewablePostSelector,
+  makeGetDownloadablePostSelector,
+  type ViewablePostProps,
+  type DownloadablePostProps,
+} from './postSelectors';
+export {
+  getOrderPublicChannelSelector,
+  searchByGenderSelector,
+  makeSearchByGenderSelector,
+  makeGetCamAuthCheckSelector,
+  makeIsInThisTabSelector,
+  isInThisPageSelector,
+  searchForUserSelector,
+  searchForTagSelector,
+  getSelectedTagSelector,
+  getSelectedEmojiSelector,
+} from './fieldSelectors';
