@@ -1,0 +1,15 @@
+export { affectedPosts } from './affectedPosts';
+export { deleteCommentAfterDelete } from './deleteCommentAfterDelete';
+export { deletePostAfterReportOrDelete } from './deletePostAfterReportOrDelete';
+export { deletePostFromOnePost } from './deletePostFromOnePost';
+export { deleteUserAfterBlock } from './deleteUserAfterBlock';
+export { doIBlockStatus } from './doIBlockStatus';
+export { updateCacheLiker } from './updateCacheLiker';
+export type { LikerResult } from './updateCacheLiker';
+export { updateCommentCount } from './updateCommentCount';
+export { updateCreatedPostsCount } from './updateCreatedPostsCount';
+export { updateDoIFollowStatus } from './updateDoIFollowStatus';
+export { updateFollowersCount } from './updateFollowersCount';
+export { updateFollowsCount } from './updateFollowsCount';
+export { updateUserInfo } from './updateUserInfo';
+export type { CacheStore, ObjectAddress, QueryAddress } from './types';
