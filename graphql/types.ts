@@ -6,16 +6,19 @@ export type MediaType = 'image' | 'video';
 
 /** The shape of every paged field of the server. */
 export interface PageInfo {
+  __typename?: string;
   hasNextPage: boolean;
   hasPreviousPage: boolean;
 }
 
 export interface CursorEdge<T> {
+  __typename?: string;
   cursor: string;
   node: T;
 }
 
 export interface CursorConnection<T> {
+  __typename?: string;
   edges: CursorEdge<T>[];
   pageInfo: PageInfo;
 }
