@@ -17,7 +17,9 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
-      transform: { '^.+\\.ts$': ['@swc/jest'] },
+      // jose ships only ES modules; compile it to CommonJS with the server's code.
+      transform: { '^.+\\.(ts|js)$': ['@swc/jest', { module: { type: 'commonjs' } }] },
+      transformIgnorePatterns: ['node_modules/(?!jose/)'],
     },
   ],
 };

@@ -2,6 +2,9 @@ import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 import type Database from 'better-sqlite3';
 
+import { issueAccessToken } from './auth/accessTokens';
+import { fetchFacebookIdentity } from './auth/fetchFacebookIdentity';
+import { loadTokenSecret } from './auth/loadTokenSecret';
 import { openDatabase } from './db/openDatabase';
 import { createGraphQLHandler } from './graphql/createGraphQLHandler';
 import { serveStatic } from './http/serveStatic';
@@ -18,12 +21,15 @@ export interface ServerOptions {
   seed?: boolean;
   /** Production mode: no introspection, no detailed errors. */
   production?: boolean;
+  /** Base address of the Graph API that verifies sign-ins; unset, this server's Facebook stand-in. */
+  facebookGraphUrl?: string;
 }
 
 export interface RunningServer {
   url: string;
   port: number;
   db: Database.Database;
+  dataDir: string;
   close(): Promise<void>;
 }
 
@@ -31,11 +37,21 @@ type Route = (req: IncomingMessage, res: ServerResponse) => Promise<boolean> | b
 
 /** Starts the development server: GraphQL, the service stand-ins and the web app on one address. */
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
   const db = openDatabase(options.dataDir, { seed: options.seed ?? true });
+  const tokenSecret = loadTokenSecret(options.dataDir);
+  // Known once the server listens; sign-ins only arrive after that.
+  let url = '';
   const graphql = createGraphQLHandler({
     db,
-    dataDir: options.dataDir,
     production: options.production ?? false,
+    tokenSecret,
+    issueToken: (userId) => issueAccessToken(tokenSecret, userId),
+    verifyFacebookToken: (accessToken) =>
+      fetchFacebookIdentity(
+        options.facebookGraphUrl ?? `${url}/stand-ins/facebook/graph`,
+        accessToken,
+      ),
   });
   const routes: Route[] = [graphql];
   if (options.webRoot) routes.push(serveStatic(options.webRoot));
@@ -51,14 +67,15 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       res.end('Internal error');
     }
   });
-  await new Promise<void>((resolve) =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
-  );
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
   const { port } = server.address() as AddressInfo;
+  // A server listening on every interface is reached through loopback from this machine.
+  url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
   return {
-    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    url,
     port,
     db,
+    dataDir: options.dataDir,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

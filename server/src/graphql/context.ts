@@ -1,6 +1,9 @@
 import type Database from 'better-sqlite3';
 import { GraphQLError } from 'graphql';
 
+import { verifyAccessToken } from '../auth/accessTokens';
+import type { FacebookIdentity } from '../auth/fetchFacebookIdentity';
+
 export interface Viewer {
   id: string;
 }
@@ -11,6 +14,37 @@ export interface GraphQLContext {
   /** null for a request without a token (anonymous). */
   viewer: Viewer | null;
   production: boolean;
+  /** Signs an access token for a user (sign-in). */
+  issueToken(userId: string): Promise<string>;
+  /** Asks the identity provider who owns a provider access token; null when it refuses the token. */
+  verifyFacebookToken(accessToken: string): Promise<FacebookIdentity | null>;
+}
+
+export type ContextServices = Omit<GraphQLContext, 'viewer'> & { tokenSecret: Uint8Array };
+
+/**
+ * The context of one operation. No or an empty bearer token is anonymous; a
+ * token that is forged, expired or whose account is gone or deactivated is
+ * refused with "UNAUTHENTICATED", which makes the app sign out.
+ */
+export async function createContext(
+  { tokenSecret, ...services }: ContextServices,
+  authorization: string | null,
+): Promise<GraphQLContext> {
+  const token = authorization?.replace(/^Bearer\s*/i, '').trim() ?? '';
+  if (!token) return { ...services, viewer: null };
+  const userId = await verifyAccessToken(tokenSecret, token);
+  const user = userId
+    ? services.db
+        .prepare<[string], { id: string }>('SELECT id FROM users WHERE id = ? AND deactivated = 0')
+        .get(userId)
+    : undefined;
+  if (!user) {
+    throw new GraphQLError('Your session has ended. Please sign in again.', {
+      extensions: { code: 'UNAUTHENTICATED', http: { status: 200 } },
+    });
+  }
+  return { ...services, viewer: { id: user.id } };
 }
 
 /**

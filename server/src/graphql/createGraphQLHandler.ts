@@ -1,27 +1,65 @@
-import type Database from 'better-sqlite3';
+import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
 import { IncomingMessage, ServerResponse } from 'node:http';
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { BodyTooLargeError, readBody } from '../http/readBody';
+import { requestUrl } from '../http/requestUrl';
+import { sendResponse } from '../http/sendResponse';
+import { ContextServices, createContext } from './context';
+import { disableIntrospection } from './disableIntrospection';
 import { loadSchema } from './loadSchema';
 
-export interface GraphQLOptions {
-  db: Database.Database;
-  dataDir: string;
-  production: boolean;
-}
+export type GraphQLOptions = ContextServices;
+
+export const BATCH_LIMIT = 20;
+/** Larger than any operation the app sends (a post with many decorations is a few KB). */
+export const BODY_LIMIT = 256 * 1024;
 
 /** The /graphql route. */
 export function createGraphQLHandler(options: GraphQLOptions) {
   const yoga = createYoga({
     graphqlEndpoint: '/graphql',
-    batching: { limit: 20 },
-    maskedErrors: true,
+    batching: { limit: BATCH_LIMIT },
+    // Resolver failures reach the app as "Unexpected error." without stack or SQL.
+    maskedErrors: { isDev: false },
     graphiql: !options.production,
+    landingPage: false,
+    logging: false,
     schema: createSchema(loadSchema()),
+    context: ({ request }) => createContext(options, request.headers.get('authorization')),
+    plugins: [
+      // Far above what any operation of the app needs.
+      EnvelopArmorPlugin({
+        maxDepth: { n: 15 },
+        maxAliases: { n: 30 },
+        maxDirectives: { n: 50 },
+        maxTokens: { n: 5000 },
+        costLimit: { maxCost: 50_000 },
+        blockFieldSuggestion: { enabled: options.production },
+      }),
+      ...(options.production ? [disableIntrospection()] : []),
+    ],
   });
   return async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
-    if (!req.url?.startsWith('/graphql')) return false;
-    await yoga.handle(req, res);
+    const url = requestUrl(req);
+    if (url.pathname !== '/graphql') return false;
+    let body: Buffer | undefined;
+    try {
+      if (req.method !== 'GET' && req.method !== 'HEAD') body = await readBody(req, BODY_LIMIT);
+    } catch (error) {
+      if (!(error instanceof BodyTooLargeError)) throw error;
+      res
+        .writeHead(413, { 'content-type': 'application/json', connection: 'close' })
+        .end(JSON.stringify({ errors: [{ message: 'The request is too large.' }] }));
+      return true;
+    }
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers.set(name, value);
+      else if (value) headers.set(name, value.join(', '));
+    }
+    const response = await yoga.fetch(url, { method: req.method, headers, body });
+    await sendResponse(res, response);
     return true;
   };
 }

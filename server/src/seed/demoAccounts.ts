@@ -24,7 +24,7 @@ export const demoAccounts: DemoAccount[] = [
     email: 'ayse@example.com',
     profile: {
       id: 'usr_demo_ayse',
-      username: 'ayse.yilmaz',
+      username: 'ayseyilmaz',
       gender: 'female',
       bio: 'Sunsets and street food 🌅',
     },
@@ -35,7 +35,7 @@ export const demoAccounts: DemoAccount[] = [
     email: 'mehmet@example.com',
     profile: {
       id: 'usr_demo_mehmet',
-      username: 'mehmet.demir',
+      username: 'mehmetdemir',
       gender: 'male',
       bio: 'Cyclist. Coffee first.',
     },
@@ -55,7 +55,7 @@ export const demoAccounts: DemoAccount[] = [
     facebookId: '100000000000004',
     name: 'Can Öztürk',
     email: null,
-    profile: { id: 'usr_demo_can', username: 'can.ozturk', gender: 'male', bio: null },
+    profile: { id: 'usr_demo_can', username: 'canozturk', gender: 'male', bio: null },
   },
   {
     facebookId: '100000000000005',
@@ -85,7 +85,7 @@ export const demoAccounts: DemoAccount[] = [
     email: 'lena@example.com',
     profile: {
       id: 'usr_demo_lena',
-      username: 'lena.fischer',
+      username: 'lenafischer',
       gender: 'female',
       bio: 'Berlin ↔ Izmir',
     },
@@ -107,7 +107,7 @@ export const demoAccounts: DemoAccount[] = [
     email: 'deniz@example.com',
     profile: {
       id: 'usr_demo_deniz',
-      username: 'deniz.celik',
+      username: 'denizcelik',
       gender: 'female',
       bio: 'Sea, sail, repeat ⛵',
     },

@@ -1,2 +1,9 @@
-// Each area's resolvers, merged by loadSchema.
+// Each area's resolvers, merged by loadSchema. A module exports only type maps (`export const Query = {...}`).
 export * as base from './base';
+export * as browse from './browse';
+export * as browseActions from './browseActions';
+export * as errorReports from './errorReports';
+export * as feedback from './feedback';
+export * as login from './login';
+export * as posts from './posts';
+export * as users from './users';

@@ -1,0 +1,36 @@
+import { jwtVerify, SignJWT } from 'jose';
+
+const ISSUER = 'vantrel';
+const AUDIENCE = 'vantrel-app';
+/** How long a sign-in lasts: the app stays signed in across restarts. */
+export const ACCESS_TOKEN_LIFETIME = '60d';
+
+/** Signs an access token for the user. */
+export function issueAccessToken(
+  secret: Uint8Array,
+  userId: string,
+  lifetime: string | number = ACCESS_TOKEN_LIFETIME,
+): Promise<string> {
+  return new SignJWT({})
+    .setProtectedHeader({ alg: 'HS256' })
+    .setSubject(userId)
+    .setIssuer(ISSUER)
+    .setAudience(AUDIENCE)
+    .setIssuedAt()
+    .setExpirationTime(lifetime)
+    .sign(secret);
+}
+
+/** The user id an access token was issued to, or null when the token is forged, malformed or expired. */
+export async function verifyAccessToken(secret: Uint8Array, token: string): Promise<string | null> {
+  try {
+    const { payload } = await jwtVerify(token, secret, {
+      algorithms: ['HS256'],
+      issuer: ISSUER,
+      audience: AUDIENCE,
+    });
+    return typeof payload.sub === 'string' ? payload.sub : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,87 @@
+import { GraphQLContext } from '../context';
+import { PostRow } from '../records/PostRow';
+import { withoutIp } from '../records/withoutIp';
+
+interface WatermarkRow {
+  id: string;
+  text: string | null;
+  emoji: string | null;
+  color: string | null;
+  rotation: number;
+  scale: number;
+  translate_x: number;
+  translate_y: number;
+}
+
+interface TagRow {
+  id: string;
+  tagged_user_id: string;
+  username: string;
+  fullname: string;
+  avatar: string | null;
+  displayable: 0 | 1;
+  deactivated: 0 | 1;
+  translate_x: number;
+  translate_y: number;
+}
+
+const count = (context: GraphQLContext, table: string, postId: string) =>
+  context.db
+    .prepare<[string], { n: number }>(`SELECT count(*) AS n FROM ${table} WHERE post_id = ?`)
+    .get(postId)!.n;
+
+const reacted = (context: GraphQLContext, table: string, postId: string) =>
+  !!context.viewer &&
+  !!context.db
+    .prepare(`SELECT 1 FROM ${table} WHERE user_id = ? AND post_id = ?`)
+    .get(context.viewer.id, postId);
+
+export const Post = {
+  mediaType: (post: PostRow) => post.media_type,
+  creatorId: (post: PostRow) => post.creator_id,
+  createdAt: (post: PostRow) => post.created_at,
+  likeCount: (post: PostRow, _: unknown, context: GraphQLContext) =>
+    count(context, 'likes', post.id),
+  dislikeCount: (post: PostRow, _: unknown, context: GraphQLContext) =>
+    count(context, 'dislikes', post.id),
+  commentCount: (post: PostRow, _: unknown, context: GraphQLContext) =>
+    count(context, 'comments', post.id),
+  doILike: (post: PostRow, _: unknown, context: GraphQLContext) =>
+    reacted(context, 'likes', post.id),
+  doIDislike: (post: PostRow, _: unknown, context: GraphQLContext) =>
+    reacted(context, 'dislikes', post.id),
+  // The creator's address is the creator's business alone.
+  meta: (post: PostRow, _: unknown, context: GraphQLContext) =>
+    context.viewer?.id === post.creator_id ? post.meta : withoutIp(post.meta),
+  watermarks: (post: PostRow, _: unknown, context: GraphQLContext) =>
+    context.db
+      .prepare<[string], WatermarkRow>(
+        `SELECT id, text, emoji, color, rotation, scale, translate_x, translate_y
+         FROM watermarks WHERE post_id = ? ORDER BY position`,
+      )
+      .all(post.id)
+      .map(({ translate_x, translate_y, ...watermark }) => ({
+        ...watermark,
+        translateX: translate_x,
+        translateY: translate_y,
+      })),
+  tags: (post: PostRow, _: unknown, context: GraphQLContext) =>
+    context.db
+      .prepare<[string], TagRow>(
+        `SELECT t.id, t.tagged_user_id, u.username, u.fullname, u.avatar, t.displayable,
+                u.deactivated, t.translate_x, t.translate_y
+         FROM tags t JOIN users u ON u.id = t.tagged_user_id
+         WHERE t.post_id = ? ORDER BY t.position`,
+      )
+      .all(post.id)
+      .map((tag) => ({
+        id: tag.id,
+        taggedUserId: tag.tagged_user_id,
+        username: tag.username,
+        fullname: tag.fullname,
+        avatar: tag.avatar,
+        displayable: tag.displayable === 1 && tag.deactivated === 0,
+        translateX: tag.translate_x,
+        translateY: tag.translate_y,
+      })),
+};

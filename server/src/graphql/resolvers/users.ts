@@ -1,0 +1,174 @@
+import { GraphQLContext } from '../context';
+import { ConnectionInput, connectionOf, pageWindow, windowParams } from '../paging';
+import { POST_COLUMNS, PostRow } from '../records/PostRow';
+import { findUser, USER_COLUMNS, UserRow } from '../records/UserRow';
+
+type ListedUser = UserRow & { listed_at: string };
+type ListedPost = PostRow & { listed_at: string };
+
+const isOwn = (user: UserRow, context: GraphQLContext) => context.viewer?.id === user.id;
+
+const count = (context: GraphQLContext, sql: string, id: string) =>
+  context.db.prepare<[string], { n: number }>(sql).get(id)!.n;
+
+const noPosts = { edges: [], pageInfo: { hasNextPage: false, hasPreviousPage: false } };
+
+/** A page of the users on one side of `follows`, latest follow first. */
+function followList(
+  context: GraphQLContext,
+  userId: string,
+  side: 'follows' | 'followers',
+  input: ConnectionInput | null | undefined,
+) {
+  const [listed, owner] =
+    side === 'follows' ? ['followed_id', 'follower_id'] : ['follower_id', 'followed_id'];
+  const window = pageWindow(input);
+  const rows = context.db
+    .prepare<Record<string, unknown>, ListedUser>(
+      `SELECT ${USER_COLUMNS}, f.created_at AS listed_at
+       FROM follows f JOIN users u ON u.id = f.${listed}
+       WHERE f.${owner} = @userId AND u.deactivated = 0
+         AND (@at IS NULL OR (f.created_at, u.id) < (@at, @id))
+       ORDER BY f.created_at DESC, u.id DESC LIMIT @limit`,
+    )
+    .all({ userId, ...windowParams(window) });
+  return connectionOf(rows, window, (row) => ({ at: row.listed_at, id: row.id }), stripListed);
+}
+
+/** A page of the posts the user reacted to, latest reaction first. */
+function reactionList(
+  context: GraphQLContext,
+  userId: string,
+  table: 'likes' | 'dislikes',
+  input: ConnectionInput | null | undefined,
+) {
+  const window = pageWindow(input);
+  const rows = context.db
+    .prepare<Record<string, unknown>, ListedPost>(
+      `SELECT ${POST_COLUMNS}, r.created_at AS listed_at
+       FROM ${table} r JOIN posts p ON p.id = r.post_id
+       WHERE r.user_id = @userId
+         AND (@at IS NULL OR (r.created_at, p.id) < (@at, @id))
+       ORDER BY r.created_at DESC, p.id DESC LIMIT @limit`,
+    )
+    .all({ userId, ...windowParams(window) });
+  return connectionOf(rows, window, (row) => ({ at: row.listed_at, id: row.id }), stripListed);
+}
+
+function stripListed<T extends { listed_at: string }>({
+  listed_at,
+  ...row
+}: T): Omit<T, 'listed_at'> {
+  void listed_at;
+  return row;
+}
+
+export const Query = {
+  user: (_: unknown, { id }: { id: string }, context: GraphQLContext) =>
+    findUser(context.db, id) ?? null,
+};
+
+export const User = {
+  createdAt: (user: UserRow) => user.created_at,
+  doIFollow: (user: UserRow, _: unknown, context: GraphQLContext) => {
+    if (!context.viewer) return 'no';
+    if (isOwn(user, context)) return 'me';
+    const row = context.db
+      .prepare('SELECT 1 FROM follows WHERE follower_id = ? AND followed_id = ?')
+      .get(context.viewer.id, user.id);
+    return row ? 'yes' : 'no';
+  },
+  doIBlock: (user: UserRow, _: unknown, context: GraphQLContext) =>
+    !!context.viewer &&
+    !!context.db
+      .prepare('SELECT 1 FROM blocks WHERE blocker_id = ? AND blocked_id = ?')
+      .get(context.viewer.id, user.id),
+  followsCount: (user: UserRow, _: unknown, context: GraphQLContext) =>
+    count(
+      context,
+      `SELECT count(*) AS n FROM follows f JOIN users u ON u.id = f.followed_id
+       WHERE f.follower_id = ? AND u.deactivated = 0`,
+      user.id,
+    ),
+  followersCount: (user: UserRow, _: unknown, context: GraphQLContext) =>
+    count(
+      context,
+      `SELECT count(*) AS n FROM follows f JOIN users u ON u.id = f.follower_id
+       WHERE f.followed_id = ? AND u.deactivated = 0`,
+      user.id,
+    ),
+  createdPostsCount: (user: UserRow, _: unknown, context: GraphQLContext) =>
+    count(context, 'SELECT count(*) AS n FROM posts WHERE creator_id = ?', user.id),
+  gender: (user: UserRow, _: unknown, context: GraphQLContext) =>
+    isOwn(user, context) ? user.gender : null,
+  email: (user: UserRow, _: unknown, context: GraphQLContext) =>
+    isOwn(user, context) ? user.email : null,
+  createdPosts: (
+    user: UserRow,
+    args: { initialPostId?: string | null; postConnection?: ConnectionInput | null },
+    context: GraphQLContext,
+  ) => {
+    const window = pageWindow(args.postConnection);
+    // The first page may start at a given post of the user's (a channel feed opens there).
+    const start = args.initialPostId
+      ? context.db
+          .prepare<[string, string], { at: string; id: string }>(
+            'SELECT created_at AS at, id FROM posts WHERE id = ? AND creator_id = ?',
+          )
+          .get(args.initialPostId, user.id)
+      : undefined;
+    const rows = context.db
+      .prepare<Record<string, unknown>, PostRow>(
+        `SELECT ${POST_COLUMNS} FROM posts p
+         WHERE p.creator_id = @userId
+           AND (@at IS NULL OR (p.created_at, p.id) < (@at, @id))
+           AND (@startAt IS NULL OR (p.created_at, p.id) <= (@startAt, @startId))
+         ORDER BY p.created_at DESC, p.id DESC LIMIT @limit`,
+      )
+      .all({
+        userId: user.id,
+        startAt: start?.at ?? null,
+        startId: start?.id ?? null,
+        ...windowParams(window),
+      });
+    return connectionOf(
+      rows,
+      window,
+      (row) => ({ at: row.created_at, id: row.id }),
+      (row) => row,
+    );
+  },
+  follows: (
+    user: UserRow,
+    args: { userConnection?: ConnectionInput | null },
+    context: GraphQLContext,
+  ) => followList(context, user.id, 'follows', args.userConnection),
+  followers: (
+    user: UserRow,
+    args: { userConnection?: ConnectionInput | null },
+    context: GraphQLContext,
+  ) => followList(context, user.id, 'followers', args.userConnection),
+  likedPosts: (
+    user: UserRow,
+    args: { postConnection?: ConnectionInput | null },
+    context: GraphQLContext,
+  ) =>
+    isOwn(user, context) ? reactionList(context, user.id, 'likes', args.postConnection) : noPosts,
+  dislikedPosts: (
+    user: UserRow,
+    args: { postConnection?: ConnectionInput | null },
+    context: GraphQLContext,
+  ) =>
+    isOwn(user, context)
+      ? reactionList(context, user.id, 'dislikes', args.postConnection)
+      : noPosts,
+  usersBlocked: (user: UserRow, _: unknown, context: GraphQLContext) =>
+    isOwn(user, context)
+      ? context.db
+          .prepare<[string], UserRow>(
+            `SELECT ${USER_COLUMNS} FROM blocks b JOIN users u ON u.id = b.blocked_id
+             WHERE b.blocker_id = ? AND u.deactivated = 0 ORDER BY b.created_at DESC, u.id DESC`,
+          )
+          .all(user.id)
+      : [],
+};
