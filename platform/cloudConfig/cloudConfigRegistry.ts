@@ -1,0 +1,13 @@
+import type { AwsConfiguration } from '@/app/config';
+
+import type { CloudConfig } from './types';
+
+let configuration: AwsConfiguration | null = null;
+
+// The storage adapter builds its client from this record on first use on every platform.
+export const cloudConfigRegistry = {
+  configure(next: AwsConfiguration) {
+    configuration = next;
+  },
+  current: () => configuration,
+} satisfies CloudConfig;

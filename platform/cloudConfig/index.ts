@@ -1,0 +1,1 @@
+export { cloudConfigRegistry as cloudConfig } from './cloudConfigRegistry';

@@ -1,0 +1,9 @@
+import type { AwsConfiguration } from '@/app/config';
+
+/** Holds the cloud configuration record the storage client reads. */
+export interface CloudConfig {
+  /** Configures the cloud client once; later calls replace the record. */
+  configure(configuration: AwsConfiguration): void;
+  /** The record given to `configure`, or null before it was called. */
+  current(): AwsConfiguration | null;
+}

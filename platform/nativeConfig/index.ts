@@ -1,0 +1,5 @@
+import { settings } from '@/app/config';
+
+import type { NativeConfig } from './types';
+
+export const nativeConfig = { LE: settings.LE, MAT: settings.MAT } satisfies NativeConfig;

@@ -1,0 +1,6 @@
+/** A store for secrets by key, encrypted at rest. Every call may reject. */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
