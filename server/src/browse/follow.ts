@@ -1,0 +1,33 @@
+import type Database from 'better-sqlite3';
+
+import { now } from '../db/now';
+import type { UserRow } from '../graphql/records/UserRow';
+import { BrowseError } from './BrowseError';
+import { requireOtherUser } from './requireOtherUser';
+
+function isBlockedEitherWay(db: Database.Database, a: string, b: string): boolean {
+  return !!db
+    .prepare(
+      `SELECT 1 FROM blocks WHERE (blocker_id = @a AND blocked_id = @b) OR (blocker_id = @b AND blocked_id = @a)`,
+    )
+    .get({ a, b });
+}
+
+/** The viewer follows the user; following someone twice changes nothing. */
+export function addFollow(db: Database.Database, viewerId: string, userId: string): UserRow {
+  const user = requireOtherUser(db, viewerId, userId);
+  if (isBlockedEitherWay(db, viewerId, userId)) {
+    throw new BrowseError('You cannot follow this user');
+  }
+  db.prepare(
+    'INSERT OR IGNORE INTO follows (follower_id, followed_id, created_at) VALUES (?, ?, ?)',
+  ).run(viewerId, userId, now());
+  return user;
+}
+
+/** The viewer stops following the user; unfollowing someone not followed changes nothing. */
+export function unFollow(db: Database.Database, viewerId: string, userId: string): UserRow {
+  const user = requireOtherUser(db, viewerId, userId);
+  db.prepare('DELETE FROM follows WHERE follower_id = ? AND followed_id = ?').run(viewerId, userId);
+  return user;
+}

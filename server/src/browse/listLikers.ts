@@ -1,0 +1,35 @@
+import type Database from 'better-sqlite3';
+
+import {
+  connectionOf,
+  ConnectionInput,
+  CursorConnection,
+  pageWindow,
+  windowParams,
+} from '../graphql/paging';
+import { USER_COLUMNS, UserRow } from '../graphql/records/UserRow';
+import { visiblePoster } from './visiblePoster';
+
+/** The users who liked a post, latest like first, without those hidden from the viewer. */
+export function listLikers(
+  db: Database.Database,
+  viewerId: string | null,
+  postId: string,
+  input: ConnectionInput | null | undefined,
+): CursorConnection<UserRow> {
+  const window = pageWindow(input);
+  const rows = db
+    .prepare<Record<string, unknown>, UserRow & { liked_at: string }>(
+      `SELECT ${USER_COLUMNS}, l.created_at AS liked_at FROM likes l JOIN users u ON u.id = l.user_id
+       WHERE l.post_id = @postId AND ${visiblePoster('u')}
+         AND (@at IS NULL OR (l.created_at, u.id) < (@at, @id))
+       ORDER BY l.created_at DESC, u.id DESC LIMIT @limit`,
+    )
+    .all({ postId, viewerId, ...windowParams(window) });
+  return connectionOf(
+    rows,
+    window,
+    (row) => ({ at: row.liked_at, id: row.id }),
+    (row) => row,
+  );
+}

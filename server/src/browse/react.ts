@@ -1,0 +1,38 @@
+import type Database from 'better-sqlite3';
+
+import { now } from '../db/now';
+import type { PostRow } from '../graphql/records/PostRow';
+import { requireVisiblePost } from './requireVisiblePost';
+
+export type Reaction = 'like' | 'unlike' | 'dislike' | 'undislike';
+
+/**
+ * Changes the viewer's reaction to a post. A like takes back a dislike and the
+ * reverse; repeating a reaction or taking back one that is not there changes nothing.
+ */
+export function react(
+  db: Database.Database,
+  viewerId: string,
+  postId: string,
+  reaction: Reaction,
+): PostRow {
+  const post = requireVisiblePost(db, viewerId, postId);
+  const remove = (table: 'likes' | 'dislikes') =>
+    db.prepare(`DELETE FROM ${table} WHERE user_id = ? AND post_id = ?`).run(viewerId, postId);
+  const add = (table: 'likes' | 'dislikes') =>
+    db
+      .prepare(`INSERT OR IGNORE INTO ${table} (user_id, post_id, created_at) VALUES (?, ?, ?)`)
+      .run(viewerId, postId, now());
+  db.transaction(() => {
+    if (reaction === 'like') {
+      remove('dislikes');
+      add('likes');
+    } else if (reaction === 'dislike') {
+      remove('likes');
+      add('dislikes');
+    } else {
+      remove(reaction === 'unlike' ? 'likes' : 'dislikes');
+    }
+  })();
+  return post;
+}
