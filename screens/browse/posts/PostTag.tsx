@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import type { Tag } from '@/graphql/types';
 
+import { createTapGesture } from './createTapGesture';
 import { placeTag } from './decorationGeometry';
 
 interface PostTagProps {
@@ -40,19 +41,14 @@ export function PostTag({ tag, scaleFactor, onTagPressed }: PostTagProps) {
 
   const tap = useMemo(
     () =>
-      Gesture.Tap()
-        .maxDistance(10)
-        .maxDuration(1000)
-        .runOnJS(true)
-        .onEnd((_event, success) => {
-          if (!success) return;
-          Animated.sequence([
-            Animated.timing(scale, { toValue: 0.93, duration: 50, useNativeDriver }),
-            Animated.timing(scale, { toValue: factor, duration: 50, useNativeDriver }),
-          ]).start(({ finished }) => {
-            if (finished) onTagPressed?.({ ...tag, id: tag.taggedUserId });
-          });
-        }),
+      createTapGesture(() => {
+        Animated.sequence([
+          Animated.timing(scale, { toValue: 0.93, duration: 50, useNativeDriver }),
+          Animated.timing(scale, { toValue: factor, duration: 50, useNativeDriver }),
+        ]).start(({ finished }) => {
+          if (finished) onTagPressed?.({ ...tag, id: tag.taggedUserId });
+        });
+      }),
     [scale, factor, tag, onTagPressed],
   );
 

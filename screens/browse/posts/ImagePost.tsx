@@ -1,0 +1,223 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
+
+import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
+import { useAppSelector } from '@/store/hooks';
+import { makeGetDownloadablePostSelector } from '@/store/selectors';
+import { logError } from '@/utils/logError';
+import { storageKeyToUrl } from '@/utils/storageKeyToUrl';
+
+import { getScaleFactor } from './decorationGeometry';
+import { parsePostMeta } from './parsePostMeta';
+import { PostButtons } from './PostButtons';
+import { PostOverlay } from './PostOverlay';
+import { PostTapArea } from './PostTapArea';
+import type { PostComponentProps } from './types';
+import { usePostRelays } from './usePostRelays';
+
+const window = Dimensions.get('window');
+const SCREEN = { width: window.width, height: window.height };
+const BLUR_RADIUS = Platform.OS === 'ios' ? 40 : 20;
+// On Android the status sits below the image in the post's column, so it shows only while no
+// image is drawn; elsewhere it covers the post until the image has loaded.
+const LOADER_BELOW_IMAGE = Platform.OS === 'android';
+
+interface MediaState {
+  gettingUri: boolean;
+  imageUri: string | null;
+  thumbnailUri: string | null;
+  imageLoaded: boolean;
+  error: boolean;
+}
+
+const initialMedia: MediaState = {
+  gettingUri: false,
+  imageUri: null,
+  thumbnailUri: null,
+  imageLoaded: false,
+  error: false,
+};
+
+async function resolveKey(key: string): Promise<string> {
+  const url = await storageKeyToUrl(key);
+  if (!url) throw new Error('imagePost Storage.get error');
+  return url;
+}
+
+/** One image post, full screen: the photo (or a contained photo over its blurred thumbnail),
+ *  its decorations and its buttons. */
+export function ImagePost(props: PostComponentProps) {
+  const { post, listType } = props;
+  const [meta] = useState(() => parsePostMeta(post.meta));
+  const contain = meta.resizeMode === 'contain';
+  const [selectDownloadable] = useState(() => makeGetDownloadablePostSelector());
+  const isPostDownloadable = useAppSelector((state) => selectDownloadable(state, props));
+  const storeHeight = useAppSelector((state) => state.constants.height);
+  const postHeight = Platform.OS === 'ios' ? SCREEN.height : storeHeight;
+  const { buttons, overlayTags, hideTags } = usePostRelays(props);
+
+  const [media, setMedia] = useState<MediaState>(initialMedia);
+  // The fetch guard must see a fetch started in this same tick, before the state has updated.
+  const fetching = useRef<{ busy: boolean; done: boolean }>({ busy: false, done: false });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fail = useCallback((tag: string, error: unknown) => {
+    logError(tag, error);
+    if (!mounted.current) return;
+    setMedia((state) => ({ ...state, gettingUri: false, imageLoaded: false, error: true }));
+  }, []);
+
+  const selectDownloadables = useCallback(() => {
+    if (fetching.current.done || fetching.current.busy) return;
+    fetching.current.busy = true;
+    const method = contain ? 'retrieveMediaAndThumbnail' : 'retrieveMedia';
+    setMedia((state) => ({
+      ...state,
+      gettingUri: true,
+      ...(contain ? { imageLoaded: false, error: false } : null),
+    }));
+    const addresses = contain
+      ? resolveKey(post.media).then(async (imageUri) => ({
+          imageUri,
+          thumbnailUri: await resolveKey(post.thumbnail),
+        }))
+      : resolveKey(post.media).then((imageUri) => ({ imageUri, thumbnailUri: null }));
+    addresses.then(
+      ({ imageUri, thumbnailUri }) => {
+        fetching.current = { busy: false, done: true };
+        if (!mounted.current) return;
+        setMedia((state) => ({ ...state, gettingUri: false, imageUri, thumbnailUri }));
+      },
+      (error: unknown) => {
+        fetching.current.busy = false;
+        fail(`imagePost.component-${method}`, error);
+      },
+    );
+  }, [contain, post.media, post.thumbnail, fail]);
+
+  // Contacted and one-post pages fetch at once; feeds wait until the post nears the view.
+  const eager = listType === 'contacted' || listType === 'onePost';
+  const [fetchAtMount] = useState(eager);
+  useEffect(() => {
+    if (fetchAtMount) selectDownloadables();
+  }, [fetchAtMount, selectDownloadables]);
+  useEffect(() => {
+    if (isPostDownloadable) selectDownloadables();
+  }, [isPostDownloadable, selectDownloadables]);
+
+  const onImageLoaded = useCallback(() => {
+    setMedia((state) => ({ ...state, imageLoaded: true, error: false }));
+  }, []);
+  // A broken image would otherwise spin for ever: report it and offer the retry.
+  const onImageError = useCallback(
+    (event: { nativeEvent: { error?: unknown } }) => {
+      fetching.current = { busy: false, done: false };
+      fail('imagePost.component-onImageError', event.nativeEvent.error ?? 'image load failed');
+    },
+    [fail],
+  );
+
+  const refreshPost = () => {
+    if (!mounted.current) return;
+    fetching.current = { busy: false, done: false };
+    setMedia(initialMedia);
+    hideTags();
+    selectDownloadables();
+  };
+
+  const size = { width: SCREEN.width, height: postHeight };
+  const { imageUri, thumbnailUri, imageLoaded, error } = media;
+  const ready = imageUri !== null && !error && imageLoaded;
+
+  const renderImage = () => {
+    if (!imageUri) return null;
+    if (!contain) {
+      return (
+        <Image
+          testID="image-post-cover"
+          source={{ uri: imageUri }}
+          style={[size, styles.rounded]}
+          resizeMode="cover"
+          progressiveRenderingEnabled
+          onLoad={onImageLoaded}
+          onError={onImageError}
+        />
+      );
+    }
+    if (!thumbnailUri) return null;
+    return (
+      <View style={size}>
+        <Image
+          testID="image-post-thumbnail"
+          source={{ uri: thumbnailUri }}
+          style={[size, styles.rounded]}
+          resizeMode="cover"
+          blurRadius={BLUR_RADIUS}
+          onLoad={onImageLoaded}
+          onError={onImageError}
+        />
+        <Image
+          testID="image-post-contain"
+          source={{ uri: imageUri }}
+          style={[size, styles.rounded, styles.onTop]}
+          resizeMode="contain"
+          progressiveRenderingEnabled
+          onError={onImageError}
+        />
+      </View>
+    );
+  };
+
+  const renderLoaderAndRefetch = () => {
+    if (ready) return null;
+    return (
+      <LoaderAndRefetch
+        loading={!imageLoaded && !error}
+        error={error}
+        onRefetchPressed={refreshPost}
+        style={
+          LOADER_BELOW_IMAGE ? [size, styles.centred] : [StyleSheet.absoluteFill, styles.centred]
+        }
+      />
+    );
+  };
+
+  return (
+    <View testID={`image-post-${post.id}`} style={[size, styles.post]}>
+      <PostTapArea
+        skipButtonAreas={Platform.OS === 'android'}
+        style={styles.fill}
+        onUpperPartTouched={props.onUpperPartTouched}
+        onBottomPartTouched={props.onBottomPartTouched}
+        onLeftPartTouched={props.onLeftPartTouched}
+        onRightPartTouched={props.onRightPartTouched}
+      >
+        {renderImage()}
+        {imageLoaded ? (
+          <PostOverlay
+            watermarks={post.watermarks}
+            tags={overlayTags}
+            scaleFactor={getScaleFactor(meta, SCREEN)}
+            onWatermarkPressed={props.onGoToUser}
+          />
+        ) : null}
+        {renderLoaderAndRefetch()}
+      </PostTapArea>
+      {imageLoaded ? <PostButtons {...buttons} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  post: { overflow: 'hidden', backgroundColor: 'black' },
+  fill: { flex: 1 },
+  rounded: { borderRadius: 10 },
+  onTop: { position: 'absolute', top: 0, left: 0 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

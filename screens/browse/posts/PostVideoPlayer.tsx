@@ -1,0 +1,73 @@
+import { useEventListener } from 'expo';
+import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
+import { type ComponentProps, useEffect, useRef } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { videoPlayback, type VideoViewHandle } from '@/platform/videoPlayback';
+import { logError } from '@/utils/logError';
+
+interface PostVideoPlayerProps {
+  uri: string;
+  paused: boolean;
+  muted: boolean;
+  style?: StyleProp<ViewStyle>;
+  onReadyForDisplay: () => void;
+  onVideoError: () => void;
+}
+
+function applyPlayback(
+  player: VideoPlayer,
+  view: VideoViewHandle,
+  paused: boolean,
+  muted: boolean,
+) {
+  player.muted = muted;
+  if (paused) {
+    player.pause();
+    return;
+  }
+  videoPlayback.play(player, view).catch((error: unknown) => {
+    logError('videoPost.component-play', error);
+  });
+}
+
+/** A looping, cover-filling player without controls that plays only while not paused. */
+export function PostVideoPlayer(props: PostVideoPlayerProps) {
+  const { uri, paused, muted, style, onReadyForDisplay, onVideoError } = props;
+  const view = useRef<VideoViewHandle>(null);
+  const player = useVideoPlayer(videoPlayback.source(uri), (created) => {
+    created.loop = true;
+    created.muted = true;
+    // Post videos belong to the screen in view: never on in the background.
+    created.staysActiveInBackground = false;
+    created.showNowPlayingNotification = false;
+  });
+
+  useEffect(() => {
+    applyPlayback(player, view.current, paused, muted);
+  }, [player, paused, muted]);
+
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'error') onVideoError();
+  });
+
+  return (
+    <VideoView
+      ref={(handle: VideoViewHandle) => {
+        view.current = handle;
+      }}
+      testID="video-post-player"
+      // expo-video types its web player apart from the one its hook returns; they are one object.
+      player={player as ComponentProps<typeof VideoView>['player']}
+      style={[StyleSheet.absoluteFill, styles.video, style]}
+      contentFit="cover"
+      nativeControls={false}
+      allowsPictureInPicture={false}
+      onFirstFrameRender={onReadyForDisplay}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  video: { borderRadius: 10, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
+import { useAppSelector } from '@/store/hooks';
+import { makeGetDownloadablePostSelector, makeGetViewablePostSelector } from '@/store/selectors';
+import { logError } from '@/utils/logError';
+import { storageKeyToUrl } from '@/utils/storageKeyToUrl';
+
+import { getScaleFactor } from './decorationGeometry';
+import { parsePostMeta } from './parsePostMeta';
+import { PostButtons } from './PostButtons';
+import { PostOverlay } from './PostOverlay';
+import { PostTapArea } from './PostTapArea';
+import { PostVideoPlayer } from './PostVideoPlayer';
+import type { PostComponentProps } from './types';
+import { usePostRelays } from './usePostRelays';
+
+const window = Dimensions.get('window');
+const SCREEN = { width: window.width, height: window.height };
+
+interface VideoState {
+  gettingUri: boolean;
+  videoUri: string | null;
+  error: boolean;
+  isVideoReadyForDisplay: boolean;
+}
+
+const initialVideo: VideoState = {
+  gettingUri: false,
+  videoUri: null,
+  error: false,
+  isVideoReadyForDisplay: false,
+};
+
+/** One video post, full screen: a looping video that plays only while it is the post in view. */
+export function VideoPost(props: PostComponentProps) {
+  const { post, listType } = props;
+  const [meta] = useState(() => parsePostMeta(post.meta));
+  const [selectViewable] = useState(() => makeGetViewablePostSelector());
+  const [selectDownloadable] = useState(() => makeGetDownloadablePostSelector());
+  const isPostViewable = useAppSelector((state) => selectViewable(state, props));
+  const isPostDownloadable = useAppSelector((state) => selectDownloadable(state, props));
+  const isMuted = useAppSelector((state) => state.hintsAndTips.isMuted);
+  const height = useAppSelector((state) => state.constants.height);
+  const { buttons, overlayTags, hideTags } = usePostRelays(props);
+
+  const [video, setVideo] = useState<VideoState>(initialVideo);
+  const fetching = useRef({ busy: false, done: false });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const retrieveMedia = useCallback(() => {
+    if (fetching.current.done || fetching.current.busy) return;
+    fetching.current.busy = true;
+    setVideo((state) => ({ ...state, gettingUri: true }));
+    storageKeyToUrl(post.media)
+      .then((url: string | undefined) => {
+        if (!url) throw new Error('videoPost-android-Storage.get error');
+        fetching.current = { busy: false, done: true };
+        if (mounted.current) setVideo((state) => ({ ...state, gettingUri: false, videoUri: url }));
+      })
+      .catch((error: unknown) => {
+        fetching.current.busy = false;
+        logError('videoPost.component-retrieveMedia', error);
+        if (mounted.current) setVideo((state) => ({ ...state, gettingUri: false, error: true }));
+      });
+  }, [post.media]);
+
+  // Videos fetch their address at mount wherever they are; coming near the view again only
+  // matters after a failed fetch.
+  useEffect(() => {
+    retrieveMedia();
+  }, [retrieveMedia]);
+  useEffect(() => {
+    if (isPostDownloadable) retrieveMedia();
+  }, [isPostDownloadable, retrieveMedia]);
+
+  const onReadyForDisplay = useCallback(() => {
+    setVideo((state) => ({ ...state, isVideoReadyForDisplay: true, error: false }));
+  }, []);
+  const onVideoError = useCallback(() => {
+    setVideo((state) => ({ ...state, isVideoReadyForDisplay: false, error: true }));
+  }, []);
+
+  const refreshPost = () => {
+    if (!mounted.current) return;
+    fetching.current = { busy: false, done: false };
+    setVideo(initialVideo);
+    hideTags();
+    retrieveMedia();
+  };
+
+  const paused = listType !== 'onePost' && !isPostViewable;
+  const { videoUri, error, isVideoReadyForDisplay } = video;
+  const ready = videoUri !== null && !error && isVideoReadyForDisplay;
+  const size = { width: SCREEN.width, height };
+
+  return (
+    <View testID={`video-post-${post.id}`} style={[size, styles.post]}>
+      <PostTapArea
+        skipButtonAreas
+        style={styles.fill}
+        onUpperPartTouched={props.onUpperPartTouched}
+        onBottomPartTouched={props.onBottomPartTouched}
+        onLeftPartTouched={props.onLeftPartTouched}
+        onRightPartTouched={props.onRightPartTouched}
+      >
+        {videoUri ? (
+          <PostVideoPlayer
+            uri={videoUri}
+            paused={paused}
+            muted={paused || isMuted}
+            onReadyForDisplay={onReadyForDisplay}
+            onVideoError={onVideoError}
+          />
+        ) : null}
+        {isVideoReadyForDisplay ? (
+          <PostOverlay
+            watermarks={post.watermarks}
+            tags={overlayTags}
+            scaleFactor={getScaleFactor(meta, SCREEN)}
+            onWatermarkPressed={props.onGoToUser}
+          />
+        ) : null}
+        {ready ? null : (
+          <LoaderAndRefetch
+            loading={!isVideoReadyForDisplay && !error}
+            error={error}
+            onRefetchPressed={refreshPost}
+            style={[StyleSheet.absoluteFill, styles.centred]}
+          />
+        )}
+      </PostTapArea>
+      {isVideoReadyForDisplay ? <PostButtons {...buttons} hasMuteButton /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  post: { overflow: 'hidden', backgroundColor: 'black' },
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});
