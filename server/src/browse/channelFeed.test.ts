@@ -1,0 +1,145 @@
+import { startTestServer } from '../../test/startTestServer';
+import type { RunningServer } from '../startServer';
+import { PUBLIC_CHANNEL } from './test/documents';
+import { browseClient, BrowseClient } from './test/browseClient';
+
+interface Entry {
+  id: string;
+  userId: string;
+  postId: string;
+  publicChannelId: string;
+}
+interface ChannelData {
+  publicChannel: {
+    postsForPublicVerticalPages: {
+      edges: { cursor: string; node: Entry }[];
+      pageInfo: { hasPreviousPage: boolean };
+    };
+  } | null;
+}
+interface PostFacts {
+  id: string;
+  creator_id: string;
+  created_at: string;
+  likes: number;
+  gender: string;
+}
+
+let server: RunningServer;
+let client: BrowseClient;
+let channelId: string;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  client = await browseClient(server, 'usr_demo_ayse');
+  // The demo channel with the most posters.
+  channelId = server.db
+    .prepare<[], { id: string }>(
+      `SELECT pc.channel_id AS id FROM post_channels pc JOIN posts p ON p.id = pc.post_id
+       GROUP BY pc.channel_id ORDER BY count(DISTINCT p.creator_id) DESC, count(*) ASC LIMIT 1`,
+    )
+    .get()!.id;
+});
+afterAll(() => server.close());
+
+function channelPosts(): PostFacts[] {
+  return server.db
+    .prepare<[string], PostFacts>(
+      `SELECT p.id, p.creator_id, p.created_at, u.gender,
+              (SELECT count(*) FROM likes l WHERE l.post_id = p.id) AS likes
+       FROM post_channels pc JOIN posts p ON p.id = pc.post_id JOIN users u ON u.id = p.creator_id
+       WHERE pc.channel_id = ? AND u.deactivated = 0`,
+    )
+    .all(channelId);
+}
+
+/** The feed worked out from the raw rows: each poster once, at their first post under the order. */
+function expectedFeed(
+  order: 'popularity' | 'createdAt',
+  gender: string | null,
+): [string, string][] {
+  const before = (a: PostFacts, b: PostFacts) =>
+    (order === 'popularity' && a.likes !== b.likes
+      ? b.likes - a.likes
+      : b.created_at.localeCompare(a.created_at)) || b.id.localeCompare(a.id);
+  const seen = new Set<string>();
+  return channelPosts()
+    .filter((post) => !gender || post.gender === gender)
+    .sort(before)
+    .filter((post) => !seen.has(post.creator_id) && !!seen.add(post.creator_id))
+    .map((post) => [post.creator_id, post.id]);
+}
+
+async function page(variables: Record<string, unknown>) {
+  const { publicChannel } = await client.data<ChannelData>(PUBLIC_CHANNEL, {
+    id: channelId,
+    ...variables,
+  });
+  return publicChannel!.postsForPublicVerticalPages;
+}
+
+describe('publicChannel.postsForPublicVerticalPages', () => {
+  it.each([
+    ['popularity', 'all', null],
+    ['popularity', 'female', 'female'],
+    ['createdAt', 'all', null],
+    ['createdAt', 'male', 'male'],
+  ] as const)(
+    'under %s and %s gives one entry per poster, paging backwards',
+    async (order, filter, gender) => {
+      const expected = expectedFeed(order, gender);
+      expect(expected.length).toBeGreaterThan(2);
+      const entries: Entry[] = [];
+      let before: string | undefined;
+      for (;;) {
+        const { edges, pageInfo } = await page({
+          order,
+          gender: filter,
+          publicChannelPostConnection: before ? { first: 2, before } : { first: 2 },
+        });
+        entries.push(...edges.map((edge) => edge.node));
+        before = edges.at(-1)?.cursor;
+        if (!pageInfo.hasPreviousPage) break;
+      }
+      expect(entries.map((entry) => [entry.userId, entry.postId])).toEqual(expected);
+      expect(new Set(entries.map((entry) => entry.id)).size).toBe(entries.length);
+      expect(entries.every((entry) => entry.publicChannelId === channelId)).toBe(true);
+    },
+  );
+
+  it('orders by popularity when no order is sent', async () => {
+    const { edges } = await page({ publicChannelPostConnection: { first: 50 } });
+    expect(edges.map((edge) => edge.node.postId)).toEqual(
+      expectedFeed('popularity', null).map(([, postId]) => postId),
+    );
+  });
+
+  it('refuses an unknown order', async () => {
+    const reply = await client.send(PUBLIC_CHANNEL, { id: channelId, order: 'random' });
+    expect(reply.errors?.[0].message).toMatch(/order/);
+  });
+
+  it('answers null for an unknown channel', async () => {
+    expect(await client.data(PUBLIC_CHANNEL, { id: 'chn_unknown' })).toEqual({
+      publicChannel: null,
+    });
+  });
+
+  it('pages the benchmark channel of hundreds of posts by poster', async () => {
+    const rocket = server.db
+      .prepare<[], { id: string; posts: number }>(
+        `SELECT c.id, count(*) AS posts FROM channels c JOIN post_channels pc ON pc.channel_id = c.id
+         WHERE c.emoji = 'rocket' GROUP BY c.id`,
+      )
+      .get()!;
+    expect(rocket.posts).toBeGreaterThanOrEqual(300);
+    const { publicChannel } = await client.data<ChannelData>(PUBLIC_CHANNEL, {
+      id: rocket.id,
+      order: 'createdAt',
+      publicChannelPostConnection: { first: 100 },
+    });
+    const users = publicChannel!.postsForPublicVerticalPages.edges.map((edge) => edge.node.userId);
+    expect(new Set(users).size).toBe(users.length);
+    expect(users.length).toBeGreaterThan(5);
+  });
+});
