@@ -1,4 +1,4 @@
-import { createServer, IncomingMessage, ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
 import type Database from 'better-sqlite3';
 
@@ -7,7 +7,9 @@ import { fetchFacebookIdentity } from './auth/fetchFacebookIdentity';
 import { loadTokenSecret } from './auth/loadTokenSecret';
 import { openDatabase } from './db/openDatabase';
 import { createGraphQLHandler } from './graphql/createGraphQLHandler';
+import { Route } from './http/Route';
 import { serveStatic } from './http/serveStatic';
+import { startStandIns } from './standIns/startStandIns';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -33,8 +35,6 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-type Route = (req: IncomingMessage, res: ServerResponse) => Promise<boolean> | boolean;
-
 /** Starts the development server: GraphQL, the service stand-ins and the web app on one address. */
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
@@ -53,7 +53,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         accessToken,
       ),
   });
-  const routes: Route[] = [graphql];
+  const standIns = await startStandIns({ db, dataDir: options.dataDir, tokenSecret });
+  const routes: Route[] = [graphql, ...standIns.routes];
   if (options.webRoot) routes.push(serveStatic(options.webRoot));
 
   const server = createServer(async (req, res) => {
@@ -76,13 +77,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     port,
     db,
     dataDir: options.dataDir,
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      await new Promise<void>((resolve) => {
         server.closeAllConnections();
-        server.close(() => {
-          db.close();
-          resolve();
-        });
-      }),
+        server.close(() => resolve());
+      });
+      await standIns.close();
+      db.close();
+    },
   };
 }

@@ -1,0 +1,32 @@
+import type Database from 'better-sqlite3';
+
+import { Route } from '../http/Route';
+import { analyticsStandIn } from './analytics';
+import { facebookKey } from './facebook/facebookTokens';
+import { facebookStandIn } from './facebook/facebookStandIn';
+import { geocodingStandIn } from './geocoding/geocodingStandIn';
+import { identityStandIn } from './identity';
+import { ipEchoStandIn } from './ipEcho';
+import { startStorageStandIn } from './storage/startStorageStandIn';
+import { termsStandIn } from './terms/termsStandIn';
+
+/** Local stand-ins for the outside services the app talks to, served on the main server's address. */
+export async function startStandIns(options: {
+  db: Database.Database;
+  dataDir: string;
+  tokenSecret: Uint8Array;
+}): Promise<{ routes: Route[]; close(): Promise<void> }> {
+  const storage = await startStorageStandIn(options.dataDir);
+  return {
+    routes: [
+      facebookStandIn(facebookKey(options.tokenSecret)),
+      identityStandIn,
+      storage.route,
+      geocodingStandIn,
+      analyticsStandIn(options.db),
+      ipEchoStandIn,
+      termsStandIn,
+    ],
+    close: storage.close,
+  };
+}
