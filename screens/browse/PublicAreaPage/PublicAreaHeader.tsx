@@ -1,0 +1,68 @@
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { DebouncedTouchable } from '@/components/DebouncedTouchable';
+import { Icon } from '@/components/Icon';
+
+interface PublicAreaHeaderProps {
+  onGenderPressed: () => void;
+  onOrderPressed: () => void;
+}
+
+const { width } = Dimensions.get('window');
+
+/** The product name and the two filter buttons: gender (eye) and order (activity). */
+export function PublicAreaHeader({ onGenderPressed, onOrderPressed }: PublicAreaHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.brand}>
+        <Image source={images.icon_80} style={styles.logo} />
+        <Text style={styles.title}>Vantrel</Text>
+      </View>
+      <DebouncedTouchable
+        testID="open-gender-dialog"
+        accessibilityRole="button"
+        style={[styles.button, styles.genderButton]}
+        onPress={onGenderPressed}
+      >
+        <Icon name="eye-outline" width={30} height={30} fill="gray" />
+      </DebouncedTouchable>
+      <DebouncedTouchable
+        testID="open-order-dialog"
+        accessibilityRole="button"
+        style={[styles.button, styles.orderButton]}
+        onPress={onOrderPressed}
+      >
+        <View style={styles.mirrored}>
+          <Icon name="activity-outline" width={30} height={30} fill="gray" />
+        </View>
+      </DebouncedTouchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    width,
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgb(67, 67, 73)',
+    backgroundColor: 'black',
+  },
+  brand: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  logo: { width: 28, height: 28, marginRight: 8 },
+  title: { color: 'white', fontSize: 24, fontWeight: '600' },
+  button: {
+    position: 'absolute',
+    top: 0,
+    width: 44,
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  genderButton: { right: 66 },
+  orderButton: { right: 16 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

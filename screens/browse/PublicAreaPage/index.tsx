@@ -1,0 +1,140 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { PublicAreaScreenProps } from '@/app/navigation/screenProps';
+import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
+import type { PublicChannel } from '@/graphql/publicAreaTypes';
+import type { CursorEdge } from '@/graphql/types';
+import { setModalOpen, setViewableChannel } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { logEvent } from '@/utils/logEvent';
+
+import { PublicAreaHeader } from './PublicAreaHeader';
+import { CELL_HEIGHT, PublicChannelCell } from './PublicChannelCell';
+import { usePublicChannels } from './usePublicChannels';
+
+const { width: W, height: H } = Dimensions.get('window');
+
+const keyExtractor = (edge: CursorEdge<PublicChannel>) => edge.node.id;
+const getItemLayout = (_: unknown, row: number) => ({
+  length: CELL_HEIGHT,
+  offset: row * CELL_HEIGHT,
+  index: row,
+});
+
+/** The first tab: the public channels as a grid of emojis, filtered by the posters' gender. */
+export function PublicAreaPage({ navigation }: PublicAreaScreenProps<'PublicAreaStack'>) {
+  const dispatch = useAppDispatch();
+  const channels = usePublicChannels();
+  const { loading, error, loadingMore, loadingMoreError, loadMore, refresh } = channels;
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  const grid = useRef<FlatList<CursorEdge<PublicChannel>>>(null);
+  // A press on the tab while the grid is in front scrolls it back to the top.
+  useScrollToTop(grid);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const refreshList = useCallback(() => {
+    setRefreshing(true);
+    refresh()
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) setRefreshing(false);
+      });
+  }, [refresh]);
+
+  const goToPublicVertical = useCallback(
+    ({ id, emoji }: PublicChannel) => {
+      navigation.navigate('VerticalsStack', {
+        screen: 'PublicVerticalPage',
+        params: { id, emoji },
+      });
+      dispatch(setViewableChannel(emoji));
+      void logEvent('CHANNEL_VIEWED', { channel: emoji });
+    },
+    [navigation, dispatch],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: CursorEdge<PublicChannel> }) => (
+      <PublicChannelCell publicChannel={item.node} onPress={goToPublicVertical} />
+    ),
+    [goToPublicVertical],
+  );
+
+  const renderFooter = () =>
+    loadingMore || loadingMoreError ? (
+      <View style={styles.footer}>
+        <LoaderAndRefetch
+          loading={loadingMore}
+          error={!!error || loadingMoreError}
+          onRefetchPressed={loadingMore ? undefined : loadMore}
+          style={styles.footerStatus}
+        />
+      </View>
+    ) : (
+      <View style={styles.footerBlank} />
+    );
+
+  const renderEmpty = () => (
+    <View style={styles.empty}>
+      <LoaderAndRefetch
+        loading={loading && !refreshing}
+        error={!!error && !refreshing}
+        onRefetchPressed={loading ? undefined : refreshList}
+      />
+    </View>
+  );
+
+  return (
+    <View testID="public-area" style={styles.screen}>
+      <PublicAreaHeader
+        onGenderPressed={() => dispatch(setModalOpen('genderSelection'))}
+        onOrderPressed={() => dispatch(setModalOpen('orderSelection'))}
+      />
+      <FlatList
+        ref={grid}
+        testID="public-area-grid"
+        data={channels.publicChannelList}
+        extraData={refreshing}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        numColumns={3}
+        getItemLayout={getItemLayout}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.2}
+        ListEmptyComponent={renderEmpty}
+        ListFooterComponent={renderFooter}
+        contentContainerStyle={channels.publicChannelList.length === 0 ? styles.centred : null}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="always"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refreshList}
+            tintColor="white"
+            colors={['white']}
+            progressBackgroundColor="rgba(200,200,200,0.5)"
+            progressViewOffset={20}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { width: W, height: (3 * H) / 4 },
+  footer: { width: W, height: W / 3 + 50 },
+  footerStatus: { width: W, height: W / 4, alignItems: 'center', justifyContent: 'center' },
+  footerBlank: { width: W, height: W / 4 },
+});
