@@ -1,0 +1,92 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { enableScreens } from 'react-native-screens';
+
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { appState } from '@/platform/appState';
+import { netInfo } from '@/platform/netInfo';
+import {
+  searchForTagText,
+  searchForUserText,
+  setConnection,
+  setModalOpen,
+  setOrder,
+} from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getAuthStatusSelector, isTutorialShouldAppear } from '@/store/selectors';
+
+import { AppNavigator } from './AppNavigator';
+import { AuthNavigator } from './AuthNavigator';
+import { getFocusedRoute } from './getFocusedRoute';
+import { navigationTheme } from './navigationTheme';
+import { recordNavigationChange } from './recordNavigationChange';
+
+// Native screen containers, switched on once before the first navigator is built.
+enableScreens();
+
+/**
+ * The app's one navigation container: the sign-in stack or the main stack by the auth
+ * status, and the store's record of where the user is after every navigation change.
+ */
+export function NavigationRoot() {
+  const dispatch = useAppDispatch();
+  const authStatus = useAppSelector(getAuthStatusSelector);
+  const signedIn = useAppSelector((state) => Boolean(state.auth.id));
+  const tutorial = useAppSelector(isTutorialShouldAppear);
+  const navigationRef = useNavigationContainerRef();
+
+  // Foreground rule: every return to the foreground orders the channels by popularity again.
+  useEffect(
+    () =>
+      appState.subscribe((status) => {
+        if (status === 'active') dispatch(setOrder('popularity'));
+      }),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (tutorial) dispatch(setModalOpen(tutorial));
+  }, [tutorial, dispatch]);
+
+  useEffect(() => {
+    dispatch(searchForUserText(null));
+    dispatch(searchForTagText(null));
+    // "Not determined yet" keeps the last value (connected at start).
+    return netInfo.subscribe((reachable) => {
+      if (reachable !== null) dispatch(setConnection(reachable));
+    });
+  }, [dispatch]);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const focused = getFocusedRoute(state);
+      if (focused) recordNavigationChange(focused, dispatch);
+    },
+    [dispatch],
+  );
+  // The state the container starts with counts as a change, so a cold start records its page.
+  const onReady = useCallback(
+    () => onStateChange(navigationRef.getRootState()),
+    [navigationRef, onStateChange],
+  );
+
+  // A log-out in progress keeps the main stack; a pending status with nobody signed in
+  // (a restore) has no user to show it for.
+  const showMain = authStatus === 'authed' || (authStatus === 'pending' && signedIn);
+  return (
+    <ErrorBoundary>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        {showMain ? <AppNavigator /> : <AuthNavigator />}
+      </NavigationContainer>
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,4 @@
+/** What every tutorial takes from the modal host. */
+export interface TutorialProps {
+  onModalClosed: () => void;
+}
