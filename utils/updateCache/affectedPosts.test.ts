@@ -2,7 +2,7 @@ import { POST_FRAGMENT } from '@/graphql/POST_FRAGMENT';
 import { serverRecords } from '@/utils/testing/serverRecords';
 
 import { affectedPosts } from './affectedPosts';
-import { createTestCache } from './createTestCache';
+import { createCache as createTestCache } from '@/graphql/client/createCache';
 
 function cacheWithPosts() {
   const cache = createTestCache();

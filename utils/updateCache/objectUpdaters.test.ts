@@ -7,7 +7,7 @@ import type { BlockedUserFragmentData, MeFragmentData } from '@/graphql/types';
 import { USER_FRAGMENT } from '@/graphql/USER_FRAGMENT';
 import { serverRecords } from '@/utils/testing/serverRecords';
 
-import { createTestCache } from './createTestCache';
+import { createCache as createTestCache } from '@/graphql/client/createCache';
 import {
   doIBlockStatus,
   updateCacheLiker,

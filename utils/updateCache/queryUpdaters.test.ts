@@ -6,7 +6,7 @@ import type { CursorConnection, GridPost, Post, UserQueryVariables } from '@/gra
 import { USER_QUERY } from '@/graphql/USER_QUERY';
 import { serverRecords } from '@/utils/testing/serverRecords';
 
-import { createTestCache } from './createTestCache';
+import { createCache as createTestCache } from '@/graphql/client/createCache';
 import {
   deleteCommentAfterDelete,
   deletePostAfterReportOrDelete,
