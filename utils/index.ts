@@ -5,6 +5,8 @@ export type { ChannelEmoji, EmojiCategory, EmojiItem } from './emoji';
 export { formatCount } from './formatCount';
 export { formatDate } from './formatDate';
 export { getBlurType, type BlurType } from './getBlurType';
+export { getIP } from './getIP';
+export { getLocationData, type LocationRecord } from './getLocationData';
 export { getLanguage, language, Strings } from './strings';
 export { logError } from './logError';
 export { logEvent } from './logEvent';
