@@ -2,10 +2,10 @@ import { POST_FRAGMENT } from '@/graphql/POST_FRAGMENT';
 import { serverRecords } from '@/utils/testing/serverRecords';
 
 import { affectedPosts } from './affectedPosts';
-import { createCache as createTestCache } from '@/graphql/client/createCache';
+import { createCache } from '@/graphql/client/createCache';
 
 function cacheWithPosts() {
-  const cache = createTestCache();
+  const cache = createCache();
   cache.writeFragment({ fragment: POST_FRAGMENT, id: 'p1', data: serverRecords.post('p1') });
   cache.writeFragment({
     fragment: POST_FRAGMENT,
@@ -15,7 +15,7 @@ function cacheWithPosts() {
   return cache;
 }
 
-const counts = (cache: ReturnType<typeof createTestCache>, id: string) => {
+const counts = (cache: ReturnType<typeof createCache>, id: string) => {
   const post = cache.readFragment({ fragment: POST_FRAGMENT, id });
   return [post?.likeCount, post?.dislikeCount];
 };

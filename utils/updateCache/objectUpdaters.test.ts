@@ -7,7 +7,7 @@ import type { BlockedUserFragmentData, MeFragmentData } from '@/graphql/types';
 import { USER_FRAGMENT } from '@/graphql/USER_FRAGMENT';
 import { serverRecords } from '@/utils/testing/serverRecords';
 
-import { createCache as createTestCache } from '@/graphql/client/createCache';
+import { createCache } from '@/graphql/client/createCache';
 import {
   doIBlockStatus,
   updateCacheLiker,
@@ -20,7 +20,7 @@ import {
 } from './index';
 
 function cacheWithPostAndUser(): InMemoryCache {
-  const cache = createTestCache();
+  const cache = createCache();
   cache.writeFragment({ fragment: POST_FRAGMENT, id: 'p1', data: serverRecords.post('p1') });
   cache.writeFragment({ fragment: USER_FRAGMENT, id: 'u2', data: serverRecords.user('u2') });
   return cache;
@@ -86,7 +86,7 @@ describe('object updaters', () => {
   });
 
   it('applies an update description to the cached user through the given fragment', () => {
-    const cache = createTestCache();
+    const cache = createCache();
     const me: MeFragmentData = {
       __typename: 'User',
       id: 'u1',
@@ -141,7 +141,7 @@ describe('object updaters', () => {
     };
 
     it('sets the block flag of a user cached with it', () => {
-      const cache = createTestCache();
+      const cache = createCache();
       cache.writeFragment({ fragment: BLOCKED_USER_FRAGMENT, id: 'u2', data: blocked });
       doIBlockStatus({ store: cache, fragment: BLOCKED_USER_FRAGMENT, id: 'u2', doIBlock: true });
       expect(cache.readFragment({ fragment: BLOCKED_USER_FRAGMENT, id: 'u2' })?.doIBlock).toBe(

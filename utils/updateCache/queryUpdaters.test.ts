@@ -6,7 +6,7 @@ import type { CursorConnection, GridPost, Post, UserQueryVariables } from '@/gra
 import { USER_QUERY } from '@/graphql/USER_QUERY';
 import { serverRecords } from '@/utils/testing/serverRecords';
 
-import { createCache as createTestCache } from '@/graphql/client/createCache';
+import { createCache } from '@/graphql/client/createCache';
 import {
   deleteCommentAfterDelete,
   deletePostAfterReportOrDelete,
@@ -33,7 +33,7 @@ const pagerVariables: UserQueryVariables = {
 
 /** p1 is held twice, as after two overlapping pages. */
 function cacheWithPager() {
-  const cache = createTestCache();
+  const cache = createCache();
   const posts = ['p1', 'p2', 'p1', 'p3'].map((id) => serverRecords.post(id));
   cache.writeQuery({
     query: USER_QUERY,
@@ -43,7 +43,7 @@ function cacheWithPager() {
   return cache;
 }
 
-const heldPostIds = (cache: ReturnType<typeof createTestCache>, variables = pagerVariables) =>
+const heldPostIds = (cache: ReturnType<typeof createCache>, variables = pagerVariables) =>
   cache
     .readQuery({ query: USER_QUERY, variables })
     ?.user?.createdPosts?.edges.map((edge) => edge.node.id);
@@ -82,7 +82,7 @@ describe('deletePostFromOnePost', () => {
   };
 
   function cacheWithGrids() {
-    const cache = createTestCache();
+    const cache = createCache();
     cache.writeQuery({
       query: LIKED_POSTS_QUERY,
       variables: gridVariables,
@@ -99,11 +99,11 @@ describe('deletePostFromOnePost', () => {
     });
     return cache;
   }
-  const liked = (cache: ReturnType<typeof createTestCache>) =>
+  const liked = (cache: ReturnType<typeof createCache>) =>
     cache
       .readQuery({ query: LIKED_POSTS_QUERY, variables: gridVariables })
       ?.user?.likedPosts.edges.map((edge) => edge.node.id);
-  const disliked = (cache: ReturnType<typeof createTestCache>) =>
+  const disliked = (cache: ReturnType<typeof createCache>) =>
     cache
       .readQuery({ query: DISLIKED_POSTS_QUERY, variables: gridVariables })
       ?.user?.dislikedPosts.edges.map((edge) => edge.node.id);
@@ -176,7 +176,7 @@ describe('deleteCommentAfterDelete', () => {
   const comment = (id: string) => ({ __typename: 'Comment', id, text: 'smile' });
 
   it('removes the comment by id and nothing else', () => {
-    const cache = createTestCache();
+    const cache = createCache();
     cache.writeQuery({
       query: COMMENTS_QUERY,
       variables,
@@ -197,7 +197,7 @@ describe('deleteCommentAfterDelete', () => {
   });
 
   it('writes nothing when the list is not cached', () => {
-    const cache = createTestCache();
+    const cache = createCache();
     deleteCommentAfterDelete({ store: cache, query: COMMENTS_QUERY, variables, nodeId: 'k2' });
     expect(cache.extract()).toEqual({});
   });
