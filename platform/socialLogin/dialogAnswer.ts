@@ -20,11 +20,14 @@ export function dialogAnswer(params: DialogParams, requested: string[]): SocialL
     if (params.error === 'access_denied') return CANCELLED;
     throw new Error(params.error_description || params.error);
   }
-  if (!params.access_token) throw new Error('The login dialog answered without a token');
   const denied = list(params.denied_scopes);
   const granted =
     params.granted_scopes !== undefined
       ? list(params.granted_scopes)
       : requested.filter((permission) => !denied.includes(permission));
+  // Declining every permission answers without a token.
+  if (granted.length === 0)
+    return { isCancelled: false, grantedPermissions: [], accessToken: null };
+  if (!params.access_token) throw new Error('The login dialog answered without a token');
   return { isCancelled: false, grantedPermissions: granted, accessToken: params.access_token };
 }
