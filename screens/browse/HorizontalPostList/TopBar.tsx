@@ -1,0 +1,128 @@
+import { memo } from 'react';
+import { Animated, Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Avatar } from '@/components/Avatar';
+import { BackIcon } from '@/components/BackIcon';
+import { DebouncedTouchable } from '@/components/DebouncedTouchable';
+import type { DoIFollow } from '@/graphql/types';
+import { applySafeArea } from '@/utils/applySafeArea';
+
+const W = Dimensions.get('window').width;
+const TOP = applySafeArea(8, 24);
+
+interface TopBarProps {
+  username?: string;
+  avatar?: string | null;
+  /** Absent while the user's record has not loaded. */
+  doIFollow?: DoIFollow;
+  location: string | null;
+  date: string | null;
+  opacity: Animated.AnimatedInterpolation<number>;
+  onBack: () => void;
+  onNamePressed: () => void;
+  onRingPressed: () => void;
+}
+
+function ringColor(doIFollow: DoIFollow | undefined): string {
+  if (doIFollow === 'yes') return 'white';
+  if (doIFollow === 'me') return 'transparent';
+  return 'gray';
+}
+
+/** The bar over a user's posts: back, name, follow ring, and the place and age of the post. */
+export const TopBar = memo(function TopBar({
+  username,
+  avatar,
+  doIFollow,
+  location,
+  date,
+  opacity,
+  onBack,
+  onNamePressed,
+  onRingPressed,
+}: TopBarProps) {
+  return (
+    <Animated.View style={[styles.bar, { opacity }]} pointerEvents="box-none">
+      <View style={styles.row} pointerEvents="box-none">
+        <DebouncedTouchable testID="pager-back" style={styles.back} onPress={onBack}>
+          <BackIcon color="white" />
+        </DebouncedTouchable>
+        <TouchableOpacity
+          testID="pager-name"
+          style={styles.name}
+          disabled={!username}
+          onPress={onNamePressed}
+        >
+          {username ? (
+            <Text numberOfLines={1} style={styles.nameText}>
+              {username}
+            </Text>
+          ) : (
+            <View style={styles.pill} />
+          )}
+        </TouchableOpacity>
+        <DebouncedTouchable
+          testID="pager-follow"
+          accessibilityLabel={doIFollow === 'yes' ? 'following' : 'not following'}
+          style={[styles.ring, { borderColor: ringColor(doIFollow) }]}
+          onPress={onRingPressed}
+        >
+          <Avatar avatar={avatar ?? undefined} style={styles.avatar} blank="mono_logo_80" />
+        </DebouncedTouchable>
+      </View>
+      <View style={styles.info} pointerEvents="none">
+        {location ? (
+          <View style={styles.locationBox}>
+            <Text numberOfLines={1} style={styles.infoText}>
+              {location}
+            </Text>
+          </View>
+        ) : null}
+        {date ? (
+          <View style={styles.dateBox}>
+            <Text numberOfLines={1} style={styles.infoText}>
+              {date}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </Animated.View>
+  );
+});
+
+const shadow = {
+  textShadowColor: 'black',
+  textShadowOffset: { width: 0, height: 0 },
+  textShadowRadius: 3,
+};
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', top: TOP, left: 0, width: W, height: 92 },
+  row: { height: 52, flexDirection: 'row', alignItems: 'center' },
+  back: {
+    marginLeft: 8,
+    width: 52,
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { width: W - 150, justifyContent: 'center', height: 52 },
+  nameText: { color: 'white', fontSize: 20, ...shadow },
+  pill: { height: 26, width: W / 2, borderRadius: 13, backgroundColor: '#222222' },
+  ring: {
+    position: 'absolute',
+    top: 4,
+    right: 11,
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: { width: 38, height: 38, borderRadius: 19 },
+  info: { height: 40, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  locationBox: { width: W - 136, alignItems: 'flex-end' },
+  dateBox: { width: 68, alignItems: 'center' },
+  infoText: { color: 'rgb(210, 210, 210)', fontSize: 14, ...shadow },
+});

@@ -1,0 +1,20 @@
+import type { UserQueryVariables } from '@/graphql/types';
+
+/**
+ * The variables of a pager's post query. The report and delete updates find the pager's
+ * cached list by exactly these.
+ */
+export function createdPostsVariables(
+  currentContactedUserId: string,
+  initialPostId: string | undefined,
+): UserQueryVariables {
+  return {
+    id: currentContactedUserId,
+    includeMe: false,
+    includeCreatedPosts: true,
+    includeFollows: false,
+    includeFollowers: false,
+    initialPostId: initialPostId ?? null,
+    postConnection: { first: 10 },
+  };
+}

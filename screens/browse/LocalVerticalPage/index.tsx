@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { LocalVerticalScreenProps } from '@/app/navigation/screenProps';
+import type { CursorEdge, UserFragmentData, UserQueryData } from '@/graphql/types';
+import { USER_QUERY } from '@/graphql/USER_QUERY';
+import {
+  clearHorizontalViewableData,
+  clearViewableIndexMap,
+  setToast,
+  setVerticalViewableUser,
+} from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Strings } from '@/utils/strings';
+import { deleteUserAfterBlock } from '@/utils/updateCache';
+
+import { type FeedSteps, VerticalFeed } from '../pager/VerticalFeed';
+import { usePostPageNavigation } from '../pager/usePostPageNavigation';
+import { useBlockUser } from '../postActions/useBlockUser';
+import { LocalEmptyScreen } from './LocalEmptyScreen';
+import { LocalVerticalItem } from './LocalVerticalItem';
+import { useFollowedUsers } from './useFollowedUsers';
+
+type FollowEdge = CursorEdge<UserFragmentData>;
+const keyOf = (edge: FollowEdge) => `localItem-${edge.node.id}`;
+const userIdOf = (edge: FollowEdge) => edge.node.id;
+
+/** The home feed: one page per followed user, each holding that user's posts. */
+export function LocalVerticalPage({
+  navigation,
+  route,
+}: LocalVerticalScreenProps<'LocalVerticalPage'>) {
+  const dispatch = useAppDispatch();
+  const height = useAppSelector((state) => state.constants.height);
+  const feed = useFollowedUsers();
+  const { goToUser, openBioCard, goToPostLikers, goToAddComment, goToSeeComments } =
+    usePostPageNavigation();
+  const block = useBlockUser();
+
+  const leave = useCallback(() => {
+    dispatch(setVerticalViewableUser(null));
+    dispatch(clearHorizontalViewableData());
+    dispatch(clearViewableIndexMap());
+  }, [dispatch]);
+  useEffect(() => leave, [leave]);
+  const goToBack = useCallback(() => {
+    leave();
+    navigation.goBack();
+  }, [leave, navigation]);
+
+  const { variables } = feed;
+  const blockUser = useCallback(
+    (userId: string) =>
+      void block(userId, {
+        // The blocked user's page is found by id in the cached list, not by its old place.
+        dropFromHost: (store) =>
+          deleteUserAfterBlock<UserQueryData>({
+            store,
+            query: USER_QUERY,
+            variables: { ...variables },
+            updateObj: {
+              user: (user) =>
+                user?.follows
+                  ? {
+                      ...user,
+                      follows: {
+                        ...user.follows,
+                        edges: user.follows.edges.filter((edge) => edge.node.id !== userId),
+                      },
+                    }
+                  : user,
+            },
+          }),
+        onSuccess: () => dispatch(setToast('info', Strings.HaveBlocked)),
+      }),
+    [block, variables, dispatch],
+  );
+
+  const renderPage = useCallback(
+    (edge: FollowEdge, index: number, steps: FeedSteps) => (
+      <LocalVerticalItem
+        index={index}
+        currentContactedUser={edge.node}
+        verticalViewablePage={route.key}
+        onGoToBack={goToBack}
+        onUpperPartTouched={steps.onUpperPartTouched}
+        onBottomPartTouched={steps.onBottomPartTouched}
+        onGoToUser={goToUser}
+        onBlockUser={blockUser}
+        onOpenBioCard={openBioCard}
+        onGoToPostLikers={goToPostLikers}
+        onGoToAddComment={goToAddComment}
+        onGoToSeeComments={goToSeeComments}
+      />
+    ),
+    [
+      route.key,
+      goToBack,
+      goToUser,
+      blockUser,
+      openBioCard,
+      goToPostLikers,
+      goToAddComment,
+      goToSeeComments,
+    ],
+  );
+
+  const { loading, error, refreshing, refreshList, loadingMore } = feed;
+  const renderEmpty = useCallback(
+    () => (
+      <LocalEmptyScreen
+        height={height}
+        loading={loading}
+        error={error}
+        refreshing={refreshing}
+        onBack={goToBack}
+        onRetry={refreshList}
+      />
+    ),
+    [height, loading, error, refreshing, goToBack, refreshList],
+  );
+  // The pages redraw when a refresh or a further page starts or ends.
+  const redrawKey = useMemo(() => ({ refreshing, loadingMore }), [refreshing, loadingMore]);
+
+  return (
+    <View style={styles.screen}>
+      <VerticalFeed
+        testID="localVerticalPage"
+        items={feed.listData}
+        keyOf={keyOf}
+        userIdOf={userIdOf}
+        renderPage={renderPage}
+        renderEmpty={renderEmpty}
+        hasMorePage={feed.hasMorePage}
+        loadingMore={loadingMore}
+        loadingMoreError={feed.loadingMoreError}
+        error={error}
+        onEndReached={feed.onEndReached}
+        refreshing={refreshing}
+        onRefresh={refreshList}
+        scrollThrottle={8}
+        decelerationRate="fast"
+        redrawKey={redrawKey}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+});

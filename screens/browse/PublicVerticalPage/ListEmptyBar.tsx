@@ -1,0 +1,63 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { BackIcon } from '@/components/BackIcon';
+import { DebouncedTouchable } from '@/components/DebouncedTouchable';
+import { applySafeArea } from '@/utils/applySafeArea';
+
+const W = Dimensions.get('window').width;
+
+/** The top bar's placeholder while the feed has no page: a back button and grey shapes. */
+export function ListEmptyBar({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <DebouncedTouchable testID="feed-back" delay={100} style={styles.back} onPress={onBack}>
+        <BackIcon color="white" stroke={false} />
+      </DebouncedTouchable>
+      <View style={styles.pill} />
+      <View style={styles.ring}>
+        <View style={styles.disc} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: applySafeArea(8, 24),
+    width: W,
+    height: 52,
+    backgroundColor: 'transparent',
+    zIndex: 1,
+  },
+  back: {
+    position: 'absolute',
+    left: 8,
+    width: 52,
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pill: {
+    position: 'absolute',
+    left: W / 4,
+    top: 13,
+    width: W / 2,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: '#222222',
+  },
+  ring: {
+    position: 'absolute',
+    right: 11,
+    top: 3,
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    borderWidth: 3,
+    borderColor: '#222222',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disc: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#222222' },
+});

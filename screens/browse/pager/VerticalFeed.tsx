@@ -1,0 +1,186 @@
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, RefreshControl, StyleSheet } from 'react-native';
+
+import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
+import type { PagerStep } from '@/platform/pagerInput/types';
+import { setVerticalViewableIndex, setVerticalViewableUser } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { triggerHaptic } from '@/utils/triggerHaptic';
+
+import { atEdgeAnim } from './atEdgeAnim';
+import { Pager, type PagerHandle } from './Pager';
+import { usePagerInput } from './usePagerInput';
+import { useScrollStyles } from './useScrollStyles';
+
+const W = Dimensions.get('window').width;
+
+/** The moves between users that a feed hands each of its pages. */
+export interface FeedSteps {
+  onUpperPartTouched: (animated: boolean) => void;
+  onBottomPartTouched: (animated: boolean) => void;
+}
+
+export interface VerticalFeedProps<T> {
+  testID: string;
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  /** The user whose posts the page shows. */
+  userIdOf: (item: T) => string;
+  renderPage: (item: T, index: number, steps: FeedSteps) => ReactElement;
+  renderEmpty: () => ReactElement;
+  hasMorePage: boolean;
+  loadingMore: boolean;
+  loadingMoreError: boolean;
+  error: unknown;
+  onEndReached: () => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+  scrollThrottle: number;
+  decelerationRate?: 'fast';
+  redrawKey?: unknown;
+}
+
+/**
+ * A feed of users, one full-screen page each: pages step up and down, bounce at either end,
+ * shrink a little while swiped, and the page and user in view go to the store.
+ */
+export function VerticalFeed<T>({
+  testID,
+  items,
+  keyOf,
+  userIdOf,
+  renderPage,
+  renderEmpty,
+  hasMorePage,
+  loadingMore,
+  loadingMoreError,
+  error,
+  onEndReached,
+  refreshing,
+  onRefresh,
+  scrollThrottle,
+  decelerationRate,
+  redrawKey,
+}: VerticalFeedProps<T>) {
+  const dispatch = useAppDispatch();
+  // Page sizes follow the frame's height as it was when the feed was created.
+  const storeHeight = useAppSelector((state) => state.constants.height);
+  const [Hs] = useState(storeHeight);
+  const scroll = useScrollStyles(false, Hs);
+  const pager = useRef<PagerHandle>(null);
+  const viewableIndex = useRef(0);
+  const count = useRef(items.length);
+  useEffect(() => {
+    count.current = items.length;
+  }, [items.length]);
+
+  const onViewableIndexChanged = useCallback(
+    (index: number) => {
+      const item = items[index];
+      if (item === undefined) return;
+      viewableIndex.current = index;
+      dispatch(setVerticalViewableIndex(index));
+      dispatch(setVerticalViewableUser(userIdOf(item)));
+    },
+    [items, userIdOf, dispatch],
+  );
+
+  // Stable for the feed's life, so that the shallow-comparing pages do not redraw.
+  const steps = useMemo<FeedSteps>(() => {
+    const stepTo = (index: number, animated: boolean) => {
+      if (animated) void triggerHaptic('impactLight');
+      pager.current?.scrollToOffset(Hs * index, animated);
+    };
+    return {
+      onUpperPartTouched: (animated) => {
+        if (viewableIndex.current > 0) stepTo(viewableIndex.current - 1, animated);
+        else atEdgeAnim(scroll.edgeAnimVal);
+      },
+      onBottomPartTouched: (animated) => {
+        if (viewableIndex.current + 1 < count.current) stepTo(viewableIndex.current + 1, animated);
+        else atEdgeAnim(scroll.edgeAnimVal);
+      },
+    };
+  }, [Hs, scroll.edgeAnimVal]);
+
+  usePagerInput(
+    useIsFocused(),
+    useCallback(
+      (step: PagerStep) => {
+        if (step === 'up') steps.onUpperPartTouched(true);
+        if (step === 'down') steps.onBottomPartTouched(true);
+      },
+      [steps],
+    ),
+  );
+
+  const renderItem = useCallback(
+    (item: T, index: number) => renderPage(item, index, steps),
+    [renderPage, steps],
+  );
+  const renderFooter = useCallback(
+    () =>
+      hasMorePage && (loadingMore || loadingMoreError) ? (
+        <LoaderAndRefetch
+          style={[styles.centred, { width: W, height: Hs / 4 }]}
+          loading={loadingMore}
+          error={Boolean(error) || loadingMoreError}
+          onRefetchPressed={loadingMore ? undefined : onEndReached}
+        />
+      ) : null,
+    [hasMorePage, loadingMore, loadingMoreError, error, onEndReached, Hs],
+  );
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        progressViewOffset={50}
+        progressBackgroundColor="rgba(250,250,250,0.5)"
+        tintColor="white"
+        colors={['white']}
+      />
+    ),
+    [refreshing, onRefresh],
+  );
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        styles.feed,
+        { opacity: scroll.pullOpacity, transform: [{ scale: scroll.edgeAnimVal }] },
+      ]}
+    >
+      {items.length > 0 ? (
+        <Pager
+          ref={pager}
+          items={items}
+          keyOf={keyOf}
+          renderPage={renderItem}
+          horizontal={false}
+          pageWidth={W}
+          pageHeight={Hs}
+          scrollValue={scroll.scrollValue}
+          pageScale={scroll.pageScale}
+          scrollThrottle={scrollThrottle}
+          onViewableIndexChanged={onViewableIndexChanged}
+          onEndReached={hasMorePage ? onEndReached : undefined}
+          endReachedThreshold={0.2}
+          renderFooter={renderFooter}
+          refreshControl={refreshControl}
+          decelerationRate={decelerationRate}
+          redrawKey={redrawKey}
+        />
+      ) : (
+        renderEmpty()
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  feed: { flex: 1, backgroundColor: 'black' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});
