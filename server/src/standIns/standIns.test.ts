@@ -1,0 +1,173 @@
+import { GetObjectCommand, PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
+import { getSignedUrl } from '@aws-sdk/s3-request-presigner';
+
+import { facebookAccessToken } from '../../test/facebookAccessToken';
+import { startTestServer } from '../../test/startTestServer';
+import { RunningServer } from '../startServer';
+
+describe('the stand-ins', () => {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+  const get = (path: string, init?: RequestInit) => fetch(`${server.url}${path}`, init);
+
+  describe('Facebook', () => {
+    const dialog = (choice: string, redirect = `${server.url}/back`) =>
+      get(
+        `/stand-ins/facebook/dialog/oauth?client_id=dev&redirect_uri=${encodeURIComponent(redirect)}&state=s1&choice=${choice}`,
+        { redirect: 'manual' },
+      );
+
+    it('lists the demo accounts with Cancel and Decline permission', async () => {
+      const page = await (
+        await get(`/stand-ins/facebook/dialog/oauth?redirect_uri=${encodeURIComponent(server.url)}`)
+      ).text();
+      for (const text of [
+        'Ayşe Yılmaz',
+        'Selin Koç',
+        'deactivated',
+        'Jonas Berg',
+        'Decline permission',
+        'Cancel',
+      ]) {
+        expect(page).toContain(text);
+      }
+    });
+
+    it.each([
+      ['cancel', { error: 'access_denied', error_reason: 'user_denied', state: 's1' }, {}],
+      ['decline', {}, { granted_scopes: '', denied_scopes: 'public_profile', state: 's1' }],
+      [
+        '100000000000003',
+        {},
+        { token_type: 'bearer', granted_scopes: 'public_profile', state: 's1' },
+      ],
+    ])('%s redirects back with the flow’s parameters', async (choice, query, fragment) => {
+      const location = new URL((await dialog(choice)).headers.get('location')!);
+      expect(location.origin + location.pathname).toBe(`${server.url}/back`);
+      expect(Object.fromEntries(location.searchParams)).toEqual(expect.objectContaining(query));
+      expect(Object.fromEntries(new URLSearchParams(location.hash.slice(1)))).toEqual(
+        expect.objectContaining(fragment),
+      );
+    });
+
+    it('refuses to redirect to a script address', async () => {
+      expect((await dialog('cancel', 'javascript:alert(1)')).status).toBe(400);
+    });
+
+    it.each(['query', 'header'])('/me answers for the token given in the %s', async (where) => {
+      const token = await facebookAccessToken(server, '100000000000004');
+      const reply = await get(
+        `/stand-ins/facebook/graph/me?fields=id,name,email${where === 'query' ? `&access_token=${token}` : ''}`,
+        where === 'header' ? { headers: { authorization: `Bearer ${token}` } } : {},
+      );
+      // This account has no e-mail address.
+      expect(await reply.json()).toEqual({ id: '100000000000004', name: 'Can Öztürk' });
+    });
+
+    it('/me refuses an unknown token like the Graph API', async () => {
+      const reply = await get('/stand-ins/facebook/graph/me?fields=id&access_token=nope');
+      expect(reply.status).toBe(400);
+      expect(await reply.json()).toEqual({
+        error: expect.objectContaining({ type: 'OAuthException', code: 190 }),
+      });
+    });
+  });
+
+  it('geocoding answers nearby points of interest in the service’s shape', async () => {
+    const reply = await get(
+      '/stand-ins/geocoding/geocoding/v5/mapbox.places/28.974,41.0256.json?types=poi&limit=10&access_token=t',
+    );
+    const body = (await reply.json()) as {
+      type: string;
+      features: { text: string; context: { id: string; text: string }[] }[];
+    };
+    expect(body.type).toBe('FeatureCollection');
+    expect(body.features).toHaveLength(10);
+    expect(body.features[0]).toEqual(
+      expect.objectContaining({
+        text: 'Galata Tower',
+        context: expect.arrayContaining([
+          { id: expect.stringMatching(/^place\./), text: 'Istanbul' },
+          expect.objectContaining({ id: expect.stringMatching(/^region\./), text: 'Istanbul' }),
+          expect.objectContaining({ id: expect.stringMatching(/^country\./), text: 'Türkiye' }),
+        ]),
+      }),
+    );
+    expect((await get('/stand-ins/geocoding/28.9,41.0.json?types=poi')).status).toBe(401);
+  });
+
+  it('the IP echo answers the caller’s address as plain text', async () => {
+    const reply = await get('/stand-ins/ip');
+    expect(reply.headers.get('content-type')).toMatch(/^text\/plain/);
+    expect(await reply.text()).toBe('127.0.0.1');
+  });
+
+  it('the analytics sink keeps posted events and lists them', async () => {
+    const post = (body: unknown) =>
+      get('/stand-ins/analytics', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await post({ name: 'CHANNEL_VIEWED', properties: { channel: 'sunny' } })).status).toBe(
+      202,
+    );
+    expect((await post([{ name: 'ERROR', properties: { error: 'xboom' } }])).status).toBe(202);
+    expect((await post({ properties: {} })).status).toBe(400);
+    const { events } = (await (await get('/stand-ins/analytics?name=ERROR')).json()) as {
+      events: unknown[];
+    };
+    expect(events).toEqual([
+      expect.objectContaining({ name: 'ERROR', properties: { error: 'xboom' } }),
+    ]);
+  });
+
+  it('the identity hands out storage credentials that store and serve an object', async () => {
+    const identity = await (await get('/stand-ins/identity')).json();
+    expect(identity).toEqual(
+      expect.objectContaining({ bucket: 'vantrel-media', endpoint: `${server.url}/s3` }),
+    );
+    const client = new S3Client({
+      region: identity.region,
+      endpoint: identity.endpoint,
+      forcePathStyle: true,
+      credentials: {
+        accessKeyId: identity.credentials.accessKeyId,
+        secretAccessKey: identity.credentials.secretAccessKey,
+        expiration: new Date(identity.credentials.expiration),
+      },
+    });
+    await client.send(
+      new PutObjectCommand({
+        Bucket: identity.bucket,
+        Key: 'usr_x-7-avatar.jpg',
+        Body: Buffer.from('jpeg'),
+        ContentType: 'image/jpeg',
+      }),
+    );
+    const signed = await getSignedUrl(
+      client,
+      new GetObjectCommand({ Bucket: identity.bucket, Key: 'usr_x-7-avatar.jpg' }),
+    );
+    for (const address of [signed, signed.split('?')[0]]) {
+      const reply = await fetch(address);
+      expect([reply.status, await reply.text()]).toEqual([200, 'jpeg']);
+    }
+    expect((await get('/s3/vantrel-media/unsigned.jpg', { method: 'PUT', body: 'x' })).status).toBe(
+      403,
+    );
+  });
+
+  it.each([
+    ['/terms/', 'lang="en"'],
+    ['/terms/index.html', 'Terms of Use'],
+    ['/terms/termsTR.html', 'Kullanım Koşulları'],
+  ])('serves the terms page %s', async (path, text) => {
+    const reply = await get(path);
+    expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await reply.text()).toContain(text);
+  });
+});
