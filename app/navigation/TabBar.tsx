@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { Icon, type IconName } from '@/components/Icon';
 import { setCurrentViewableTab } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { applySafeArea } from '@/utils/applySafeArea';
@@ -17,7 +17,7 @@ const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 type TabNavigation = NavigationHelpers<ParamListBase>;
 
 interface TabSpec {
-  icon: string;
+  icon: IconName;
   open: (navigation: TabNavigation) => void;
 }
 
@@ -48,7 +48,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         <View style={styles.row}>
           {state.routes.map((route, index) => {
             const focused = state.index === index;
-            const tab = TABS[route.name];
+            const tab = TABS[route.name] as TabSpec | undefined;
             const onPress = () => {
               const event = navigation.emit({
                 type: 'tabPress',
@@ -71,12 +71,14 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
                 onLongPress={onLongPress}
                 style={styles.button}
               >
-                <Icon
-                  name={tab?.icon ?? 'question-mark-outline'}
-                  width={34}
-                  height={34}
-                  fill={focused ? 'white' : 'rgb(72, 72, 74)'}
-                />
+                {tab ? (
+                  <Icon
+                    name={tab.icon}
+                    width={34}
+                    height={34}
+                    fill={focused ? 'white' : 'rgb(72, 72, 74)'}
+                  />
+                ) : null}
               </Pressable>
             );
           })}

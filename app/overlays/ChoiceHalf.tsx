@@ -31,7 +31,7 @@ export function ChoiceHalf({ testID, emoji, emojiSize, dimmed, onPress }: Props)
         <View style={[styles.layer, styles.veil, { zIndex: dimmed ? 2 : 0 }]} />
       </TouchableWithoutFeedback>
       <TouchableWithoutFeedback onPress={onPress} hitSlop={HIT_SLOP}>
-        <View style={[styles.layer, styles.emoji]}>
+        <View testID={`${testID}-emoji`} style={[styles.layer, styles.emoji]}>
           <Emoji name={emoji} factor={factor} />
         </View>
       </TouchableWithoutFeedback>

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Emoji } from '@/components/Emoji';
-import { Icon } from '@/components/Icon';
+import { Icon, type IconName } from '@/components/Icon';
 
 interface Props {
   /** "short" for a tap; anything else ("long") for a long press. */
   type: string;
-  iconName: string;
+  iconName: IconName;
   iconSize: number;
 }
 
