@@ -1,10 +1,8 @@
-import { Text, View } from 'react-native';
+import { withUpdates } from '@/platform/updates';
 
-// Placeholder until the composition root lands.
-export default function WrappedRoot() {
-  return (
-    <View testID="app-root">
-      <Text>Vantrel</Text>
-    </View>
-  );
-}
+import { AppRoot } from './AppRoot';
+
+/** The root component as registered: the app inside the over-the-air update service. */
+const WrappedRoot = withUpdates(AppRoot);
+
+export default WrappedRoot;

@@ -5,7 +5,7 @@ import { rootReducer } from './reducers/rootReducer';
 import type { AppAction, AppDispatch, LogoutServices, RootState, ThunkExtra } from './types';
 
 export interface MakeStoreOptions<S> {
-  reducer?: Reducer<S, AppAction, S | Partial<S> | undefined>;
+  reducer?: Reducer<S, AppAction>;
   preloadedState?: Partial<S>;
   /** Log-out's collaborators; they may be filled in after the store exists. */
   services?: Partial<LogoutServices>;

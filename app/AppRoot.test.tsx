@@ -1,0 +1,17 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AppRoot } from './AppRoot';
+
+// Under jest the build's settings are not embedded; read them from the app config itself.
+jest.mock('@/app/config', () => ({ settings: jest.requireActual('../app.config').default.extra }));
+// The Facebook SDK needs its native module.
+jest.mock('@/platform/socialLogin', () => ({ socialLogin: { logOut: jest.fn() } }));
+
+describe('AppRoot', () => {
+  it('shows the loading screen, then the signed-out app on a fresh install', async () => {
+    render(<AppRoot />);
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(await screen.findByText('notAuthed')).toBeTruthy();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+  });
+});

@@ -1,0 +1,37 @@
+import type { InMemoryCache } from '@apollo/client';
+
+import { logoutAction, setSearchByGender } from '@/store/actions';
+import { getAuthStatusSelector } from '@/store/selectors';
+import type { AppDispatch, RootState } from '@/store/types';
+
+import { createCache } from './createCache';
+import { createClient } from './createClient';
+
+export interface StoreClientOptions {
+  store: { getState(): RootState; dispatch: AppDispatch };
+  uri: string;
+  cache?: InMemoryCache;
+  fetch?: typeof fetch;
+}
+
+/** A GraphQL client bound to the store: its token, its sign-in state and its actions. */
+export function createStoreClient({
+  store,
+  uri,
+  cache = createCache(),
+  fetch,
+}: StoreClientOptions) {
+  return createClient({
+    uri,
+    cache,
+    fetch,
+    getToken: () => store.getState().auth.jwt,
+    isSignedIn: () => getAuthStatusSelector(store.getState()) === 'authed',
+    logout: () => {
+      void store.dispatch(logoutAction());
+    },
+    resetGenderFilter: () => {
+      store.dispatch(setSearchByGender('all'));
+    },
+  });
+}
