@@ -7,9 +7,11 @@ export const ICON_SHAPES = {
   'alert-circle-outline': ['M3 12 A9 9 0 1 0 21 12 A9 9 0 1 0 3 12', 'M12 7 V13', 'M12 16.5 V16.6'],
   'alert-triangle-outline': ['M12 3.5 L21.5 20 H2.5 Z', 'M12 9.5 V14', 'M12 17 V17.1'],
   'arrow-back-outline': ['M19 12 H5', 'M11 6 L5 12 L11 18'],
+  'arrow-down': [{ fill: 'M10.5 4 H13.5 V14 H18.5 L12 21 L5.5 14 H10.5 Z' }],
   'arrow-down-outline': ['M12 5 V19', 'M6 13 L12 19 L18 13'],
   'arrow-ios-back-outline': ['M14.5 6 L8.5 12 L14.5 18'],
   'arrow-ios-downward-outline': ['M6 9.5 L12 15.5 L18 9.5'],
+  'arrow-up': [{ fill: 'M10.5 20 H13.5 V10 H18.5 L12 3 L5.5 10 H10.5 Z' }],
   'arrow-up-outline': ['M12 19 V5', 'M6 11 L12 5 L18 11'],
   'backspace-outline': [
     'M8 5 H20 Q21 5 21 6 V18 Q21 19 20 19 H8 L2 12 Z',
@@ -49,6 +51,10 @@ export const ICON_SHAPES = {
     'M2 21 A7 7 0 0 1 16 21',
     'M19 8 V14',
     'M16 11 H22',
+  ],
+  person: [
+    { fill: 'M8 7 A4 4 0 1 0 16 7 A4 4 0 1 0 8 7 Z' },
+    { fill: 'M4 21 A8 8 0 0 1 20 21 Z' },
   ],
   'person-delete-outline': [
     'M5 7 A4 4 0 1 0 13 7 A4 4 0 1 0 5 7',
