@@ -52,10 +52,7 @@ export const ICON_SHAPES = {
     'M19 8 V14',
     'M16 11 H22',
   ],
-  person: [
-    { fill: 'M8 7 A4 4 0 1 0 16 7 A4 4 0 1 0 8 7 Z' },
-    { fill: 'M4 21 A8 8 0 0 1 20 21 Z' },
-  ],
+  person: [{ fill: 'M8 7 A4 4 0 1 0 16 7 A4 4 0 1 0 8 7 Z' }, { fill: 'M4 21 A8 8 0 0 1 20 21 Z' }],
   'person-delete-outline': [
     'M5 7 A4 4 0 1 0 13 7 A4 4 0 1 0 5 7',
     'M2 21 A7 7 0 0 1 16 21',
