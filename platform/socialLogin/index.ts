@@ -5,7 +5,7 @@ import {
   LoginManager,
 } from 'react-native-fbsdk-next';
 
-import type { SocialLogin, SocialProfile } from './types';
+import type { SocialLogin, SocialLoginResult, SocialProfile } from './types';
 
 function asText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -17,7 +17,7 @@ function toError(error: Record<string, unknown>): Error {
 
 /** Phones: the Facebook SDK's login manager and Graph request. */
 export const socialLogin = {
-  async logInWithPermissions(permissions) {
+  async logInWithPermissions(permissions): Promise<SocialLoginResult> {
     const result = await LoginManager.logInWithPermissions(permissions);
     if (result.isCancelled) return { isCancelled: true, grantedPermissions: [], accessToken: null };
     const token = await AccessToken.getCurrentAccessToken();

@@ -1,0 +1,68 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { AuthScreenProps } from '@/app/navigation/screenProps';
+import { images } from '@/assets/images';
+import { DebouncedTouchable } from '@/components/DebouncedTouchable';
+import { useAppSelector } from '@/store/hooks';
+import { Strings } from '@/utils/strings';
+
+import { SigninFeedback } from './SigninFeedback';
+import { TermsLine } from './TermsLine';
+import { useSignin } from './useSignin';
+
+/** The first page of the sign-in stack: "Continue with Facebook" and the terms link. */
+export function SigninPage({ navigation }: AuthScreenProps<'Signin'>) {
+  const { status, authId, signIn, clearDeactivated } = useSignin();
+  const isConnected = useAppSelector((state) => state.network.isConnected);
+
+  useEffect(
+    () => navigation.addListener('focus', clearDeactivated),
+    [navigation, clearDeactivated],
+  );
+
+  const onContactUs = () =>
+    navigation.navigate('ReportProblemPage', {
+      type: 'accountDeactivated',
+      ...(authId ? { id: authId } : {}),
+    });
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.logoArea}>
+        <Image source={images.icon_80} style={styles.logo} />
+      </View>
+      <View style={styles.buttonArea}>
+        <DebouncedTouchable
+          testID="continueWithFacebook"
+          accessibilityRole="button"
+          disabled={status === 'l'}
+          onPress={signIn}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{Strings.ContinueWithFacebook}</Text>
+        </DebouncedTouchable>
+        <SigninFeedback status={status} isConnected={isConnected} onContactUs={onContactUs} />
+      </View>
+      <View style={styles.termsArea}>
+        <TermsLine onTermsPressed={() => navigation.navigate('LegalOnSigninPage')} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+  logoArea: { flex: 4, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 80, height: 80 },
+  buttonArea: { flex: 3, alignItems: 'center', paddingHorizontal: 20 },
+  button: {
+    marginVertical: 20,
+    backgroundColor: 'dodgerblue',
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+  },
+  buttonText: { color: 'white', fontWeight: 'bold' },
+  termsArea: { flex: 1, alignItems: 'center' },
+});
