@@ -80,3 +80,12 @@ export const HOME_FEED = `
   query user($id: String!, $userConnection: ConnectionInput) {
     user(id: $id) { id follows(userConnection: $userConnection) { edges { node { id } } } }
   }`;
+
+export const CREATE_POST = `
+  mutation createPost($post: CreatePostInput!) {
+    createPost(post: $post) {
+      id creatorId media thumbnail mediaType location meta likeCount doILike
+      watermarks { text emoji color rotation scale translateX translateY }
+      tags { taggedUserId username displayable translateX translateY }
+    }
+  }`;

@@ -1,10 +1,14 @@
 import { blockUser } from '../../browse/blockUser';
+import { checkNewPost, CreatePostInput } from '../../browse/checkNewPost';
 import { addComment, deleteComment } from '../../browse/comments';
 import { deletePost } from '../../browse/deletePost';
 import { addFollow, unFollow } from '../../browse/follow';
 import { react, Reaction } from '../../browse/react';
+import { insertPost } from '../../browse/insertPost';
 import { reportPost } from '../../browse/reportPost';
+import { now } from '../../db/now';
 import { GraphQLContext, requireViewer } from '../context';
+import { findPost } from '../records/PostRow';
 
 type IdArgs = { id: string };
 type FollowArgs = { currentContactedUserId: string };
@@ -37,4 +41,9 @@ export const Mutation = {
     addComment(context.db, requireViewer(context).id, id, text),
   deleteComment: (_: unknown, { id }: IdArgs, context: GraphQLContext) =>
     deleteComment(context.db, requireViewer(context).id, id),
+  createPost: (_: unknown, { post }: { post: CreatePostInput }, context: GraphQLContext) => {
+    const creatorId = requireViewer(context).id;
+    const id = insertPost(context.db, checkNewPost(context.db, creatorId, post, now()));
+    return findPost(context.db, id);
+  },
 };

@@ -1,0 +1,137 @@
+import type Database from 'better-sqlite3';
+
+import { findUser } from '../graphql/records/UserRow';
+import { BrowseError } from './BrowseError';
+import { emojiShortNames } from './emojiShortNames';
+import type { NewPost, NewTag, NewWatermark } from './NewPost';
+
+export interface WatermarkInput {
+  text?: string | null;
+  color?: string | null;
+  emoji?: string | null;
+  rotation?: number | null;
+  scale?: number | null;
+  translateX?: number | null;
+  translateY?: number | null;
+}
+
+export interface TagInput {
+  taggedUserId: string;
+  translateX?: number | null;
+  translateY?: number | null;
+}
+
+export interface CreatePostInput {
+  media: string;
+  thumbnail: string;
+  targetChannelEmojis: string[];
+  mediaType: string;
+  location?: string | null;
+  watermarks?: WatermarkInput[] | null;
+  tags?: TagInput[] | null;
+  meta?: string | null;
+}
+
+const MAX_DECORATIONS = 50;
+const MAX_TEXT = 500;
+const MAX_META = 2000;
+// A bare object key of the bucket: no path, no address, nothing to climb out with.
+const STORAGE_KEY = /^[A-Za-z0-9][A-Za-z0-9._-]{0,199}$/;
+
+function refuse(message: string): never {
+  throw new BrowseError(message);
+}
+
+function shortText(value: string | null | undefined, what: string): string | null {
+  if (value === null || value === undefined) return null;
+  if (value.length > MAX_TEXT) refuse(`The ${what} is too long`);
+  return value;
+}
+
+function number(value: number | null | undefined, fallback: number): number {
+  if (value === null || value === undefined) return fallback;
+  return Number.isFinite(value)
+    ? value
+    : refuse('A decoration has a position that is not a number');
+}
+
+function checkWatermark(input: WatermarkInput): NewWatermark {
+  const placed = {
+    rotation: number(input.rotation, 0),
+    scale: number(input.scale, 1),
+    translateX: number(input.translateX, 0),
+    translateY: number(input.translateY, 0),
+  };
+  const text = shortText(input.text, 'watermark text');
+  if (text !== null && !input.emoji) {
+    return { text, color: shortText(input.color, 'watermark colour') ?? '#ffffff', ...placed };
+  }
+  if (input.emoji && text === null && !input.color && emojiShortNames.has(input.emoji)) {
+    return { emoji: input.emoji, ...placed };
+  }
+  return refuse('A watermark is either a text with its colour or one known emoji');
+}
+
+function checkTag(db: Database.Database, input: TagInput): NewTag {
+  if (!findUser(db, input.taggedUserId)) refuse('A tagged user is not available');
+  return {
+    taggedUserId: input.taggedUserId,
+    translateX: number(input.translateX, 0),
+    translateY: number(input.translateY, 0),
+  };
+}
+
+function checkMeta(meta: string | null | undefined): string {
+  if (meta === null || meta === undefined) return '{}';
+  if (meta.length > MAX_META) refuse('The post meta is too long');
+  let value: unknown;
+  try {
+    value = JSON.parse(meta);
+  } catch {
+    return refuse('The post meta is not JSON');
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    refuse('The post meta is not a JSON object');
+  }
+  return meta;
+}
+
+/** A new post of the creator built from the app's input, or a refusal naming what is wrong. */
+export function checkNewPost(
+  db: Database.Database,
+  creatorId: string,
+  input: CreatePostInput,
+  createdAt: string,
+): NewPost {
+  if (input.mediaType !== 'image' && input.mediaType !== 'video') {
+    refuse('The media type is "image" or "video"');
+  }
+  if (!STORAGE_KEY.test(input.media) || !STORAGE_KEY.test(input.thumbnail)) {
+    refuse('The media and thumbnail are storage keys');
+  }
+  const channels = [...new Set(input.targetChannelEmojis)];
+  if (
+    channels.length < 1 ||
+    channels.length > 3 ||
+    !channels.every((e) => emojiShortNames.has(e))
+  ) {
+    refuse('A post goes to one to three channels, each a known emoji');
+  }
+  const watermarks = input.watermarks ?? [];
+  const tags = input.tags ?? [];
+  if (watermarks.length > MAX_DECORATIONS || tags.length > MAX_DECORATIONS) {
+    refuse('A post has too many decorations');
+  }
+  return {
+    creatorId,
+    media: input.media,
+    thumbnail: input.thumbnail,
+    mediaType: input.mediaType,
+    location: shortText(input.location, 'place name')?.trim() || 'unknown',
+    meta: checkMeta(input.meta),
+    channelEmojis: channels,
+    watermarks: watermarks.map(checkWatermark),
+    tags: tags.map((tag) => checkTag(db, tag)),
+    createdAt,
+  };
+}
