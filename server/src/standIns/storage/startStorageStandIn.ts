@@ -1,3 +1,4 @@
+/// <reference path="./s3rver.d.ts" />
 import { request } from 'node:http';
 import { join } from 'node:path';
 import S3rver from 's3rver';
