@@ -45,7 +45,7 @@ export const TopBar = memo(function TopBar({
     <Animated.View style={[styles.bar, { opacity }]} pointerEvents="box-none">
       <View style={styles.row} pointerEvents="box-none">
         <DebouncedTouchable testID="pager-back" style={styles.back} onPress={onBack}>
-          <BackIcon color="white" />
+          <BackIcon color="white" hasStroke />
         </DebouncedTouchable>
         <TouchableOpacity
           testID="pager-name"

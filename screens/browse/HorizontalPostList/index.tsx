@@ -217,6 +217,7 @@ export const HorizontalPostList = memo(function HorizontalPostList(props: Horizo
           onEndReached={onListEnd}
           endReachedThreshold={0.5}
           renderFooter={renderFooter}
+          testID={`posts-${listType}-${currentContactedUserId}`}
         />
       ) : (
         <EmptyPosts

@@ -33,7 +33,7 @@ export function LocalEmptyScreen({
     <View style={{ width: W, height }}>
       <View style={styles.bar}>
         <DebouncedTouchable testID="feed-back" style={styles.back} onPress={onBack}>
-          <BackIcon color="white" />
+          <BackIcon color="white" hasStroke />
         </DebouncedTouchable>
         {loading ? null : <Text style={styles.title}>{Strings.UsersYouVeFollowed}</Text>}
       </View>

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LocalVerticalScreenProps } from '@/app/navigation/screenProps';
-import type { CursorEdge, UserFragmentData, UserQueryData } from '@/graphql/types';
-import { USER_QUERY } from '@/graphql/USER_QUERY';
+import type { CursorEdge, UserFragmentData } from '@/graphql/types';
 import {
   clearHorizontalViewableData,
   clearViewableIndexMap,
@@ -12,10 +11,10 @@ import {
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Strings } from '@/utils/strings';
-import { deleteUserAfterBlock } from '@/utils/updateCache';
 
 import { type FeedSteps, VerticalFeed } from '../pager/VerticalFeed';
 import { usePostPageNavigation } from '../pager/usePostPageNavigation';
+import { dropFollowedUser } from '../postActions/dropBlockedUser';
 import { useBlockUser } from '../postActions/useBlockUser';
 import { LocalEmptyScreen } from './LocalEmptyScreen';
 import { LocalVerticalItem } from './LocalVerticalItem';
@@ -52,25 +51,7 @@ export function LocalVerticalPage({
   const blockUser = useCallback(
     (userId: string) =>
       void block(userId, {
-        // The blocked user's page is found by id in the cached list, not by its old place.
-        dropFromHost: (store) =>
-          deleteUserAfterBlock<UserQueryData>({
-            store,
-            query: USER_QUERY,
-            variables: { ...variables },
-            updateObj: {
-              user: (user) =>
-                user?.follows
-                  ? {
-                      ...user,
-                      follows: {
-                        ...user.follows,
-                        edges: user.follows.edges.filter((edge) => edge.node.id !== userId),
-                      },
-                    }
-                  : user,
-            },
-          }),
+        dropFromHost: (store) => dropFollowedUser(store, variables, userId),
         onSuccess: () => dispatch(setToast('info', Strings.HaveBlocked)),
       }),
     [block, variables, dispatch],
@@ -123,7 +104,7 @@ export function LocalVerticalPage({
   const redrawKey = useMemo(() => ({ refreshing, loadingMore }), [refreshing, loadingMore]);
 
   return (
-    <View style={styles.screen}>
+    <View testID="local-vertical-page" style={styles.screen}>
       <VerticalFeed
         testID="localVerticalPage"
         items={feed.listData}

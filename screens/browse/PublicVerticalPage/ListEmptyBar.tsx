@@ -11,7 +11,7 @@ export function ListEmptyBar({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.bar}>
       <DebouncedTouchable testID="feed-back" delay={100} style={styles.back} onPress={onBack}>
-        <BackIcon color="white" stroke={false} />
+        <BackIcon color="white" />
       </DebouncedTouchable>
       <View style={styles.pill} />
       <View style={styles.ring}>

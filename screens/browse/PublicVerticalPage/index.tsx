@@ -3,8 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { VerticalsScreenProps } from '@/app/navigation/screenProps';
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
-import type { PublicChannelPost, PublicChannelQueryData } from '@/graphql/postActionTypes';
-import { POSTS_FOR_PUBLIC_VERTICAL_PAGES_QUERY } from '@/graphql/POSTS_FOR_PUBLIC_VERTICAL_PAGES_QUERY';
+import type { PublicChannelPost } from '@/graphql/postActionTypes';
 import type { CursorEdge } from '@/graphql/types';
 import {
   clearHorizontalViewableData,
@@ -15,10 +14,10 @@ import {
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Strings } from '@/utils/strings';
-import { deleteUserAfterBlock } from '@/utils/updateCache';
 
 import { type FeedSteps, VerticalFeed } from '../pager/VerticalFeed';
 import { usePostPageNavigation } from '../pager/usePostPageNavigation';
+import { dropChannelEntriesOf } from '../postActions/dropBlockedUser';
 import { useBlockUser } from '../postActions/useBlockUser';
 import { ListEmptyBar } from './ListEmptyBar';
 import { PublicVerticalItem } from './PublicVerticalItem';
@@ -62,27 +61,7 @@ export function PublicVerticalPage({
   const blockUser = useCallback(
     (userId: string) =>
       void block(userId, {
-        // Every entry of the blocked user goes, found by user id in the cached list.
-        dropFromHost: (store) =>
-          deleteUserAfterBlock<PublicChannelQueryData>({
-            store,
-            query: POSTS_FOR_PUBLIC_VERTICAL_PAGES_QUERY,
-            variables: { ...variables.current },
-            updateObj: {
-              publicChannel: (channel) =>
-                channel?.postsForPublicVerticalPages
-                  ? {
-                      ...channel,
-                      postsForPublicVerticalPages: {
-                        ...channel.postsForPublicVerticalPages,
-                        edges: channel.postsForPublicVerticalPages.edges.filter(
-                          (edge) => edge.node.userId !== userId,
-                        ),
-                      },
-                    }
-                  : channel,
-            },
-          }),
+        dropFromHost: (store) => dropChannelEntriesOf(store, variables.current, userId),
         onSuccess: () => dispatch(setToast('info', Strings.HaveBlocked)),
       }),
     [block, dispatch],
@@ -136,7 +115,7 @@ export function PublicVerticalPage({
   );
 
   return (
-    <View style={styles.screen}>
+    <View testID="public-vertical-page" style={styles.screen}>
       <VerticalFeed
         testID={`verticalList-${emoji}`}
         items={feed.postsForPublicVerticalPagesList}

@@ -172,6 +172,7 @@ export function VerticalFeed<T>({
           refreshControl={refreshControl}
           decelerationRate={decelerationRate}
           redrawKey={redrawKey}
+          testID={`${testID}-pages`}
         />
       ) : (
         renderEmpty()

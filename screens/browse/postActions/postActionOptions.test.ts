@@ -7,6 +7,7 @@ import {
 } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
+import { createCache } from '@/graphql/client/createCache';
 import { BLOCKED_USER_FRAGMENT } from '@/graphql/BLOCKED_USER_FRAGMENT';
 import { POST_FRAGMENT } from '@/graphql/POST_FRAGMENT';
 import type { Post, UserQueryVariables } from '@/graphql/types';
@@ -22,9 +23,7 @@ import { deletePostOptions, reportPostOptions } from './removePostOptions';
 
 /** A real client and cache; only the network is replaced by an answer released on demand. */
 function setup() {
-  const cache = new InMemoryCache({
-    dataIdFromObject: (object) => (typeof object.id === 'string' ? object.id : undefined),
-  });
+  const cache = createCache();
   let release: (result: FetchResult) => void = () => undefined;
   const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
   const link = new ApolloLink(
