@@ -5,7 +5,8 @@ import { Icon } from '@/components/Icon';
 import type { DoIFollow, Post } from '@/graphql/types';
 import { setToast, toggleVideoSound } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { applySafeArea, formatCount } from '@/utils';
+import { applySafeArea } from '@/utils/applySafeArea';
+import { formatCount } from '@/utils/formatCount';
 import { Strings } from '@/utils/strings';
 
 import { PostEditColumn } from './PostEditColumn';

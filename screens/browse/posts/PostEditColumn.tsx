@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import { Icon } from '@/components/Icon';
-import { applySafeArea } from '@/utils';
+import { applySafeArea } from '@/utils/applySafeArea';
 
 interface PostEditColumnProps {
   isOwnPost: boolean;

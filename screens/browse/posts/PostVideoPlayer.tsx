@@ -47,8 +47,11 @@ export function PostVideoPlayer(props: PostVideoPlayerProps) {
     applyPlayback(player, view.current, paused, muted);
   }, [player, paused, muted]);
 
+  // The web view reports its first frame only when it saw the load begin; a player ready to play
+  // has its first frame too, so either report marks the video ready.
   useEventListener(player, 'statusChange', ({ status }) => {
     if (status === 'error') onVideoError();
+    else if (status === 'readyToPlay') onReadyForDisplay();
   });
 
   return (

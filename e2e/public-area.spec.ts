@@ -1,0 +1,65 @@
+import { addChannels } from './support/addChannels';
+import { expect, test } from './support/fixtures';
+import { signIn } from './support/signIn';
+
+// Channels that the seed does not use, posted in by one woman and older than every seeded post,
+// so they fill the end of the grid: 16 seeded channels and these 20 need two pages of 30.
+const ADDED = [
+  'heart',
+  'joy',
+  'fire',
+  'star',
+  'sunglasses',
+  'smile',
+  'heart_eyes',
+  'laughing',
+  'sob',
+  'wink',
+  'kissing_heart',
+  'thinking_face',
+  'dog',
+  'rose',
+  'snowflake',
+  'hamburger',
+  'beer',
+  'birthday',
+  'basketball',
+  'musical_note',
+];
+const OLDEST = ADDED[0];
+const NEWEST = ADDED[ADDED.length - 1];
+
+test.beforeAll(() => addChannels(ADDED, 'usr_demo_ayse'));
+
+test('the public area pages through the channels, filters them by gender and opens a feed', async ({
+  page,
+}) => {
+  await signIn(page);
+  const grid = page.getByTestId('public-area-grid');
+  await expect(page.getByTestId('public-channel-sunny')).toBeVisible();
+  await expect(page.getByTestId(`public-channel-${NEWEST}`)).toBeAttached();
+  // The oldest channel lies on the second page, which only the end of the grid asks for.
+  await expect(page.getByTestId(`public-channel-${OLDEST}`)).toHaveCount(0);
+  await expect(async () => {
+    await grid.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(page.getByTestId(`public-channel-${OLDEST}`)).toBeAttached({ timeout: 1000 });
+  }).toPass();
+
+  // Men only: the channels that only a woman posted in go away.
+  await page.getByTestId('open-gender-dialog').click();
+  await page.getByTestId('gender-male').click();
+  await page.getByTestId('gender-confirm').click();
+  await expect(page.getByTestId(`public-channel-${NEWEST}`)).toHaveCount(0);
+  await expect(page.getByTestId('public-channel-sunny')).toBeVisible();
+
+  // Back to everyone: tapping the chosen half again clears the filter.
+  await page.getByTestId('open-gender-dialog').click();
+  await page.getByTestId('gender-male').click();
+  await page.getByTestId('gender-confirm').click();
+  await expect(page.getByTestId(`public-channel-${NEWEST}`)).toBeAttached();
+
+  await grid.evaluate((element) => element.scrollTo(0, 0));
+  await page.getByTestId('public-channel-sunny').click();
+  const feed = page.getByTestId(/^(public-vertical-page|placeholder-PublicVerticalPage)$/);
+  await expect(feed).toBeVisible();
+});
