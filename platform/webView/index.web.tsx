@@ -1,0 +1,14 @@
+import { View } from 'react-native';
+
+import type { WebPageViewProps } from './types';
+
+/** Browser: an iframe filling a view that takes the given style. */
+export function WebPageView({ uri, onLoad, style, testID }: WebPageViewProps) {
+  return (
+    <View style={style} testID={testID}>
+      <iframe src={uri} onLoad={onLoad} title="web page" style={frameStyle} />
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: 'black' };

@@ -1,0 +1,9 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A web page shown in place, with a notice once it has loaded. */
+export interface WebPageViewProps {
+  uri: string;
+  onLoad: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
