@@ -21,6 +21,8 @@ export function createCachePersistor({ cache, storage, appState }: CachePersisto
     storage,
     key: PERSISTED_CACHE_KEY,
     maxSize: MAX_SIZE,
+    // Write at once: an app in the background may be ended without further notice.
+    debounce: 0,
     trigger: (persist) =>
       appState.subscribe((state) => {
         if (state === 'background') persist();

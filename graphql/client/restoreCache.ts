@@ -21,7 +21,7 @@ export async function restoreCache(
   try {
     await Promise.race([persistor.restore(), timedOut]);
   } catch (error) {
-    logger.warn('restoreCache-restore', error instanceof Error ? error.message : undefined);
+    logger.warn('restoreCache-restore', error instanceof Error ? error.name : undefined);
     persistor.cache.cache.reset();
     await persistor.purge().catch(() => undefined);
   } finally {

@@ -1,0 +1,68 @@
+import { gql } from '@apollo/client';
+
+import { createCache } from './createCache';
+
+describe('createCache', () => {
+  it('stores objects of different types with one id as one entry', () => {
+    const cache = createCache();
+    cache.writeQuery({
+      query: gql`
+        {
+          a {
+            id
+            name
+          }
+          b {
+            id
+            other
+          }
+        }
+      `,
+      data: {
+        a: { __typename: 'User', id: 'x1', name: 'n' },
+        b: { __typename: 'Post', id: 'x1', other: 2 },
+      },
+    });
+    const stored = cache.extract();
+    expect(stored.x1).toMatchObject({ name: 'n', other: 2 });
+    expect(stored.ROOT_QUERY).toMatchObject({ a: { __ref: 'x1' }, b: { __ref: 'x1' } });
+  });
+
+  it('keeps objects without id inside their parent', () => {
+    const cache = createCache();
+    cache.writeQuery({
+      query: gql`
+        {
+          a {
+            id
+            info {
+              size
+            }
+          }
+        }
+      `,
+      data: { a: { __typename: 'User', id: 'u', info: { __typename: 'Info', size: 3 } } },
+    });
+    expect(cache.extract().u).toMatchObject({ info: { size: 3 } });
+  });
+
+  it('never writes the access token of a sign-in to the cache', () => {
+    const cache = createCache();
+    cache.writeQuery({
+      query: gql`
+        {
+          login {
+            id
+            username
+            jwt
+          }
+        }
+      `,
+      data: {
+        login: { __typename: 'SigninResult', id: 'u1', username: 'ada', jwt: 'secret-token' },
+      },
+    });
+    expect(JSON.stringify(cache.extract())).not.toContain('secret-token');
+    expect(cache.extract().u1).toMatchObject({ username: 'ada' });
+  });
+});
