@@ -4,6 +4,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
@@ -77,16 +79,21 @@ export function NavigationRoot() {
   // A log-out in progress keeps the main stack; a pending status with nobody signed in
   // (a restore) has no user to show it for.
   const showMain = authStatus === 'authed' || (authStatus === 'pending' && signedIn);
+  // Every screen's gestures, the stacks' own included, need one gesture root above them.
   return (
-    <ErrorBoundary>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        onReady={onReady}
-        onStateChange={onStateChange}
-      >
-        {showMain ? <AppNavigator /> : <AuthNavigator />}
-      </NavigationContainer>
-    </ErrorBoundary>
+    <GestureHandlerRootView style={styles.root}>
+      <ErrorBoundary>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          {showMain ? <AppNavigator /> : <AuthNavigator />}
+        </NavigationContainer>
+      </ErrorBoundary>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

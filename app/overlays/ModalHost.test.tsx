@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { setModalOpen, setOrder } from '@/store/actions';
+import { setModalClose, setModalOpen, setOrder } from '@/store/actions';
 import type { ModalKind } from '@/store/types';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
@@ -50,6 +50,19 @@ describe('ModalHost', () => {
     expect(screen.queryByTestId('swipe-modal')).toBeNull();
     open(kind);
     expect(screen.getByText(text)).toBeVisible();
+  });
+
+  it('draws a new kind only when the modal next opens', () => {
+    const { store, open, settle } = renderHost();
+    open('t1');
+    open('t6');
+    expect(screen.getByText('Emoji Kanalları')).toBeVisible();
+    act(() => {
+      store.dispatch(setModalClose());
+    });
+    settle();
+    open('t6');
+    expect(screen.getByText("Dislike'larını Kimseye Göstermeyeceğiz!")).toBeVisible();
   });
 
   it.each(['button', 'swipe'])('marks a tutorial shown when it closes by its %s', (path) => {
