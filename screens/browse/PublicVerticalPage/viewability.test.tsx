@@ -4,15 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { Post } from '@/graphql/types';
-import type { RunningServer } from '@/server/src/startServer';
-import { graphqlRequest } from '@/server/test/graphqlRequest';
-import { issueToken } from '@/server/test/issueToken';
-import { startTestServer } from '@/server/test/startTestServer';
 import { setVerticalViewablePage } from '@/store/actions';
 import { makeGetDownloadablePostSelector, makeGetViewablePostSelector } from '@/store/selectors';
 import type { RootState } from '@/store/types';
 import { nodeFetch } from '@/utils/testing/nodeFetch';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+
+import { type SpawnedServer, spawnTestServer } from '../testing/spawnTestServer';
 
 import { PublicVerticalPage } from '.';
 
@@ -40,24 +38,26 @@ function postStatus(state: RootState, postId: string, indexMatrix: [number, numb
 }
 
 describe('which posts play and download as the channel feed moves', () => {
-  let server: RunningServer;
+  let server: SpawnedServer;
   let token: string;
   let channelId: string;
 
   beforeAll(async () => {
     globalThis.fetch = nodeFetch;
-    server = await startTestServer();
-    token = await issueToken(server, 'usr_demo_ayse');
-    const area = await graphqlRequest<{
-      publicArea: { publicChannels: { edges: { node: { id: string; emoji: string } }[] } };
-    }>(
-      server.url,
-      '{ publicArea { publicChannels(gender: "all") { edges { node { id emoji } } } } }',
-      {},
-      token,
-    );
-    channelId = area.data!.publicArea.publicChannels.edges[0].node.id;
-  });
+    server = await spawnTestServer(['usr_demo_ayse']);
+    token = server.tokens.usr_demo_ayse;
+    const reply = await nodeFetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        query: '{ publicArea { publicChannels(gender: "all") { edges { node { id emoji } } } } }',
+      }),
+    });
+    const area = (await reply.json()) as {
+      data: { publicArea: { publicChannels: { edges: { node: { id: string } }[] } } };
+    };
+    channelId = area.data.publicArea.publicChannels.edges[0].node.id;
+  }, 60000);
   afterAll(() => server.close());
 
   it('follows the page and the post in view, and fetches within three of them', async () => {

@@ -1,0 +1,54 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+
+export interface SpawnedServer {
+  url: string;
+  /** An access token for each user asked for, as sign-in would give it. */
+  tokens: Record<string, string>;
+  close: () => Promise<void>;
+}
+
+const root = resolve(__dirname, '../../..');
+
+// The server runs in its own Node process: its modules (the storage SDK among them) are meant
+// for Node, not for the app's test environment, which resolves packages as a phone would.
+const script = (userIds: string[]) => `
+  import { startTestServer } from './server/test/startTestServer';
+  import { issueToken } from './server/test/issueToken';
+  (async () => {
+    const server = await startTestServer();
+    const tokens: Record<string, string> = {};
+    for (const id of ${JSON.stringify(userIds)}) tokens[id] = await issueToken(server, id);
+    process.stdout.write(JSON.stringify({ url: server.url, tokens }) + '\\n');
+    const stop = () => void server.close().then(() => process.exit(0));
+    process.on('SIGTERM', stop);
+    process.stdin.on('end', stop);
+    process.stdin.resume();
+  })();
+`;
+
+/** A seeded development server on a free port with a fresh database, for the given users. */
+export function spawnTestServer(userIds: string[]): Promise<SpawnedServer> {
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [require.resolve('tsx/cli', { paths: [root] }), '--eval', script(userIds)],
+    { cwd: root, stdio: ['pipe', 'pipe', 'inherit'] },
+  );
+  const close = () =>
+    new Promise<void>((done) => {
+      if (child.exitCode !== null) return done();
+      child.once('exit', () => done());
+      child.kill('SIGTERM');
+    });
+  return new Promise((ready, fail) => {
+    let out = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString('utf8');
+      const line = out.split('\n').find((text) => text.startsWith('{'));
+      if (!line) return;
+      const { url, tokens } = JSON.parse(line) as { url: string; tokens: Record<string, string> };
+      ready({ url, tokens, close });
+    });
+    child.once('exit', (code) => fail(new Error(`test server exited with ${code}: ${out}`)));
+  });
+}
