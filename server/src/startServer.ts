@@ -11,7 +11,6 @@ import { Route } from './http/Route';
 import { serveStatic } from './http/serveStatic';
 import { uploadSeedMedia } from './seed/uploadSeedMedia';
 import { startStandIns } from './standIns/startStandIns';
-import { STORAGE_PATH } from './standIns/storage/startStorageStandIn';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -75,7 +74,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   // A server listening on every interface is reached through loopback from this machine.
   url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
   // The demo posts' photos and clips live in the storage stand-in.
-  if (options.seed ?? true) await uploadSeedMedia(`${url}${STORAGE_PATH}`);
+  if (options.seed ?? true) await uploadSeedMedia(standIns.storageDirectUrl);
   return {
     url,
     port,

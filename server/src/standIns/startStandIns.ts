@@ -15,7 +15,7 @@ export async function startStandIns(options: {
   db: Database.Database;
   dataDir: string;
   tokenSecret: Uint8Array;
-}): Promise<{ routes: Route[]; close(): Promise<void> }> {
+}): Promise<{ routes: Route[]; storageDirectUrl: string; close(): Promise<void> }> {
   const storage = await startStorageStandIn(options.dataDir);
   return {
     routes: [
@@ -27,6 +27,7 @@ export async function startStandIns(options: {
       ipEchoStandIn,
       termsStandIn,
     ],
+    storageDirectUrl: storage.directUrl,
     close: storage.close,
   };
 }

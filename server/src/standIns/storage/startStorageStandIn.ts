@@ -26,7 +26,7 @@ export const STORAGE_PATH = '/s3';
  */
 export async function startStorageStandIn(
   dataDir: string,
-): Promise<{ route: Route; close(): Promise<void> }> {
+): Promise<{ route: Route; directUrl: string; close(): Promise<void> }> {
   const s3 = new S3rver({
     address: '127.0.0.1',
     port: 0,
@@ -76,5 +76,6 @@ export async function startStorageStandIn(
       req.pipe(upstream);
     });
   };
-  return { route, close: () => s3.close() };
+  // directUrl skips the signature check: only the server's own seeding uses it.
+  return { route, directUrl: `http://127.0.0.1:${port}`, close: () => s3.close() };
 }
