@@ -88,10 +88,10 @@ describe('store persistence', () => {
   });
 
   it('resets a slice stored in a broken shape and fills in one of an older shape', async () => {
-    const { t15: _missing, ...olderTutorial } = {
-      ...Object.fromEntries(Array.from({ length: 15 }, (_, i) => [`t${i + 1}`, false])),
-      t1: true,
-    };
+    // Stored before the fifteenth flag existed.
+    const olderTutorial = Object.fromEntries(
+      Array.from({ length: 14 }, (_, i) => [`t${i + 1}`, i === 0]),
+    );
     await storeRoot({
       hintsAndTips: { isMuted: 'loud', camAuthChecked: true },
       search: { searchByGender: 'female' },
