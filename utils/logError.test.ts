@@ -1,9 +1,8 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { device } from '@/platform/device';
-import { startTestServer } from '@/server/test/startTestServer';
-import { nodeFetch } from '@/utils/testing/nodeFetch';
-import type { RunningServer } from '@/server/src/startServer';
+import { spawnTestServer, type SpawnedServer } from '@/screens/browse/testing/spawnTestServer';
+import { httpFetch } from '@/utils/testing/httpFetch';
 
 import { setErrorReportClient } from './errorReportClient';
 import { logError } from './logError';
@@ -11,36 +10,33 @@ import { logError } from './logError';
 jest.mock('@/app/config', () => ({ settings: { services: { analytics: '' } } }));
 const { settings } = jest.requireMock<typeof import('@/app/config')>('@/app/config');
 
-interface ReportRow {
-  info: string;
-  os: string;
-  version: string;
-  device: string;
-  connection: string;
+interface SentReport {
+  operationName: string;
+  variables: { vantrelError: Record<string, string> };
 }
 
-function clientFor(url: string) {
-  return new ApolloClient({
-    link: new HttpLink({ uri: `${url}/graphql` }),
-    cache: new InMemoryCache(),
-  });
+/** A client over the real server that records every report it sends. */
+function recordingClient(uri: string, sent: SentReport[]) {
+  const fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    sent.push(JSON.parse(String(init?.body)) as SentReport);
+    return httpFetch(input, init);
+  }) as typeof globalThis.fetch;
+  return new ApolloClient({ link: new HttpLink({ uri, fetch }), cache: new InMemoryCache() });
 }
 
-async function errorEvents(url: string): Promise<{ properties: { error: string } }[]> {
-  const response = await fetch(`${url}/stand-ins/analytics?name=ERROR`);
-  return ((await response.json()) as { events: { properties: { error: string } }[] }).events;
+async function errorEvents(url: string): Promise<string[]> {
+  const response = await httpFetch(`${url}/stand-ins/analytics?name=ERROR`);
+  const { events } = (await response.json()) as { events: { properties: { error: string } }[] };
+  return events.map((event) => event.properties.error);
 }
 
 describe('logError against the development server', () => {
-  let server: RunningServer;
-  const reports = () =>
-    server.db
-      .prepare('SELECT info, os, version, device, connection FROM error_reports ORDER BY rowid')
-      .all() as ReportRow[];
+  let server: SpawnedServer;
+  let sent: SentReport[];
 
   beforeAll(async () => {
-    globalThis.fetch = nodeFetch;
-    server = await startTestServer();
+    globalThis.fetch = httpFetch;
+    server = await spawnTestServer([]);
     settings.services.analytics = `${server.url}/stand-ins/analytics`;
   });
   afterAll(async () => {
@@ -48,79 +44,72 @@ describe('logError against the development server', () => {
     await server.close();
   });
   beforeEach(() => {
-    server.db.prepare('DELETE FROM error_reports').run();
-    server.db.prepare('DELETE FROM analytics_events').run();
-    setErrorReportClient(clientFor(server.url));
+    sent = [];
+    setErrorReportClient(recordingClient(`${server.url}/graphql`, sent));
   });
 
   it('sends one report with the joined fields, then one "ERROR" event', async () => {
     const result = await logError('x', new Error('boom'));
 
-    const [brand, modelId, version] = await Promise.all([
-      device.getBrand(),
-      device.getModelId(),
-      device.getAppVersion(),
-    ]);
-    expect(reports()).toEqual([
-      {
-        info: 'x-boom',
-        os: device.os,
-        version,
-        device: `${brand}-${modelId}`,
-        connection: 'unknown',
-      },
-    ]);
+    const [brand, modelId, version] = [
+      await device.getBrand(),
+      await device.getModelId(),
+      await device.getAppVersion(),
+    ];
+    expect(sent).toHaveLength(1);
+    expect(sent[0].operationName).toBe('logErrorToServer');
+    expect(sent[0].variables.vantrelError).toEqual({
+      info: 'x-boom',
+      os: device.os,
+      version,
+      device: `${brand}-${modelId}`,
+      connection: 'unknown',
+    });
     expect(result?.logErrorToServer.id).toEqual(expect.any(String));
-    expect((await errorEvents(server.url)).map((event) => event.properties.error)).toEqual([
-      'xboom',
-    ]);
+    expect(await errorEvents(server.url)).toEqual(['xboom']);
   });
+
+  const circular: Record<string, unknown> = { a: 1 };
+  circular.self = circular;
 
   it.each([
     ['an exception without a message', new Error(''), 'tag-{}'],
     ['a plain text', 'went wrong', 'tag-went wrong'],
+    ['a circular record', circular, 'tag-{"a":1,"self":"[Circular]"}'],
     [
-      'a circular record',
-      (() => {
-        const loop: Record<string, unknown> = { a: 1 };
-        loop.self = loop;
-        return loop;
-      })(),
-      'tag-{"a":1,"self":"[Circular]"}',
+      'a token and an address, kept out',
+      new Error('Bearer abc.def for ann@example.com'),
+      'tag-[redacted] for [redacted]',
     ],
   ])('reports %s', async (_, error, info) => {
-    await logError('tag', error);
-    expect(reports().map((row) => row.info)).toEqual([info]);
-  });
-
-  it('keeps a token or an address out of the report', async () => {
-    await logError('auth-refresh', new Error('Bearer abc.def.ghi refused for ann@example.com'));
-    expect(reports()[0].info).toBe('auth-refresh-[redacted] refused for [redacted]');
+    const result = await logError('tag', error);
+    expect(sent.map((report) => report.variables.vantrelError.info)).toEqual([info]);
+    expect(result?.logErrorToServer.id).toEqual(expect.any(String));
   });
 
   it('sends nothing without an error value', async () => {
+    const before = await errorEvents(server.url);
     expect(await logError('tag', undefined)).toBeUndefined();
     expect(await logError('tag', null)).toBeUndefined();
-    expect(reports()).toEqual([]);
-    expect(await errorEvents(server.url)).toEqual([]);
+    expect(sent).toEqual([]);
+    expect(await errorEvents(server.url)).toEqual(before);
   });
 
-  it('swallows a server that cannot be reached and sends no event', async () => {
-    setErrorReportClient(clientFor('http://127.0.0.1:9'));
+  it.each([
+    ['cannot be reached', 'http://127.0.0.1:9/graphql'],
+    ['refuses the report', 'REFUSE'],
+  ])('swallows a server that %s and sends no event', async (_, uri) => {
+    const before = await errorEvents(server.url);
+    const fetch = (async () => new Response('{}', { status: 500 })) as typeof globalThis.fetch;
+    setErrorReportClient(
+      uri === 'REFUSE'
+        ? new ApolloClient({
+            link: new HttpLink({ uri: `${server.url}/graphql`, fetch }),
+            cache: new InMemoryCache(),
+          })
+        : recordingClient(uri, sent),
+    );
     await expect(logError('x', new Error('boom'))).resolves.toBeUndefined();
-    expect(await errorEvents(server.url)).toEqual([]);
-  });
-
-  it('swallows a refused report and sends no event', async () => {
-    const refusing = new ApolloClient({
-      link: new HttpLink({
-        uri: `${server.url}/graphql`,
-        fetch: async () => new Response('{}', { status: 500 }),
-      }),
-      cache: new InMemoryCache(),
-    });
-    setErrorReportClient(refusing);
-    await expect(logError('x', new Error('boom'))).resolves.toBeUndefined();
-    expect(await errorEvents(server.url)).toEqual([]);
+    expect(await errorEvents(server.url)).toEqual(before);
   });
 });

@@ -1,7 +1,6 @@
-import { startTestServer } from '@/server/test/startTestServer';
-import type { RunningServer } from '@/server/src/startServer';
 import { PositionError } from '@/platform/position/types';
-import { nodeFetch } from '@/utils/testing/nodeFetch';
+import { spawnTestServer, type SpawnedServer } from '@/screens/browse/testing/spawnTestServer';
+import { httpFetch } from '@/utils/testing/httpFetch';
 
 import { getIP } from './getIP';
 import { getLocationData } from './getLocationData';
@@ -18,11 +17,11 @@ const GALATA = { latitude: 41.0256, longitude: 28.9741 };
 const ISLANDS_FERRY = { latitude: 40.8742, longitude: 29.0885 };
 
 describe('place lookup and public address against the stand-ins', () => {
-  let server: RunningServer;
+  let server: SpawnedServer;
 
   beforeAll(async () => {
-    globalThis.fetch = nodeFetch;
-    server = await startTestServer();
+    globalThis.fetch = httpFetch;
+    server = await spawnTestServer([]);
   });
   afterAll(() => server.close());
   beforeEach(() => {

@@ -1,0 +1,79 @@
+import { storage } from '@/platform/storage';
+import { spawnTestServer, type SpawnedServer } from '@/screens/browse/testing/spawnTestServer';
+import { httpFetch } from '@/utils/testing/httpFetch';
+
+import { reduceStorageKey, storageKeyToUrl } from './storageKeyToUrl';
+
+jest.mock('@/app/config', () => ({
+  settings: {
+    services: { identity: '', storage: '' },
+    awsConfiguration: {
+      aws_user_files_s3_bucket: 'vantrel-media',
+      aws_user_files_s3_bucket_region: 'eu-central-1',
+    },
+  },
+}));
+const { settings } = jest.requireMock<typeof import('@/app/config')>('@/app/config');
+
+describe('reduceStorageKey', () => {
+  it.each([
+    ['u1-7-avatar.jpg', 'u1-7-avatar.jpg'],
+    ['protected/eu:abc/photo.jpg', 'photo.jpg'],
+    ['a/b/c/d.jpg', 'c/d.jpg'],
+    ['folder/photo.jpg', 'folder/photo.jpg'],
+    ['/b/c.jpg', '/b/c.jpg'],
+    ['a//c.jpg', 'a//c.jpg'],
+    ['a/b/', 'a/b/'],
+  ])('%p signs %p', (key, reduced) => {
+    expect(reduceStorageKey(key)).toBe(reduced);
+  });
+});
+
+describe('storageKeyToUrl against the storage stand-in', () => {
+  let server: SpawnedServer;
+
+  beforeAll(async () => {
+    // Node's http client; a Blob body is sent as its text.
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) =>
+      httpFetch(
+        input,
+        init?.body instanceof Blob ? { ...init, body: await init.body.text() } : init,
+      )) as typeof fetch;
+    server = await spawnTestServer([]);
+    settings.services.identity = `${server.url}/stand-ins/identity`;
+    settings.services.storage = `${server.url}/s3`;
+  });
+  afterAll(() => server.close());
+
+  it('stores an object and gives its plain, readable address', async () => {
+    const key = `u1-${Date.now()}-avatar.jpg`;
+    await expect(storage.put(key, new Blob(['picture bytes']), 'image/jpeg')).resolves.toEqual({
+      key,
+    });
+
+    const signed = await storage.getSignedUrl(key);
+    expect(signed).toMatch(/X-Amz-Signature=/);
+    const plain = await storageKeyToUrl(key);
+    expect(plain).toBe(`${server.url}/s3/vantrel-media/${key}`);
+
+    const response = await httpFetch(plain!);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe('picture bytes');
+  });
+
+  it('signs only the object part of a key with two leading segments', async () => {
+    await expect(storageKeyToUrl('protected/eu:abc/some photo.jpg')).resolves.toBe(
+      `${server.url}/s3/vantrel-media/some%20photo.jpg`,
+    );
+  });
+
+  it('keeps an address that has no query whole', async () => {
+    jest.spyOn(storage, 'getSignedUrl').mockResolvedValueOnce('https://cdn.example/a.jpg');
+    await expect(storageKeyToUrl('a.jpg')).resolves.toBe('https://cdn.example/a.jpg');
+  });
+
+  it('gives nothing when the storage gives no address', async () => {
+    jest.spyOn(storage, 'getSignedUrl').mockResolvedValueOnce(undefined);
+    await expect(storageKeyToUrl('a.jpg')).resolves.toBeUndefined();
+  });
+});
