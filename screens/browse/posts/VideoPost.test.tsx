@@ -1,0 +1,170 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { storage } from '@/platform/storage';
+import {
+  setHorizontalViewableData,
+  setVerticalViewablePage,
+  setVerticalViewableUser,
+  toggleVideoSound,
+} from '@/store/actions';
+import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { serverRecords } from '@/utils/testing/serverRecords';
+
+import type { PostComponentProps } from './types';
+import { VideoPost } from './VideoPost';
+
+jest.mock('@/platform/storage', () => ({
+  storage: { getSignedUrl: jest.fn(), put: jest.fn() },
+}));
+jest.mock('@/utils/logError', () => ({ logError: jest.fn() }));
+
+// The player edge: a stand-in for expo-video's native player and its view.
+interface FakePlayer {
+  source: unknown;
+  loop: boolean;
+  muted: boolean;
+  playing: boolean;
+  play: () => void;
+  pause: () => void;
+  emit: (event: string, payload: unknown) => void;
+}
+const mockPlayers: FakePlayer[] = [];
+jest.mock('expo-video', () => {
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function createPlayer(source: unknown): FakePlayer & {
+    addListener: (event: string, listener: (payload: unknown) => void) => { remove: () => void };
+  } {
+    const listeners = new Map<string, Set<(payload: unknown) => void>>();
+    const player = {
+      source,
+      loop: false,
+      muted: false,
+      playing: false,
+      play: () => {
+        player.playing = true;
+      },
+      pause: () => {
+        player.playing = false;
+      },
+      emit: (event: string, payload: unknown) => listeners.get(event)?.forEach((l) => l(payload)),
+      addListener: (event: string, listener: (payload: unknown) => void) => {
+        if (!listeners.has(event)) listeners.set(event, new Set());
+        listeners.get(event)!.add(listener);
+        return { remove: () => listeners.get(event)!.delete(listener) };
+      },
+    };
+    return player;
+  }
+  return {
+    useVideoPlayer: (source: unknown, setup?: (player: FakePlayer) => void) => {
+      const [player] = useState(() => {
+        const created = createPlayer(source);
+        setup?.(created);
+        mockPlayers.push(created);
+        return created;
+      });
+      return player;
+    },
+    // Passes its props on, so a test can fire the first frame the way the native view reports it.
+    VideoView: (props: object) => <View {...props} />,
+  };
+});
+
+const getSignedUrl = jest.mocked(storage.getSignedUrl);
+
+function renderVideo(props: Partial<PostComponentProps> = {}) {
+  const post = serverRecords.post('v1', { mediaType: 'video', media: 'u1/v1.mp4' });
+  const result = renderWithProviders(
+    <VideoPost
+      post={post}
+      index={0}
+      indexMatrix={[0, 0]}
+      listType="public"
+      doIFollow="no"
+      verticalViewablePage="page-1"
+      {...props}
+    />,
+    { navigation: false },
+  );
+  return result;
+}
+
+/** Puts the post in view: the user in view shows v1 on the focused page. */
+function viewPost(store: ReturnType<typeof renderVideo>['store']) {
+  act(() => {
+    store.dispatch(setVerticalViewableUser('u1'));
+    store.dispatch(setHorizontalViewableData({ userId: 'u1', postId: 'v1' }));
+    store.dispatch(setVerticalViewablePage('page-1'));
+  });
+}
+
+const player = () => mockPlayers[mockPlayers.length - 1];
+
+beforeEach(() => {
+  mockPlayers.length = 0;
+  getSignedUrl.mockReset().mockResolvedValue('https://media.test/v1.mp4?X-Amz-Signature=s');
+});
+
+describe('VideoPost', () => {
+  it('fetches its address at mount even far outside the download window', async () => {
+    renderVideo({ indexMatrix: [10, 10] });
+    await screen.findByTestId('video-post-player');
+    expect(getSignedUrl).toHaveBeenCalledTimes(1);
+    expect(player().loop).toBe(true);
+  });
+
+  it('plays with sound only while it is the post in view on the focused page', async () => {
+    const { store } = renderVideo();
+    await screen.findByTestId('video-post-player');
+    expect(player().playing).toBe(false);
+    expect(player().muted).toBe(true);
+
+    viewPost(store);
+    expect(player().playing).toBe(true);
+    expect(player().muted).toBe(false);
+
+    // A card over the feed records its own page: the video pauses and goes silent.
+    act(() => void store.dispatch(setVerticalViewablePage('comments-card')));
+    expect(player().playing).toBe(false);
+    expect(player().muted).toBe(true);
+
+    act(() => void store.dispatch(setVerticalViewablePage('page-1')));
+    expect(player().playing).toBe(true);
+
+    // Swiping to the next post of the user.
+    act(() => void store.dispatch(setHorizontalViewableData({ userId: 'u1', postId: 'v2' })));
+    expect(player().playing).toBe(false);
+  });
+
+  it('follows the app-wide mute switch while playing', async () => {
+    const { store } = renderVideo();
+    await screen.findByTestId('video-post-player');
+    viewPost(store);
+    act(() => void store.dispatch(toggleVideoSound(true)));
+    expect(player().playing).toBe(true);
+    expect(player().muted).toBe(true);
+  });
+
+  it('plays on the one-post page whatever the view records say', async () => {
+    renderVideo({ listType: 'onePost', verticalViewablePage: 'one-post' });
+    await screen.findByTestId('video-post-player');
+    expect(player().playing).toBe(true);
+  });
+
+  it('shows decorations and buttons only once the first frame is ready, and the retry after a playback error', async () => {
+    renderVideo();
+    const view = await screen.findByTestId('video-post-player');
+    expect(screen.queryByTestId('post-mute')).toBeNull();
+    expect(screen.queryByText('hi')).toBeNull();
+    fireEvent(view, 'firstFrameRender');
+    expect(screen.getByTestId('post-mute')).toBeTruthy();
+    expect(screen.getByText('hi')).toBeTruthy();
+
+    act(() => player().emit('statusChange', { status: 'error', error: { message: 'decode' } }));
+    expect(screen.queryByTestId('post-mute')).toBeNull();
+    fireEvent.press(screen.getByTestId('loaderAndRefetch-retry'));
+    await screen.findByTestId('video-post-player');
+    expect(getSignedUrl).toHaveBeenCalledTimes(2);
+  });
+});
