@@ -7,7 +7,7 @@ import type { Post } from '@/graphql/types';
 import { setVerticalViewablePage } from '@/store/actions';
 import { makeGetDownloadablePostSelector, makeGetViewablePostSelector } from '@/store/selectors';
 import type { RootState } from '@/store/types';
-import { nodeFetch } from '@/utils/testing/nodeFetch';
+import { httpFetch } from '@/utils/testing/httpFetch';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
 import { type SpawnedServer, spawnTestServer } from '../testing/spawnTestServer';
@@ -43,10 +43,10 @@ describe('which posts play and download as the channel feed moves', () => {
   let channelId: string;
 
   beforeAll(async () => {
-    globalThis.fetch = nodeFetch;
+    globalThis.fetch = httpFetch;
     server = await spawnTestServer(['usr_demo_ayse']);
     token = server.tokens.usr_demo_ayse;
-    const reply = await nodeFetch(`${server.url}/graphql`, {
+    const reply = await httpFetch(`${server.url}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
       body: JSON.stringify({
@@ -75,7 +75,7 @@ describe('which posts play and download as the channel feed moves', () => {
       {
         navigation: false,
         uri: `${server.url}/graphql`,
-        fetch: nodeFetch,
+        fetch: httpFetch,
         preloadedState: {
           auth: { loading: false, id: 'usr_demo_ayse', jwt: token },
           constants: { height: H },

@@ -17,10 +17,10 @@ describe('a blocked user leaves the feeds', () => {
     publicChannelPostConnection: { first: 10 },
   });
   const entry = (id: string, userId: string) => ({
-    __typename: 'PublicChannelPostEdge',
+    __typename: 'PublicChannelPostEdge' as const,
     cursor: `c-${id}`,
     node: {
-      __typename: 'PublicChannelPost',
+      __typename: 'PublicChannelPost' as const,
       id,
       userId,
       postId: `p-${id}`,
