@@ -1,9 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { images } from '@/assets/images';
 
 /** The black start-up layer shown while the stored cache is restored. */
 export function LoadingScreen() {
   return (
     <View style={styles.screen} testID="loading-screen">
+      <Image source={images.icon_120} style={styles.icon} />
       <View style={styles.cover} />
     </View>
   );
@@ -16,5 +19,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  icon: { width: 80, height: 80 },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
 });

@@ -1,6 +1,81 @@
+import { issueAccessToken } from '../server/src/auth/accessTokens';
+import { loadTokenSecret } from '../server/src/auth/loadTokenSecret';
 import { expect, test } from './support/fixtures';
 
-test('the web app loads', async ({ page }) => {
+const DEMO_USER = { id: 'usr_demo_ayse', username: 'ayseyilmaz', fullname: 'Ayşe Yılmaz' };
+
+/** Notes, from the first paint on, whether the loading screen was ever in the page. */
+function watchForLoadingScreen() {
+  const w = window as unknown as { sawLoadingScreen: boolean };
+  w.sawLoadingScreen = false;
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="loading-screen"]')) w.sawLoadingScreen = true;
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Stores a signed-in session the way the app does: the user in localStorage under
+ * "persist:root" (each slice as JSON text, no token), the token sealed with AES-GCM under a
+ * non-extractable key in IndexedDB "vantrel-secure".
+ */
+async function storeSession({ user, token }: { user: typeof DEMO_USER; token: string }) {
+  const open = indexedDB.open('vantrel-secure', 1);
+  open.onupgradeneeded = () => open.result.createObjectStore('vault');
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv },
+    key,
+    new TextEncoder().encode(token),
+  );
+  const tx = db.transaction('vault', 'readwrite');
+  tx.objectStore('vault').put(key, 'key');
+  tx.objectStore('vault').put({ iv, data }, 'item:vantrel.accessToken');
+  await new Promise((resolve, reject) => {
+    tx.oncomplete = resolve;
+    tx.onerror = () => reject(tx.error);
+  });
+  db.close();
+  localStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      auth: JSON.stringify({ loading: false, ...user }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+}
+
+test('a fresh start shows the loading screen, then the signed-out app', async ({ page }) => {
+  await page.addInitScript(watchForLoadingScreen);
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('auth-status')).toHaveText('notAuthed');
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { sawLoadingScreen: boolean }).sawLoadingScreen,
+    ),
+  ).toBe(true);
+  await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+});
+
+test('a restart with a stored user shows the signed-in app; the token stays out of localStorage', async ({
+  page,
+}) => {
+  const dataDir = process.env.E2E_DATA_DIR;
+  if (!dataDir) throw new Error('E2E_DATA_DIR is not set');
+  const token = await issueAccessToken(loadTokenSecret(dataDir), DEMO_USER.id);
+  await page.goto('/');
+  await expect(page.getByTestId('auth-status')).toHaveText('notAuthed');
+  await page.evaluate(storeSession, { user: DEMO_USER, token });
+  await page.reload();
+  await expect(page.getByTestId('auth-status')).toHaveText('authed');
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(stored).toContain(DEMO_USER.username);
+  expect(stored).not.toContain(token);
 });
