@@ -1,5 +1,6 @@
 import { issueAccessToken } from '../server/src/auth/accessTokens';
 import { loadTokenSecret } from '../server/src/auth/loadTokenSecret';
+import { dispatchAction } from './support/appStore';
 import { expect, test } from './support/fixtures';
 
 const DEMO_USER = { id: 'usr_demo_ayse', username: 'ayseyilmaz', fullname: 'Ayşe Yılmaz' };
@@ -52,6 +53,22 @@ async function storeSession({ user, token }: { user: typeof DEMO_USER; token: st
   );
 }
 
+/** Whether the credential store holds a sealed token (without reading it). */
+async function hasSealedToken() {
+  const open = indexedDB.open('vantrel-secure', 1);
+  open.onupgradeneeded = () => open.result.createObjectStore('vault');
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+  const count = db.transaction('vault').objectStore('vault').count('item:vantrel.accessToken');
+  const found = await new Promise<number>((resolve) => {
+    count.onsuccess = () => resolve(count.result);
+  });
+  db.close();
+  return found === 1;
+}
+
 test('a fresh start shows the loading screen, then the signed-out app', async ({ page }) => {
   await page.addInitScript(watchForLoadingScreen);
   await page.goto('/');
@@ -78,4 +95,21 @@ test('a restart with a stored user shows the signed-in app; the token stays out 
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(stored).toContain(DEMO_USER.username);
   expect(stored).not.toContain(token);
+});
+
+test('a user signed in during a run is still signed in after a restart', async ({ page }) => {
+  const dataDir = process.env.E2E_DATA_DIR;
+  if (!dataDir) throw new Error('E2E_DATA_DIR is not set');
+  const token = await issueAccessToken(loadTokenSecret(dataDir), DEMO_USER.id);
+  await page.goto('/');
+  await expect(page.getByTestId('auth-status')).toHaveText('notAuthed');
+  await dispatchAction(page, { type: 'SET_CURRENT_USER', user: { ...DEMO_USER, jwt: token } });
+  await expect(page.getByTestId('auth-status')).toHaveText('authed');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
+    .toContain(DEMO_USER.id);
+  await expect.poll(() => page.evaluate(hasSealedToken)).toBe(true);
+  await page.reload();
+  await expect(page.getByTestId('auth-status')).toHaveText('authed');
+  expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain(token);
 });
