@@ -1,8 +1,12 @@
-import { storage } from '@/platform/storage';
+import { storage as platformStorage } from '@/platform/storage';
+import type { ObjectStorage } from '@/platform/storage/types';
 import { spawnTestServer, type SpawnedServer } from '@/screens/browse/testing/spawnTestServer';
 import { httpFetch } from '@/utils/testing/httpFetch';
 
 import { reduceStorageKey, storageKeyToUrl } from './storageKeyToUrl';
+
+// Typed by the interface, which allows a missing address.
+const storage: ObjectStorage = platformStorage;
 
 jest.mock('@/app/config', () => ({
   settings: {
