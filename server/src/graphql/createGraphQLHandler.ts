@@ -7,6 +7,7 @@ import { requestUrl } from '../http/requestUrl';
 import { sendResponse } from '../http/sendResponse';
 import { ContextServices, createContext } from './context';
 import { disableIntrospection } from './disableIntrospection';
+import { limitListCost } from './limitListCost';
 import { loadSchema } from './loadSchema';
 
 export type GraphQLOptions = ContextServices;
@@ -37,6 +38,8 @@ export function createGraphQLHandler(options: GraphQLOptions) {
         costLimit: { maxCost: 50_000 },
         blockFieldSuggestion: { enabled: options.production },
       }),
+      // The static cost above does not multiply by the page sizes inside connection inputs.
+      limitListCost(),
       ...(options.production ? [disableIntrospection()] : []),
     ],
   });
