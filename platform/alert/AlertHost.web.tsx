@@ -1,0 +1,95 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { closeAlert, currentAlert, subscribeToAlerts } from './alertQueue';
+import type { AlertButton } from './types';
+
+function buttonTextStyle(style: AlertButton['style']) {
+  if (style === 'cancel') return [styles.buttonText, styles.cancelText];
+  if (style === 'destructive') return [styles.buttonText, styles.destructiveText];
+  return styles.buttonText;
+}
+
+/** Draws the alerts of `alert(...)` in the browser; mount it once, near the root. */
+export function AlertHost() {
+  const shown = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
+  if (!shown) return null;
+  const cancelable = shown.options.cancelable !== false;
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => cancelable && closeAlert(shown.id)}
+    >
+      <View style={styles.screen}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => cancelable && closeAlert(shown.id)}
+          testID="alert-backdrop"
+          accessibilityLabel="Close"
+        />
+        <View style={styles.card} accessibilityRole="alert" testID="alert-dialog">
+          <Text style={styles.title}>{shown.title}</Text>
+          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+          <View style={shown.buttons.length > 2 ? styles.column : styles.row}>
+            {shown.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text ?? ''}`}
+                onPress={() => closeAlert(shown.id, button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                accessibilityRole="button"
+              >
+                <Text style={buttonTextStyle(button.style)}>{button.text ?? ''}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: {
+    width: 280,
+    maxWidth: '90%',
+    borderRadius: 14,
+    backgroundColor: 'rgb(44, 44, 46)',
+    paddingTop: 18,
+    overflow: 'hidden',
+  },
+  title: {
+    color: 'white',
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginHorizontal: 16,
+  },
+  message: { color: 'white', fontSize: 13, textAlign: 'center', margin: 16, marginTop: 6 },
+  row: {
+    flexDirection: 'row',
+    marginTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'gray',
+  },
+  column: { marginTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'gray' },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderColor: 'gray',
+    borderWidth: StyleSheet.hairlineWidth / 2,
+  },
+  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+  buttonText: { color: 'rgb(10, 132, 255)', fontSize: 17 },
+  cancelText: { fontWeight: '600' },
+  destructiveText: { color: 'rgb(255, 69, 58)' },
+});
