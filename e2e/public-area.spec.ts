@@ -29,11 +29,26 @@ const ADDED = [
 const OLDEST = ADDED[0];
 const NEWEST = ADDED[ADDED.length - 1];
 
-test.beforeAll(() => addChannels(ADDED, 'usr_demo_ayse'));
+test.beforeAll(() => {
+  const dataDir = process.env.E2E_DATA_DIR;
+  if (!dataDir) throw new Error('E2E_DATA_DIR is not set; run the specs through globalSetup');
+  addChannels(dataDir, ADDED, 'usr_demo_ayse');
+});
 
 test('the public area pages through the channels, filters them by gender and opens a feed', async ({
   page,
 }) => {
+  // The variables of every public area request the app sends, batched or not.
+  const sent: { fetchedChannelIds: string[]; gender: string; publicChannelConnection: object }[] =
+    [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body: unknown = request.postDataJSON();
+    for (const operation of Array.isArray(body) ? body : [body]) {
+      if (operation?.operationName === 'publicArea') sent.push(operation.variables);
+    }
+  });
+
   await signIn(page);
   const grid = page.getByTestId('public-area-grid');
   await expect(page.getByTestId('public-channel-sunny')).toBeVisible();
@@ -44,6 +59,16 @@ test('the public area pages through the channels, filters them by gender and ope
     await grid.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect(page.getByTestId(`public-channel-${OLDEST}`)).toBeAttached({ timeout: 1000 });
   }).toPass();
+  // The second page names every channel held and continues after the last one.
+  expect(sent[0]).toEqual({
+    publicChannelConnection: { first: 30 },
+    gender: 'all',
+    fetchedChannelIds: [],
+  });
+  expect(sent).toHaveLength(2);
+  expect(sent[1].fetchedChannelIds).toHaveLength(30);
+  expect(new Set(sent[1].fetchedChannelIds).size).toBe(30);
+  expect(sent[1].publicChannelConnection).toEqual({ first: 30, after: expect.any(String) });
 
   // Men only: the channels that only a woman posted in go away.
   await page.getByTestId('open-gender-dialog').click();

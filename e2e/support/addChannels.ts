@@ -5,11 +5,10 @@ import { insertPost } from '../../server/src/browse/insertPost';
 
 /**
  * Adds one post by `creatorId` in each of the channels named, older than every seeded post, so
- * the channels join the end of the public area. Writes to the running e2e server's database.
+ * the channels join the end of the public area. Writes to the database of the running server
+ * whose data folder is `dataDir`.
  */
-export function addChannels(emojis: readonly string[], creatorId: string): void {
-  const dataDir = process.env.E2E_DATA_DIR;
-  if (!dataDir) throw new Error('E2E_DATA_DIR is not set; run the specs through globalSetup');
+export function addChannels(dataDir: string, emojis: readonly string[], creatorId: string): void {
   const db = new Database(join(dataDir, 'vantrel.sqlite'));
   try {
     db.pragma('foreign_keys = ON');
