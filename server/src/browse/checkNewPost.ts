@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 import { findUser } from '../graphql/records/UserRow';
 import { BrowseError } from './BrowseError';
 import { emojiShortNames } from './emojiShortNames';
+import { isBlockedEitherWay } from './isBlockedEitherWay';
 import type { NewPost, NewTag, NewWatermark } from './NewPost';
 
 export interface WatermarkInput {
@@ -72,8 +73,10 @@ function checkWatermark(input: WatermarkInput): NewWatermark {
   return refuse('A watermark is either a text with its colour or one known emoji');
 }
 
-function checkTag(db: Database.Database, input: TagInput): NewTag {
-  if (!findUser(db, input.taggedUserId)) refuse('A tagged user is not available');
+function checkTag(db: Database.Database, creatorId: string, input: TagInput): NewTag {
+  // A block either way ends all contact: no naming the other in a post either.
+  if (isBlockedEitherWay(db, creatorId, input.taggedUserId) || !findUser(db, input.taggedUserId))
+    refuse('A tagged user is not available');
   return {
     taggedUserId: input.taggedUserId,
     translateX: number(input.translateX, 0),
@@ -131,7 +134,7 @@ export function checkNewPost(
     meta: checkMeta(input.meta),
     channelEmojis: channels,
     watermarks: watermarks.map(checkWatermark),
-    tags: tags.map((tag) => checkTag(db, tag)),
+    tags: tags.map((tag) => checkTag(db, creatorId, tag)),
     createdAt,
   };
 }

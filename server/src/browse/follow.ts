@@ -3,15 +3,8 @@ import type Database from 'better-sqlite3';
 import { now } from '../db/now';
 import type { UserRow } from '../graphql/records/UserRow';
 import { BrowseError } from './BrowseError';
+import { isBlockedEitherWay } from './isBlockedEitherWay';
 import { requireOtherUser } from './requireOtherUser';
-
-function isBlockedEitherWay(db: Database.Database, a: string, b: string): boolean {
-  return !!db
-    .prepare(
-      `SELECT 1 FROM blocks WHERE (blocker_id = @a AND blocked_id = @b) OR (blocker_id = @b AND blocked_id = @a)`,
-    )
-    .get({ a, b });
-}
 
 /** The viewer follows the user; following someone twice changes nothing. */
 export function addFollow(db: Database.Database, viewerId: string, userId: string): UserRow {
