@@ -1,0 +1,74 @@
+import { expect, test } from './support/fixtures';
+import { openLoginDialog, signIn } from './support/signIn';
+
+test.describe('sign-in', () => {
+  test('a person signs in with a demo account and stays signed in after a reload', async ({
+    page,
+  }) => {
+    await signIn(page, 'Mehmet Demir');
+    await expect(page.getByText('Continue with Facebook')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect(page.getByText('Continue with Facebook')).toHaveCount(0);
+  });
+
+  test('a first sign-in makes the account', async ({ page }) => {
+    await signIn(page, 'Jonas Berg');
+  });
+
+  test('cancelling the dialog leaves the sign-in page as it was', async ({ page }) => {
+    await page.goto('/');
+    const dialog = await openLoginDialog(page);
+    await dialog.getByRole('link', { name: 'Cancel' }).click();
+    await expect.poll(() => dialog.isClosed()).toBe(true);
+    const button = page.getByText('Continue with Facebook');
+    await expect(button).toBeEnabled();
+    await expect(page.getByText('Try Again')).toHaveCount(0);
+    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  });
+
+  test('closing the dialog window counts as cancelling', async ({ page }) => {
+    await page.goto('/');
+    const dialog = await openLoginDialog(page);
+    await dialog.close();
+    await expect(page.getByText('Continue with Facebook')).toBeVisible();
+    await expect(page.getByTestId('signinSpinner')).toHaveCount(0);
+    await expect(page.getByText('Try Again')).toHaveCount(0);
+  });
+
+  test('declining the permission shows "Try Again"', async ({ page }) => {
+    await page.goto('/');
+    const dialog = await openLoginDialog(page);
+    await dialog.getByRole('link', { name: 'Decline permission' }).click();
+    await expect(page.getByText('Try Again')).toBeVisible();
+    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  });
+
+  test('a deactivated account gets the notice, whose link opens the contact form', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const dialog = await openLoginDialog(page);
+    await dialog.getByRole('link', { name: /^Selin Koç/ }).click();
+    await expect(page.getByText(/Your Vantrel account has been deactivated/)).toBeVisible();
+    await page.getByText('contact us.').click();
+    // The contact form of a deactivated account is headed "please contact us.".
+    await expect(
+      page
+        .getByText('please contact us.', { exact: true })
+        .or(page.getByTestId('placeholder-ReportProblemPage')),
+    ).toBeVisible();
+    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  });
+
+  test('the terms link opens the terms page, and back returns to sign-in', async ({ page }) => {
+    await page.goto('/');
+    await page.getByText('Terms of Use').click();
+    const terms = page.frameLocator('iframe');
+    await expect(terms.getByRole('heading', { name: 'Vantrel Terms of Use' })).toBeVisible();
+    await expect(page.locator('iframe')).toBeVisible();
+    await page.getByTestId('screenHeader-back').click();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByText('Continue with Facebook')).toBeVisible();
+  });
+});

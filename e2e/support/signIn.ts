@@ -1,0 +1,24 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The demo account most specs sign in with (it has posts, follows and followers in the seed). */
+export const DEFAULT_ACCOUNT = 'Ayşe Yılmaz';
+
+/**
+ * Opens the app and signs in like a person: "Continue with Facebook", then the demo account in
+ * the login dialog's window. Resolves once the main stack's tab bar shows.
+ */
+export async function signIn(page: Page, accountName: string = DEFAULT_ACCOUNT): Promise<void> {
+  await page.goto('/');
+  const dialog = await openLoginDialog(page);
+  await dialog.getByRole('link', { name: new RegExp(`^${accountName}\\b`) }).click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+/** Presses "Continue with Facebook" on the sign-in page and returns the dialog's window. */
+export async function openLoginDialog(page: Page): Promise<Page> {
+  const popup = page.waitForEvent('popup');
+  await page.getByText('Continue with Facebook').click();
+  const dialog = await popup;
+  await expect(dialog.getByRole('heading', { name: 'Log in with Facebook' })).toBeVisible();
+  return dialog;
+}
