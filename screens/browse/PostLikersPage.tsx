@@ -1,6 +1,107 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { PostCardScreenProps } from '@/app/navigation/screenProps';
+import { useQuery } from '@apollo/client';
+import { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  type ListRenderItem,
+  StyleSheet,
+  View,
+} from 'react-native';
 
+import type { PostCardScreenProps } from '@/app/navigation/screenProps';
+import { UserRow } from '@/components/UserRow';
+import type { Liker } from '@/graphql/postDetailTypes';
+import type { CursorEdge } from '@/graphql/types';
+import { SPECIFIC_POST_QUERY } from '@/graphql/SPECIFIC_POST_QUERY';
+import { clearHorizontalViewableData } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { useLoadMore } from '@/utils/paging';
+
+import { CardFrame } from './cards/CardFrame';
+import { LIKERS_LIST, likersVariables } from './cards/postDetailVariables';
+import { usePostPageNavigation } from './pager/usePostPageNavigation';
+
+const W = Dimensions.get('window').width;
+const ROW = 60;
+const keyOf = (edge: CursorEdge<Liker>) => `likersList-${edge.node.id}`;
+const getItemLayout = (_: unknown, index: number) => ({
+  length: ROW,
+  offset: ROW * index,
+  index,
+});
+
+/** The users who liked a post, on a card over the post; a row opens that user's posts. */
 export function PostLikersPage({ route }: PostCardScreenProps<'PostLikersPage'>) {
-  return <PlaceholderScreen route={route} />;
+  const dispatch = useAppDispatch();
+  const { goToUser } = usePostPageNavigation();
+  const query = useQuery(SPECIFIC_POST_QUERY, {
+    variables: likersVariables(route.params.postId),
+    fetchPolicy: 'cache-and-network',
+  });
+  const { edges, hasMore, loadingMore, loadMore } = useLoadMore(query, LIKERS_LIST);
+
+  // The liker's page starts fresh: no post of any user counts as in view, and leaving it
+  // marks nobody as in view.
+  const onUserPressed = useCallback(
+    (liker: Liker) => {
+      dispatch(clearHorizontalViewableData());
+      goToUser(liker, null);
+    },
+    [dispatch, goToUser],
+  );
+
+  const renderItem: ListRenderItem<CursorEdge<Liker>> = useCallback(
+    ({ item }) => (
+      <UserRow
+        user={item.node}
+        isFollowing="me"
+        onUserPressed={onUserPressed}
+        rowContainer={styles.row}
+        avatarAndNameContainer={styles.avatarAndName}
+        avatarOuter={styles.avatarOuter}
+        avatarInner={styles.avatar}
+        textContainer={styles.text}
+        textStyle={styles.username}
+        usernameStyle={styles.fullname}
+      />
+    ),
+    [onUserPressed],
+  );
+
+  return (
+    <CardFrame solidColor="rgba(0,0,0,0.8)" testID="post-likers">
+      <FlatList
+        data={edges}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {loadingMore && hasMore ? (
+              <View style={styles.spinnerRow}>
+                <ActivityIndicator color="white" />
+              </View>
+            ) : null}
+          </View>
+        }
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="always"
+      />
+    </CardFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { width: W, height: ROW, flexDirection: 'row', alignItems: 'center' },
+  avatarAndName: { flexDirection: 'row', alignItems: 'center', height: ROW },
+  avatarOuter: { width: 70, alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#111111' },
+  text: { width: W - 190, justifyContent: 'center' },
+  username: { color: 'white', fontSize: 16, fontWeight: '500' },
+  fullname: { color: 'rgb(210,210,210)', fontSize: 14, marginTop: 3 },
+  footer: { width: W, height: W / 3 },
+  spinnerRow: { height: 50, alignItems: 'center', justifyContent: 'center' },
+});

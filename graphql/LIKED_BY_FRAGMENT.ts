@@ -1,0 +1,25 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { PostDetail } from './postDetailTypes';
+
+/** A post's likers; `$userConnection` is a variable of the query that spreads it. */
+export const LIKED_BY_FRAGMENT: TypedDocumentNode<PostDetail> = gql`
+  fragment LikedByFragment on Post {
+    id
+    likedBy(userConnection: $userConnection) {
+      edges {
+        cursor
+        node {
+          id
+          username
+          fullname
+          avatar
+        }
+      }
+      pageInfo {
+        hasNextPage
+        hasPreviousPage
+      }
+    }
+  }
+`;
