@@ -29,7 +29,7 @@ export interface LoadMore<TNode> {
   loadMore: () => void;
 }
 
-/** The one way every paged list loads its next page. */
+/** The one way every paged list loads its next page; `list` is best a module constant. */
 export function useLoadMore<TData, TVars extends object, TNode>(
   query: PagedQuery<TData, TVars>,
   list: PagedList<TNode>,
