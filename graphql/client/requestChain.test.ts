@@ -35,13 +35,18 @@ let server: RunningServer;
 let dataDir: string;
 let token: string;
 
+const jestFetch = globalThis.fetch;
+
 beforeAll(async () => {
+  // The server puts its seed media over HTTP with the global fetch, which jest-expo replaces.
+  globalThis.fetch = httpFetch;
   dataDir = mkdtempSync(join(tmpdir(), 'vantrel-chain-'));
   server = await startServer({ port: 0, dataDir, webRoot: null });
   token = await issueAccessToken(loadTokenSecret(dataDir), DEMO_USER);
 });
 
 afterAll(async () => {
+  globalThis.fetch = jestFetch;
   await server.close();
   rmSync(dataDir, { recursive: true, force: true });
 });

@@ -39,7 +39,9 @@ export const httpFetch = ((input: RequestInfo | URL, init: RequestInit = {}) =>
       });
     });
     req.on('error', reject);
-    if (init.body !== undefined && init.body !== null) req.write(String(init.body));
+    const { body } = init;
+    if (body instanceof Uint8Array) req.write(body);
+    else if (body !== undefined && body !== null) req.write(String(body));
     req.end();
   })) as unknown as typeof fetch;
 
