@@ -10,6 +10,9 @@ test.describe('sign-in', () => {
     await page.reload();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     await expect(page.getByText('Continue with Facebook')).toHaveCount(0);
+    // Neither the server's token nor the provider's lies in the clear in the browser's storage.
+    const stored = await page.evaluate(() => Object.values(window.localStorage).join('\n'));
+    expect(stored).not.toMatch(/eyJ[\w-]+\.[\w-]+\./);
   });
 
   test('a first sign-in makes the account', async ({ page }) => {
