@@ -1,7 +1,26 @@
 import { issueAccessToken } from '../server/src/auth/accessTokens';
 import { loadTokenSecret } from '../server/src/auth/loadTokenSecret';
+import type { Page } from '@playwright/test';
+
 import { dispatchAction } from './support/appStore';
 import { expect, test } from './support/fixtures';
+
+/** The sign-in stack is on screen. */
+const expectSignedOut = (page: Page) =>
+  expect(page.getByTestId('continueWithFacebook')).toBeVisible();
+/** The main stack is on screen. */
+const expectSignedIn = (page: Page) => expect(page.getByTestId('tab-bar')).toBeVisible();
+
+/** The authorization headers of the GraphQL requests the page sends from now on. */
+function recordAuthorization(page: Page): string[] {
+  const headers: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/graphql') && request.method() === 'POST') {
+      headers.push(request.headers().authorization ?? '<absent>');
+    }
+  });
+  return headers;
+}
 
 const DEMO_USER = { id: 'usr_demo_ayse', username: 'ayseyilmaz', fullname: 'Ayşe Yılmaz' };
 
@@ -72,7 +91,7 @@ async function hasSealedToken() {
 test('a fresh start shows the loading screen, then the signed-out app', async ({ page }) => {
   await page.addInitScript(watchForLoadingScreen);
   await page.goto('/');
-  await expect(page.getByTestId('auth-status')).toHaveText('notAuthed');
+  await expectSignedOut(page);
   expect(
     await page.evaluate(
       () => (window as unknown as { sawLoadingScreen: boolean }).sawLoadingScreen,
@@ -88,10 +107,13 @@ test('a restart with a stored user shows the signed-in app; the token stays out 
   if (!dataDir) throw new Error('E2E_DATA_DIR is not set');
   const token = await issueAccessToken(loadTokenSecret(dataDir), DEMO_USER.id);
   await page.goto('/');
-  await expect(page.getByTestId('auth-status')).toHaveText('notAuthed');
+  await expectSignedOut(page);
   await page.evaluate(storeSession, { user: DEMO_USER, token });
+  const sent = recordAuthorization(page);
   await page.reload();
-  await expect(page.getByTestId('auth-status')).toHaveText('authed');
+  await expectSignedIn(page);
+  await expect.poll(() => sent.length).toBeGreaterThan(0);
+  expect(new Set(sent)).toEqual(new Set([`Bearer ${token}`]));
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(stored).toContain(DEMO_USER.username);
   expect(stored).not.toContain(token);
@@ -102,14 +124,14 @@ test('a user signed in during a run is still signed in after a restart', async (
   if (!dataDir) throw new Error('E2E_DATA_DIR is not set');
   const token = await issueAccessToken(loadTokenSecret(dataDir), DEMO_USER.id);
   await page.goto('/');
-  await expect(page.getByTestId('auth-status')).toHaveText('notAuthed');
+  await expectSignedOut(page);
   await dispatchAction(page, { type: 'SET_CURRENT_USER', user: { ...DEMO_USER, jwt: token } });
-  await expect(page.getByTestId('auth-status')).toHaveText('authed');
+  await expectSignedIn(page);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
     .toContain(DEMO_USER.id);
   await expect.poll(() => page.evaluate(hasSealedToken)).toBe(true);
   await page.reload();
-  await expect(page.getByTestId('auth-status')).toHaveText('authed');
+  await expectSignedIn(page);
   expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain(token);
 });
