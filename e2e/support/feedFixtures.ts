@@ -50,20 +50,21 @@ export function addFeedChannel(emoji: string, posters: FixturePoster[]): string[
         .get(type)!;
     const now = Date.now();
     let step = 0;
-    return posters.map((poster) => {
-      if (!poster.existing) {
-        db.prepare(
-          `INSERT INTO users (id, facebook_id, username, fullname, gender, created_at)
-           VALUES (?, ?, ?, ?, 'female', ?)`,
-        ).run(
-          poster.id,
-          `fb_${poster.id}`,
-          poster.id,
-          `Poster ${poster.id}`,
-          new Date().toISOString(),
-        );
-      }
-      return poster.posts.map((post) => {
+    // Every poster first, since a post may tag a poster that comes later.
+    for (const poster of posters.filter((one) => !one.existing)) {
+      db.prepare(
+        `INSERT INTO users (id, facebook_id, username, fullname, gender, created_at)
+         VALUES (?, ?, ?, ?, 'female', ?)`,
+      ).run(
+        poster.id,
+        `fb_${poster.id}`,
+        poster.id,
+        `Poster ${poster.id}`,
+        new Date().toISOString(),
+      );
+    }
+    return posters.map((poster) =>
+      poster.posts.map((post) => {
         step += 1;
         const { media, thumbnail } = sample(post.mediaType);
         return insertPost(db, {
@@ -82,7 +83,7 @@ export function addFeedChannel(emoji: string, posters: FixturePoster[]): string[
           tags: post.tags ?? [],
           createdAt: new Date(now - step * 1000).toISOString(),
         });
-      });
-    });
+      }),
+    );
   });
 }

@@ -28,6 +28,9 @@ export function useCreatedPosts(currentContactedUserId: string, initialPostId?: 
   const query = useQuery<UserQueryData>(USER_QUERY, {
     variables,
     fetchPolicy: isConnected ? 'network-only' : 'cache-and-network',
+    // After the first answer the list follows the cache, so that optimistic answers and cache
+    // updates show at once; a network-only watch would not deliver them.
+    nextFetchPolicy: 'cache-first',
   });
   const paging = useLoadMore(query, createdPosts);
 

@@ -37,6 +37,9 @@ export function useFollowedUsers() {
   const query = useQuery<UserQueryData>(USER_QUERY, {
     variables,
     fetchPolicy: isConnected ? 'network-only' : 'cache-and-network',
+    // After the first answer the list follows the cache, so that optimistic answers and cache
+    // updates show at once; a network-only watch would not deliver them.
+    nextFetchPolicy: 'cache-first',
     skip: !authId,
   });
   const paging = useLoadMore(query, follows);

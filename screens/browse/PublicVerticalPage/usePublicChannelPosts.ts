@@ -31,6 +31,9 @@ export function usePublicChannelPosts(channelId: string) {
   const query = useQuery(POSTS_FOR_PUBLIC_VERTICAL_PAGES_QUERY, {
     variables,
     fetchPolicy: isConnected ? 'network-only' : 'cache-and-network',
+    // After the first answer the list follows the cache, so that optimistic answers and cache
+    // updates show at once; a network-only watch would not deliver them.
+    nextFetchPolicy: 'cache-first',
   });
   const paging = useLoadMore(query, channelEntries);
 
