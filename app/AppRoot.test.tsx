@@ -6,6 +6,10 @@ import { AppRoot } from './AppRoot';
 jest.mock('@/app/config', () => ({ settings: jest.requireActual('../app.config').default.extra }));
 // The Facebook SDK needs its native module.
 jest.mock('@/platform/socialLogin', () => ({ socialLogin: { logOut: jest.fn() } }));
+// The screens are not under test here: a stand-in shows the auth status the root restored.
+jest.mock('./navigation/NavigationRoot', () => ({
+  NavigationRoot: jest.requireActual('./PlaceholderRoot').PlaceholderRoot,
+}));
 
 describe('AppRoot', () => {
   it('shows the loading screen, then the signed-out app on a fresh install', async () => {
