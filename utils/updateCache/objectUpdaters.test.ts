@@ -109,24 +109,21 @@ describe('object updaters', () => {
   });
 
   it.each([
-    ['not cached', 'u9'],
-    ['cached without the fragment fields', 'p1'],
-  ])('writes nothing when the object is %s', (_case, id) => {
+    // u9 is not cached at all; u2 is a cached user, so it lacks the post fields.
+    ['an object that is not cached', 'u9', 'u9'],
+    ['an object cached without the fragment fields', 'u2', 'p1'],
+  ])('writes nothing for %s', (_case, postId, userId) => {
     const cache = cacheWithPostAndUser();
     const before = cache.extract();
-    updateFollowsCount({ store: cache, fragment: USER_FRAGMENT, id, action: 'follow' });
-    updateCommentCount({
-      store: cache,
-      fragment: POST_FRAGMENT,
-      id: id === 'p1' ? 'u2' : id,
-      action: 'x',
-    });
+    updateCommentCount({ store: cache, fragment: POST_FRAGMENT, id: postId, action: 'increment' });
     updateCacheLiker({
       store: cache,
       fragment: POST_FRAGMENT,
-      id: id === 'p1' ? 'u2' : id,
+      id: postId,
       mutationRes: { likeCount: 9, dislikeCount: 9, doILike: true, doIDislike: true },
     });
+    updateFollowsCount({ store: cache, fragment: USER_FRAGMENT, id: userId, action: 'follow' });
+    updateDoIFollowStatus({ store: cache, fragment: USER_FRAGMENT, id: userId, status: 'yes' });
     expect(cache.extract()).toEqual(before);
   });
 
