@@ -17,7 +17,8 @@ export async function signIn(page: Page, accountName: string = DEFAULT_ACCOUNT):
 /** Presses "Continue with Facebook" on the sign-in page and returns the dialog's window. */
 export async function openLoginDialog(page: Page): Promise<Page> {
   const popup = page.waitForEvent('popup');
-  await page.getByText('Continue with Facebook').click();
+  // By its test id, so specs under any device language can sign in.
+  await page.getByTestId('continueWithFacebook').click();
   const dialog = await popup;
   await expect(dialog.getByRole('heading', { name: 'Log in with Facebook' })).toBeVisible();
   return dialog;
