@@ -23,7 +23,7 @@ type AlertButton = { text: string; style?: string; onPress?: () => void };
 function pressAlertButton(text: string) {
   const calls = jest.mocked(alert).mock.calls;
   const buttons = calls[calls.length - 1][2] as AlertButton[];
-  act(() => buttons.find((button) => button.text === text)!.onPress!());
+  act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
 describe("the post pager's actions against the development server", () => {

@@ -94,7 +94,8 @@ describe('which posts play and download as the channel feed moves', () => {
     const firstUser = viewability().verticalViewableUser!;
     await waitFor(() => expect(viewability().horizontalViewableData[firstUser]).toBeDefined());
     expect(viewability().viewableVerticalIndex).toBe(0);
-    expect(viewability().viewableIndexMap).toEqual({ 0: 0 });
+    // Every pager drawn reports its first post; the one of the page in view counts.
+    expect(viewability().viewableIndexMap).toMatchObject({ 0: 0 });
 
     const firstPosts = await waitFor(() => {
       const ids = screen.getAllByText(/^post /).map((node) => String(node.props.children).slice(5));
@@ -116,7 +117,7 @@ describe('which posts play and download as the channel feed moves', () => {
     fireEvent.scroll(screen.getByTestId(`posts-public-${firstUser}`), {
       nativeEvent: { contentOffset: { x: 2 * W, y: 0 } },
     });
-    await waitFor(() => expect(viewability().viewableIndexMap).toEqual({ 0: 2 }));
+    await waitFor(() => expect(viewability().viewableIndexMap).toMatchObject({ 0: 2 }));
     const third = viewability().horizontalViewableData[firstUser];
     expect(third).not.toBe(inView);
     const state = store.getState();
@@ -134,7 +135,7 @@ describe('which posts play and download as the channel feed moves', () => {
     await waitFor(() => expect(viewability().viewableVerticalIndex).toBe(1));
     const secondUser = viewability().verticalViewableUser!;
     expect(secondUser).not.toBe(firstUser);
-    await waitFor(() => expect(viewability().viewableIndexMap).toEqual({ 0: 2, 1: 0 }));
+    await waitFor(() => expect(viewability().viewableIndexMap).toMatchObject({ 0: 2, 1: 0 }));
     const secondPost = viewability().horizontalViewableData[secondUser];
     expect(postStatus(store.getState(), secondPost, [1, 0], page).plays).toBe(true);
     expect(postStatus(store.getState(), third, [0, 2], page).plays).toBe(false);
