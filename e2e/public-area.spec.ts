@@ -56,7 +56,8 @@ test('the public area pages through the channels, filters them by gender and ope
   // The oldest channel lies on the second page, which only the end of the grid asks for.
   await expect(page.getByTestId(`public-channel-${OLDEST}`)).toHaveCount(0);
   await expect(async () => {
-    await grid.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await grid.hover();
+    await page.mouse.wheel(0, 3000);
     await expect(page.getByTestId(`public-channel-${OLDEST}`)).toBeAttached({ timeout: 1000 });
   }).toPass();
   // The second page names every channel held and continues after the last one.
@@ -83,7 +84,8 @@ test('the public area pages through the channels, filters them by gender and ope
   await page.getByTestId('gender-confirm').click();
   await expect(page.getByTestId(`public-channel-${NEWEST}`)).toBeAttached();
 
-  await grid.evaluate((element) => element.scrollTo(0, 0));
+  await grid.hover();
+  await page.mouse.wheel(0, -10000);
   await page.getByTestId('public-channel-sunny').click();
   const feed = page.getByTestId(/^(public-vertical-page|placeholder-PublicVerticalPage)$/);
   await expect(feed).toBeVisible();
