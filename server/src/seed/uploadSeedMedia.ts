@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -5,6 +6,26 @@ import { storageSettings } from '../standIns/storage/storageSettings';
 import { seedMedia, seedMediaDir } from './seedMedia';
 
 const contentType = (key: string) => (key.endsWith('.mp4') ? 'video/mp4' : 'image/jpeg');
+
+/** One plain PUT over node's own HTTP client (a test environment may replace the global fetch). */
+function put(url: string, body: Buffer, type: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      url,
+      { method: 'PUT', headers: { 'content-type': type, 'content-length': body.length } },
+      (reply) => {
+        reply.resume();
+        reply.on('end', () =>
+          reply.statusCode && reply.statusCode < 300
+            ? resolve()
+            : reject(new Error(`Storage refused a seed object: ${reply.statusCode}`)),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
 
 /**
  * Puts the seed media and thumbnails into the storage stand-in, under the keys the
@@ -15,16 +36,12 @@ const contentType = (key: string) => (key.endsWith('.mp4') ? 'video/mp4' : 'imag
 export async function uploadSeedMedia(storageUrl: string): Promise<void> {
   const keys = seedMedia.flatMap((entry) => [entry.media, entry.thumbnail]);
   await Promise.all(
-    keys.map(async (key) => {
-      const reply = await fetch(
+    keys.map(async (key) =>
+      put(
         `${storageUrl}/${storageSettings.bucket}/${encodeURIComponent(key)}`,
-        {
-          method: 'PUT',
-          headers: { 'content-type': contentType(key) },
-          body: await readFile(join(seedMediaDir, key)),
-        },
-      );
-      if (!reply.ok) throw new Error(`Storage refused seed object ${key}: ${reply.status}`);
-    }),
+        await readFile(join(seedMediaDir, key)),
+        contentType(key),
+      ),
+    ),
   );
 }
