@@ -4,10 +4,16 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { restoreCache } from '@/graphql/client/restoreCache';
+import { AlertHost } from '@/platform/alert';
 
-import { PlaceholderRoot as NavigationRoot } from './PlaceholderRoot';
+import { DevPlayground } from './devTools/DevPlayground';
+import { readPlayground } from './devTools/readPlayground';
+import { NavigationRoot } from './navigation/NavigationRoot';
 import { LoadingScreen } from './LoadingScreen';
 import { cachePersistor, client, persistor, store } from './root';
+
+// Development and end-to-end builds can open a check screen by its address instead of the app.
+const playground = readPlayground();
 
 /** Restores the stored GraphQL cache behind the loading screen, then shows the app. */
 export function AppRoot() {
@@ -23,12 +29,14 @@ export function AppRoot() {
     };
   }, []);
 
+  if (playground) return <DevPlayground mode={playground} />;
   if (!restored) return <LoadingScreen />;
   return (
     <ApolloProvider client={client}>
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           <NavigationRoot />
+          <AlertHost />
         </PersistGate>
       </Provider>
     </ApolloProvider>

@@ -9,6 +9,7 @@ import { nativeConfig } from '@/platform/nativeConfig';
 import { positionConfig } from '@/platform/positionConfig';
 import { socialLogin } from '@/platform/socialLogin';
 import { createPersistedStore } from '@/store/persistence/createPersistedStore';
+import { setErrorReportClient } from '@/utils/errorReportClient';
 
 // The composition root. The order of these steps is the app's start-up order.
 
@@ -25,6 +26,8 @@ export const { store, persistor } = createPersistedStore();
 const cache = createCache();
 
 export const client = createStoreClient({ store, uri: nativeConfig.LE, cache });
+// Error reports travel through this same client (they cannot import the root: import cycle).
+setErrorReportClient(client);
 
 export const cachePersistor = createCachePersistor({ cache, storage: keyValueStore, appState });
 

@@ -18,7 +18,14 @@ export default async function globalSetup() {
     execSync(`npx expo export -p web --output-dir ${dist}`, {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      // EXPO_PUBLIC_E2E compiles in the development check screens (app/devTools) the specs open.
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        EXPO_PUBLIC_E2E: '1',
+      },
     });
   }
   const dataDir = mkdtempSync(join(tmpdir(), 'vantrel-e2e-'));
