@@ -204,6 +204,9 @@ export function Pager<T>({
       rowRenderer={rowRenderer}
       extendedState={extendedState}
       layoutSize={{ width: pageWidth, height: pageHeight }}
+      // A screen's card measures 0 for a moment while it opens or closes; the pages keep
+      // their known size instead of failing.
+      suppressBoundedSizeException
       renderAheadOffset={pageSize * PAGES_AHEAD}
       scrollThrottle={scrollThrottle}
       onScroll={onScroll}
