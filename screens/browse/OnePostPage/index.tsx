@@ -28,6 +28,8 @@ export function OnePostPage({ navigation, route }: AppScreenProps<'OnePostPage'>
   const { loading, error, data, refetch } = useQuery(ONE_POST_QUERY, {
     variables: { id: gridPost.creatorId, postId: gridPost.id },
     fetchPolicy: isConnected ? 'network-only' : 'cache-and-network',
+    // After the first answer the page follows the cache, so reactions and follows show at once.
+    nextFetchPolicy: 'cache-first',
   });
   const user = data?.user ?? undefined;
   const post = user?.onePost ?? undefined;

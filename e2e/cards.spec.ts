@@ -1,0 +1,162 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { navigateFrom } from './support/appNavigation';
+import { addFeedChannel, withDatabase } from './support/feedFixtures';
+import { expect, test } from './support/fixtures';
+import { signIn } from './support/signIn';
+
+const ME = 'usr_demo_ayse';
+
+// Channels of this spec's own, one poster with one post each, so each card opens over a post
+// that nothing else touches. A worker restarted after a failure adds its own posters again.
+const run = Date.now().toString(36);
+let commented = '';
+let liked = '';
+let bioPost = '';
+let onePost = '';
+test.beforeAll(() => {
+  [[commented]] = addFeedChannel('cactus', [
+    { id: `cards_deniz_${run}`, posts: [{ mediaType: 'image' }] },
+  ]);
+  [[liked]] = addFeedChannel('tulip', [
+    { id: `cards_emre_${run}`, posts: [{ mediaType: 'image' }] },
+  ]);
+  [[bioPost]] = addFeedChannel('sunflower', [
+    { id: 'usr_demo_mehmet', existing: true, posts: [{ mediaType: 'image' }] },
+  ]);
+  [[onePost]] = addFeedChannel('cherry_blossom', [
+    { id: `cards_filiz_${run}`, posts: [{ mediaType: 'image' }] },
+  ]);
+  withDatabase((db) => {
+    const like = db.prepare('INSERT INTO likes (user_id, post_id, created_at) VALUES (?, ?, ?)');
+    like.run('usr_demo_elif', liked, new Date().toISOString());
+    like.run(ME, onePost, new Date().toISOString());
+  });
+});
+
+const postView = (page: Page, postId: string) => page.getByTestId(`image-post-${postId}`);
+const count = async (button: Locator) => Number((await button.innerText()).trim());
+
+async function openChannelPost(page: Page, emoji: string, postId: string) {
+  await signIn(page);
+  await page.getByTestId(`public-channel-${emoji}`).click();
+  await expect(postView(page, postId)).toBeVisible();
+}
+
+/** A press held long enough to count as a long press. */
+const longPress = (target: Locator) => target.click({ delay: 900 });
+
+test('an emoji comment is written, counted, listed and deleted by its author', async ({ page }) => {
+  await openChannelPost(page, 'cactus', commented);
+  const commentButton = postView(page, commented).getByTestId('post-comment');
+  const before = await count(commentButton);
+
+  await commentButton.click();
+  await expect(page.getByTestId('add-comment')).toBeVisible();
+  // The post stays in view above the composer.
+  await expect(postView(page, commented)).toBeVisible();
+  await expect(page.getByTestId('comment-submit')).toHaveAttribute('aria-label', 'close');
+  await page.getByTestId('emoji-grinning').click();
+  await page.getByTestId('emoji-smiley').click();
+  await page.getByTestId('comment-space').click();
+  await page.getByTestId('emoji-smile').click();
+  await expect(page.getByTestId('comment-tokens').getByTestId('comment-token-space')).toHaveCount(
+    1,
+  );
+  await page.getByTestId('comment-submit').click();
+  await expect(page.getByTestId('add-comment')).toHaveCount(0);
+  await expect.poll(() => count(commentButton)).toBe(before + 1);
+  const [comment] = withDatabase((db) =>
+    db
+      .prepare<[string], { id: string; text: string; user_id: string }>(
+        'SELECT id, text, user_id FROM comments WHERE post_id = ?',
+      )
+      .all(commented),
+  );
+  expect(comment).toMatchObject({ text: 'grinning,smiley,space,smile', user_id: ME });
+
+  await longPress(commentButton);
+  const list = page.getByTestId('see-comments');
+  await expect(list.getByTestId(`comment-${comment.id}`)).toBeVisible();
+  await expect(list.getByText('ayseyilmaz')).toBeVisible();
+  await list.getByTestId(`comment-delete-${comment.id}`).click();
+  await expect(list.getByTestId(`comment-${comment.id}`)).toHaveCount(0);
+  await expect.poll(() => count(commentButton)).toBe(before);
+  expect(
+    withDatabase((db) => db.prepare('SELECT id FROM comments WHERE post_id = ?').all(commented)),
+  ).toEqual([]);
+});
+
+test("a post's likers are listed and a liker's posts open", async ({ page }) => {
+  await openChannelPost(page, 'tulip', liked);
+  await longPress(postView(page, liked).getByTestId('post-like'));
+  const likers = page.getByTestId('post-likers');
+  await expect(likers.getByText('elifkaya')).toBeVisible();
+  await expect(postView(page, liked)).toBeVisible();
+  await likers.getByTestId('userRow-usr_demo_elif').click();
+  await expect(page.getByTestId('pager-contacted-usr_demo_elif')).toBeVisible();
+});
+
+test("the bio card shows the poster's counts and bio and opens the follow lists", async ({
+  page,
+}) => {
+  await openChannelPost(page, 'sunflower', bioPost);
+  const pager = page.getByTestId('pager-public-usr_demo_mehmet');
+  await pager.getByTestId('pager-name').click();
+  const card = page.getByTestId('bio-card');
+  await expect(card.getByTestId('bio-card-bio')).toHaveText('Cyclist. Coffee first.');
+  await expect(card.getByTestId('bio-card-posts')).toContainText('Posts');
+  await expect(card.getByTestId('bio-card-follows')).toContainText('Following');
+
+  await card.getByTestId('bio-card-followers').click();
+  const params = page.getByTestId('placeholder-params-FollowsFollowersPage');
+  await expect(params).toContainText('"page":"followers"');
+  await expect(params).toContainText('"fromSettings":false');
+  await expect(params).toContainText('"id":"usr_demo_mehmet"');
+  await navigateFrom(page, 'FollowsFollowersPage', 'goBack');
+  await card.getByTestId('bio-card-follows').click();
+  await expect(params).toContainText('"page":"follows"');
+  await navigateFrom(page, 'FollowsFollowersPage', 'goBack');
+
+  // The posts counter only closes the card.
+  await card.getByTestId('bio-card-posts').click();
+  await expect(card).toHaveCount(0);
+  await expect(postView(page, bioPost)).toBeVisible();
+});
+
+test('a liked post opens alone, and taking the like back shows at once', async ({ page }) => {
+  await signIn(page);
+  const node = withDatabase((db) =>
+    db
+      .prepare<[string], Record<string, string>>(
+        `SELECT id, media, thumbnail, media_type AS mediaType, creator_id AS creatorId, meta
+         FROM posts WHERE id = ?`,
+      )
+      .get(onePost),
+  );
+  await navigateFrom(page, 'PublicAreaStack', 'navigate', 'OnePostPage', {
+    post: { __typename: 'Post', ...node },
+    index: 0,
+    from: 'liked',
+  });
+  const screen = page.getByTestId('one-post-page');
+  await expect(screen.getByTestId(`image-post-${onePost}`)).toBeVisible();
+  await expect(screen.getByTestId('pager-name')).toHaveText(`cards_filiz_${run}`);
+  await expect(screen.getByText('Moda')).toBeVisible();
+  const like = screen.getByTestId('post-like');
+  await expect.poll(() => count(like)).toBe(1);
+  await like.click();
+  await expect.poll(() => count(like)).toBe(0);
+  await expect
+    .poll(() =>
+      withDatabase((db) =>
+        db
+          .prepare('SELECT COUNT(*) AS n FROM likes WHERE user_id = ? AND post_id = ?')
+          .get(ME, onePost),
+      ),
+    )
+    .toEqual({ n: 0 });
+  await screen.getByTestId('pager-back').click();
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+});
