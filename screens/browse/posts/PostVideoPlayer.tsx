@@ -1,7 +1,7 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import { type ComponentProps, useEffect, useRef } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { videoPlayback, type VideoViewHandle } from '@/platform/videoPlayback';
 import { logError } from '@/utils/logError';
@@ -10,7 +10,8 @@ interface PostVideoPlayerProps {
   uri: string;
   paused: boolean;
   muted: boolean;
-  style?: StyleProp<ViewStyle>;
+  /** The post's size: a browser's video element keeps its own size unless told one. */
+  size: { width: number; height: number };
   onReadyForDisplay: () => void;
   onVideoError: () => void;
 }
@@ -33,7 +34,7 @@ function applyPlayback(
 
 /** A looping, cover-filling player without controls that plays only while not paused. */
 export function PostVideoPlayer(props: PostVideoPlayerProps) {
-  const { uri, paused, muted, style, onReadyForDisplay, onVideoError } = props;
+  const { uri, paused, muted, size, onReadyForDisplay, onVideoError } = props;
   const view = useRef<VideoViewHandle>(null);
   const player = useVideoPlayer(videoPlayback.source(uri), (created) => {
     created.loop = true;
@@ -62,7 +63,7 @@ export function PostVideoPlayer(props: PostVideoPlayerProps) {
       testID="video-post-player"
       // expo-video types its web player apart from the one its hook returns; they are one object.
       player={player as ComponentProps<typeof VideoView>['player']}
-      style={[StyleSheet.absoluteFill, styles.video, style]}
+      style={[styles.video, size]}
       contentFit="cover"
       nativeControls={false}
       allowsPictureInPicture={false}
@@ -72,5 +73,11 @@ export function PostVideoPlayer(props: PostVideoPlayerProps) {
 }
 
 const styles = StyleSheet.create({
-  video: { borderRadius: 10, backgroundColor: 'transparent' },
+  video: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    borderRadius: 10,
+    backgroundColor: 'transparent',
+  },
 });

@@ -114,6 +114,7 @@ export function VideoPost(props: PostComponentProps) {
         {videoUri ? (
           <PostVideoPlayer
             uri={videoUri}
+            size={size}
             paused={paused}
             muted={paused || isMuted}
             onReadyForDisplay={onReadyForDisplay}
