@@ -1,5 +1,7 @@
 /** Two projects: the app under jest-expo, the development server in plain node. */
 module.exports = {
+  // Some suites start the development server; under a full parallel run that can take seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
