@@ -34,11 +34,12 @@ describe('logError against the development server', () => {
   let server: SpawnedServer;
   let sent: SentReport[];
 
+  // A spawned server needs a few seconds on a busy machine.
   beforeAll(async () => {
     globalThis.fetch = httpFetch;
     server = await spawnTestServer([]);
     settings.services.analytics = `${server.url}/stand-ins/analytics`;
-  });
+  }, 30_000);
   afterAll(async () => {
     setErrorReportClient(undefined);
     await server.close();

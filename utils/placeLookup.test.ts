@@ -19,10 +19,11 @@ const ISLANDS_FERRY = { latitude: 40.8742, longitude: 29.0885 };
 describe('place lookup and public address against the stand-ins', () => {
   let server: SpawnedServer;
 
+  // A spawned server needs a few seconds on a busy machine.
   beforeAll(async () => {
     globalThis.fetch = httpFetch;
     server = await spawnTestServer([]);
-  });
+  }, 30_000);
   afterAll(() => server.close());
   beforeEach(() => {
     settings.services.geocoding = `${server.url}/stand-ins/geocoding`;

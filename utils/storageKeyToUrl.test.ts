@@ -36,6 +36,7 @@ describe('reduceStorageKey', () => {
 describe('storageKeyToUrl against the storage stand-in', () => {
   let server: SpawnedServer;
 
+  // A spawned server needs a few seconds on a busy machine.
   beforeAll(async () => {
     // Node's http client; a Blob body is sent as its text.
     globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) =>
@@ -46,7 +47,7 @@ describe('storageKeyToUrl against the storage stand-in', () => {
     server = await spawnTestServer([]);
     settings.services.identity = `${server.url}/stand-ins/identity`;
     settings.services.storage = `${server.url}/s3`;
-  });
+  }, 30_000);
   afterAll(() => server.close());
 
   it('stores an object and gives its plain, readable address', async () => {
