@@ -1,9 +1,12 @@
+import { Platform } from 'react-native';
+
 import { settings } from '@/app/config';
 import { createCache } from '@/graphql/client/createCache';
 import { createCachePersistor } from '@/graphql/client/createCachePersistor';
 import { createStoreClient } from '@/graphql/client/createStoreClient';
 import { appState } from '@/platform/appState';
 import { cloudConfig } from '@/platform/cloudConfig';
+import { firebaseAuth } from '@/platform/firebaseAuth';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { nativeConfig } from '@/platform/nativeConfig';
 import { positionConfig } from '@/platform/positionConfig';
@@ -34,5 +37,8 @@ export const cachePersistor = createCachePersistor({ cache, storage: keyValueSto
 Object.assign(store.services, {
   clearClientStore: () => client.clearStore(),
   purgePersistedCache: () => cachePersistor.purge(),
+  firebaseSignOut: async () => {
+    if (Platform.OS === 'ios') await firebaseAuth.signOut();
+  },
   socialLogout: async () => socialLogin.logOut(),
 });

@@ -188,6 +188,8 @@ export interface LogoutServices {
   clearClientStore(): Promise<unknown>;
   /** Deletes the stored copy of the GraphQL cache. */
   purgePersistedCache(): Promise<unknown>;
+  /** Ends the cloud-account session; on iOS only. */
+  firebaseSignOut(): Promise<unknown>;
   /** Signs out of the social login provider(s). */
   socialLogout(): Promise<unknown>;
 }

@@ -10,6 +10,7 @@ describe('logoutAction', () => {
     ['every step succeeds', null],
     ['clearing the stored copy fails', 'clearPersistedStore'],
     ['emptying the cache fails', 'clearClientStore'],
+    ['the cloud-account sign-out fails', 'firebaseSignOut'],
     ['the social sign-out fails', 'socialLogout'],
   ])('runs every step and resets when %s', async (_name, broken) => {
     const calls: string[] = [];
@@ -22,6 +23,7 @@ describe('logoutAction', () => {
         clearPersistedStore: step('clearPersistedStore'),
         clearClientStore: step('clearClientStore'),
         purgePersistedCache: step('purgePersistedCache'),
+        firebaseSignOut: step('firebaseSignOut'),
         socialLogout: step('socialLogout'),
       },
     });
@@ -33,6 +35,7 @@ describe('logoutAction', () => {
       'clearPersistedStore',
       'clearClientStore',
       'purgePersistedCache',
+      'firebaseSignOut',
       'socialLogout',
     ]);
     expect(store.getState().auth).toEqual({ loading: false });

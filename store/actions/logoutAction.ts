@@ -7,6 +7,7 @@ const steps: readonly (keyof LogoutServices)[] = [
   'clearPersistedStore',
   'clearClientStore',
   'purgePersistedCache',
+  'firebaseSignOut',
   'socialLogout',
 ];
 
