@@ -94,6 +94,8 @@ const CHANNELS: readonly string[] = [
   'bike',
   'palm_tree',
   'mountain',
+  'evergreen_tree',
+  'city_sunset',
   'sunrise',
   'crescent_moon',
   'cherry_blossom',

@@ -119,6 +119,8 @@ export const CHANNEL_NAMES: readonly string[] = [
   'bike',
   'palm_tree',
   'mountain',
+  'evergreen_tree',
+  'city_sunset',
   'sunrise',
   'crescent_moon',
   'cherry_blossom',
