@@ -60,6 +60,7 @@ test('an emoji comment is written, counted, listed and deleted by its author', a
   await page.getByTestId('emoji-smiley').click();
   await page.getByTestId('comment-space').click();
   await page.getByTestId('emoji-smile').click();
+  await page.screenshot({ path: 'test-results/cards-composer.png' });
   await expect(page.getByTestId('comment-tokens').getByTestId('comment-token-space')).toHaveCount(
     1,
   );
@@ -79,6 +80,7 @@ test('an emoji comment is written, counted, listed and deleted by its author', a
   const list = page.getByTestId('see-comments');
   await expect(list.getByTestId(`comment-${comment.id}`)).toBeVisible();
   await expect(list.getByText('ayseyilmaz')).toBeVisible();
+  await page.screenshot({ path: 'test-results/cards-comments.png' });
   await list.getByTestId(`comment-delete-${comment.id}`).click();
   await expect(list.getByTestId(`comment-${comment.id}`)).toHaveCount(0);
   await expect.poll(() => count(commentButton)).toBe(before);
@@ -107,6 +109,7 @@ test("the bio card shows the poster's counts and bio and opens the follow lists"
   await expect(card.getByTestId('bio-card-bio')).toHaveText('Cyclist. Coffee first.');
   await expect(card.getByTestId('bio-card-posts')).toContainText('Posts');
   await expect(card.getByTestId('bio-card-follows')).toContainText('Following');
+  await page.screenshot({ path: 'test-results/cards-bio-card.png' });
 
   await card.getByTestId('bio-card-followers').click();
   const params = page.getByTestId('placeholder-params-FollowsFollowersPage');
