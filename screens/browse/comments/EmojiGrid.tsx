@@ -95,6 +95,8 @@ export function EmojiGrid({
         dataProvider={dataProvider}
         rowRenderer={rowRenderer}
         layoutSize={GRID_SIZE}
+        // A screen hidden under another measures nothing; the grid keeps its fixed size.
+        suppressBoundedSizeException
         onVisibleIndicesChanged={onVisibleIndicesChanged}
         scrollViewProps={SCROLL_VIEW_PROPS}
       />
