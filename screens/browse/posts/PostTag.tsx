@@ -48,7 +48,7 @@ export function PostTag({ tag, scaleFactor, onTagPressed }: PostTagProps) {
         ]).start(({ finished }) => {
           if (finished) onTagPressed?.({ ...tag, id: tag.taggedUserId });
         });
-      }),
+      }, `post-tag-${tag.taggedUserId}`),
     [scale, factor, tag, onTagPressed],
   );
 
