@@ -65,7 +65,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
                 key={route.key}
                 testID={`tab-${route.name}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: focused }}
+                aria-selected={focused}
                 hitSlop={HIT_SLOP}
                 onPress={onPress}
                 onLongPress={onLongPress}

@@ -36,16 +36,16 @@ export function SwipeModal({
   onModalClosed,
   children,
 }: SwipeModalProps) {
-  const [mounted, setMounted] = useState(visible);
+  // `closing`: hidden by its owner, but still drawn while the card leaves.
+  const [closing, setClosing] = useState(false);
   const [wasVisible, setWasVisible] = useState(visible);
   if (visible !== wasVisible) {
     setWasVisible(visible);
-    if (visible) setMounted(true);
+    setClosing(!visible);
   }
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
-  // `dismissed`: the user has swiped the card away, so the hide that follows does not
-  // animate it a second time.
+  // `dismissed`: the user has swiped the card away; a second swipe end calls nobody again.
   const dismissed = useRef(false);
 
   useEffect(() => {
@@ -66,7 +66,7 @@ export function SwipeModal({
       useNativeDriver,
     });
     animation.start(({ finished }) => {
-      if (finished) setMounted(false);
+      if (finished) setClosing(false);
     });
     return () => animation.stop();
   }, [visible, progress, drag]);
@@ -112,7 +112,7 @@ export function SwipeModal({
     if (swipeable) dismiss(1);
   }, [swipeable, dismiss]);
 
-  if (!mounted) return null;
+  if (!visible && !closing) return null;
   const enterFrom = entryPoint === 'up' ? -WINDOW_HEIGHT : WINDOW_HEIGHT;
   const cardStyle = {
     transform: [

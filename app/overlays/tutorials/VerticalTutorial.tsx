@@ -89,7 +89,7 @@ export function VerticalTutorial({ onModalClosed }: TutorialProps) {
             <View
               key={index}
               testID={`vertical-tutorial-dot-${index}`}
-              accessibilityState={{ selected: index === page }}
+              aria-selected={index === page}
               style={[styles.dot, index === page && styles.dotInView]}
             />
           ))}
