@@ -65,6 +65,17 @@ describe('ModalHost', () => {
     expect(screen.getByText("Dislike'larını Kimseye Göstermeyeceğiz!")).toBeVisible();
   });
 
+  it.each([0, 100, 300])('stays open when opened %i ms after the host appeared', (ms) => {
+    const { open, settle } = renderHost();
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+    open('t1');
+    settle();
+    settle();
+    expect(screen.getByText('Emoji Kanalları')).toBeVisible();
+  });
+
   it.each(['button', 'swipe'])('marks a tutorial shown when it closes by its %s', (path) => {
     const { store, open, swipe, settle } = renderHost();
     open('t1');
