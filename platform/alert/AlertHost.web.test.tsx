@@ -48,4 +48,16 @@ describe('the browser alert', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
+
+  it('draws each alert once even with two hosts mounted', () => {
+    render(
+      <>
+        <AlertHost />
+        <AlertHost />
+      </>,
+    );
+    act(() => showAlert('once'));
+    expect(screen.getAllByText('once')).toHaveLength(1);
+    fireEvent.press(screen.getByText('OK'));
+  });
 });

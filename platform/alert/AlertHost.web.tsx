@@ -1,7 +1,13 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { closeAlert, currentAlert, subscribeToAlerts } from './alertQueue';
+import {
+  activeAlertHost,
+  closeAlert,
+  currentAlert,
+  registerAlertHost,
+  subscribeToAlerts,
+} from './alertQueue';
 import type { AlertButton } from './types';
 
 function buttonTextStyle(style: AlertButton['style']) {
@@ -12,8 +18,11 @@ function buttonTextStyle(style: AlertButton['style']) {
 
 /** Draws the alerts of `alert(...)` in the browser; mount it once, near the root. */
 export function AlertHost() {
+  const [host] = useState(() => Symbol('AlertHost'));
+  useEffect(() => registerAlertHost(host), [host]);
   const shown = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
-  if (!shown) return null;
+  const active = useSyncExternalStore(subscribeToAlerts, activeAlertHost, activeAlertHost);
+  if (!shown || active !== host) return null;
   const cancelable = shown.options.cancelable !== false;
   return (
     <Modal

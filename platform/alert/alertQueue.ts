@@ -11,11 +11,32 @@ export interface QueuedAlert {
 
 let queue: readonly QueuedAlert[] = [];
 let nextId = 1;
+// Hosts in mounting order; only the first draws, so a second host mounted by mistake (or by a
+// development screen inside the app) never doubles a dialog.
+let hosts: readonly symbol[] = [];
 const listeners = new Set<() => void>();
+
+function notify() {
+  listeners.forEach((listener) => listener());
+}
 
 function publish(next: readonly QueuedAlert[]) {
   queue = next;
-  listeners.forEach((listener) => listener());
+  notify();
+}
+
+export function registerAlertHost(host: symbol): () => void {
+  hosts = [...hosts, host];
+  notify();
+  return () => {
+    hosts = hosts.filter((item) => item !== host);
+    notify();
+  };
+}
+
+/** The host that draws the alerts. */
+export function activeAlertHost(): symbol | undefined {
+  return hosts[0];
 }
 
 /** Queues an alert; alerts show one at a time, in order. Without buttons it offers "OK". */
