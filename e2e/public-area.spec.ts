@@ -1,9 +1,9 @@
-import { addChannels } from './support/addChannels';
+import { addFeedChannel } from './support/feedFixtures';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/signIn';
 
-// Channels that the seed does not use, posted in by one woman and older than every seeded post,
-// so they fill the end of the grid: 16 seeded channels and these 20 need two pages of 30.
+// Channels that the seed does not use, each with one post by a woman: with the 16 seeded ones
+// the grid needs two pages of 30, and the oldest seeded channel lies on the second.
 const ADDED = [
   'heart',
   'joy',
@@ -26,13 +26,15 @@ const ADDED = [
   'basketball',
   'musical_note',
 ];
-const OLDEST = ADDED[0];
-const NEWEST = ADDED[ADDED.length - 1];
+const ADDED_LAST = ADDED[ADDED.length - 1];
+const OLDEST = 'rocket';
 
 test.beforeAll(() => {
-  const dataDir = process.env.E2E_DATA_DIR;
-  if (!dataDir) throw new Error('E2E_DATA_DIR is not set; run the specs through globalSetup');
-  addChannels(dataDir, ADDED, 'usr_demo_ayse');
+  for (const emoji of ADDED) {
+    addFeedChannel(emoji, [
+      { id: 'usr_demo_ayse', existing: true, posts: [{ mediaType: 'image' }] },
+    ]);
+  }
 });
 
 test('the public area pages through the channels, filters them by gender and opens a feed', async ({
@@ -51,12 +53,14 @@ test('the public area pages through the channels, filters them by gender and ope
 
   await signIn(page);
   const grid = page.getByTestId('public-area-grid');
-  await expect(page.getByTestId('public-channel-sunny')).toBeVisible();
-  await expect(page.getByTestId(`public-channel-${NEWEST}`)).toBeAttached();
+  await expect(page.getByTestId(`public-channel-${ADDED_LAST}`)).toBeVisible();
   // The oldest channel lies on the second page, which only the end of the grid asks for.
   await expect(page.getByTestId(`public-channel-${OLDEST}`)).toHaveCount(0);
   await expect(async () => {
+    // A person keeps scrolling at the end; a list that came to rest before it measured itself
+    // judges its end again on the next scroll.
     await grid.hover();
+    await page.mouse.wheel(0, -200);
     await page.mouse.wheel(0, 3000);
     await expect(page.getByTestId(`public-channel-${OLDEST}`)).toBeAttached({ timeout: 1000 });
   }).toPass();
@@ -75,18 +79,18 @@ test('the public area pages through the channels, filters them by gender and ope
   await page.getByTestId('open-gender-dialog').click();
   await page.getByTestId('gender-male').click();
   await page.getByTestId('gender-confirm').click();
-  await expect(page.getByTestId(`public-channel-${NEWEST}`)).toHaveCount(0);
-  await expect(page.getByTestId('public-channel-sunny')).toBeVisible();
+  await expect(page.getByTestId(`public-channel-${ADDED_LAST}`)).toHaveCount(0);
+  await expect(page.locator('[data-testid^="public-channel-"]').first()).toBeVisible();
 
   // Back to everyone: tapping the chosen half again clears the filter.
   await page.getByTestId('open-gender-dialog').click();
   await page.getByTestId('gender-male').click();
   await page.getByTestId('gender-confirm').click();
-  await expect(page.getByTestId(`public-channel-${NEWEST}`)).toBeAttached();
+  await expect(page.getByTestId(`public-channel-${ADDED_LAST}`)).toBeAttached();
 
   await grid.hover();
   await page.mouse.wheel(0, -10000);
-  await page.getByTestId('public-channel-sunny').click();
-  const feed = page.getByTestId(/^(public-vertical-page|placeholder-PublicVerticalPage)$/);
-  await expect(feed).toBeVisible();
+  await page.getByTestId(`public-channel-${ADDED_LAST}`).click();
+  await expect(page.getByTestId('public-vertical-page')).toBeVisible();
+  await expect(page.getByTestId('public-area')).toBeHidden();
 });
