@@ -54,15 +54,17 @@ const styles = StyleSheet.create({
   brand: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   logo: { width: 28, height: 28, marginRight: 8 },
   title: { color: 'white', fontSize: 24, fontWeight: '600' },
+  // Each button is 44 by 56 and takes touches 20 beyond its edges: the touchable adds 10 of its
+  // own, so it is drawn 10 larger on every side around the same centre.
   button: {
     position: 'absolute',
-    top: 0,
-    width: 44,
-    height: 56,
+    top: -10,
+    width: 44 + 20,
+    height: 56 + 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  genderButton: { right: 66 },
-  orderButton: { right: 16 },
+  genderButton: { right: 66 - 10 },
+  orderButton: { right: 16 - 10 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
