@@ -1,3 +1,8 @@
+// Production web builds drop the unused parts of the libraries (graphql, Apollo, gesture
+// handler): about a quarter of the bundle. Metro only does this for production exports.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
