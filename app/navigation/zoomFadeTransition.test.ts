@@ -23,7 +23,7 @@ function styleAt(own: number, covering: number | 'none') {
 }
 
 describe('zoomFadeTransition', () => {
-  it.each([
+  it.each<[number, number | 'none', { opacity: number; covered: number; own: number }]>([
     [0, 'none', { opacity: 0, covered: 1, own: 1.06 }],
     [0.5, 'none', { opacity: 0.5, covered: 1, own: 1.03 }],
     [1, 0, { opacity: 1, covered: 1, own: 1 }],
