@@ -45,4 +45,15 @@ describe('text table', () => {
     expect(english.UpgradeToLatest).toBeUndefined();
     expect(turkish.UpgradeToLatest).toBe("Vantrel'nın en son sürümünü yüklemek için dokun.");
   });
+
+  it.each([
+    ['OrderChannels', 'Order Channel Content', 'Kanal İçeriğini Sırala'],
+    ['SearchByGender', 'Search by Gender', 'Cinsiyete Göre Göster'],
+    ['GiveYourGender', 'Provide Your Gender!', 'Cinsiyetin Gerekiyor!'],
+    ['Unfollow', 'Unfollow', 'Takiptesin'],
+    ['Minutes', 'min', 'dk'],
+  ] as const)('%s reads %p in English and %p in Turkish', (key, english, turkish) => {
+    expect(buildStrings('en')[key]).toBe(english);
+    expect(buildStrings('tr')[key]).toBe(turkish);
+  });
 });
