@@ -127,6 +127,8 @@ describe('ImagePost', () => {
       nativeEvent: { error: 'HTTP 404' },
     });
     expect(logError).toHaveBeenCalledWith('imagePost.component-onImageError', 'HTTP 404');
+    // The broken image is not drawn, so nothing covers or displaces the retry.
+    expect(screen.queryByTestId('image-post-cover')).toBeNull();
     fireEvent.press(screen.getByTestId('loaderAndRefetch-retry'));
     await waitFor(() => expect(getSignedUrl).toHaveBeenCalledTimes(2));
     fireEvent(await screen.findByTestId('image-post-cover'), 'load');

@@ -114,11 +114,13 @@ export function ImagePost(props: PostComponentProps) {
   const onImageLoaded = useCallback(() => {
     setMedia((state) => ({ ...state, imageLoaded: true, error: false }));
   }, []);
-  // A broken image would otherwise spin for ever: report it and offer the retry.
+  // A broken image would otherwise spin for ever: report it and offer the retry. The broken
+  // image goes too, since on Android the retry lies below it and would stay out of sight.
   const onImageError = useCallback(
     (event: { nativeEvent: { error?: unknown } }) => {
       fetching.current = { busy: false, done: false };
       fail('imagePost.component-onImageError', event.nativeEvent.error ?? 'image load failed');
+      if (mounted.current) setMedia((state) => ({ ...state, imageUri: null, thumbnailUri: null }));
     },
     [fail],
   );
