@@ -1,6 +1,6 @@
 /** What the error rule may do in reply to a GraphQL error. */
 export interface ErrorRuleActions {
-  /** Whether someone is signed in right now (not signed out, not already signing out). */
+  /** Whether a user is signed in (also while a log-out of that user is under way). */
   isSignedIn(): boolean;
   logout(): void;
   resetGenderFilter(): void;

@@ -1,7 +1,6 @@
 import type { InMemoryCache } from '@apollo/client';
 
 import { logoutAction, setSearchByGender } from '@/store/actions';
-import { getAuthStatusSelector } from '@/store/selectors';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import { createCache } from './createCache';
@@ -26,7 +25,8 @@ export function createStoreClient({
     cache,
     fetch,
     getToken: () => store.getState().auth.jwt,
-    isSignedIn: () => getAuthStatusSelector(store.getState()) === 'authed',
+    // A log-out under way still counts: each refusal is judged by itself.
+    isSignedIn: () => Boolean(store.getState().auth.id),
     logout: () => {
       void store.dispatch(logoutAction());
     },

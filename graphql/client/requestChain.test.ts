@@ -133,17 +133,20 @@ describe('the request chain over HTTP', () => {
     expect(store.getState().auth).toEqual({ loading: false });
   });
 
-  it('starts one log-out for a reply with two refusals', async () => {
+  it('judges each refusal by itself: two in one reply start two log-outs', async () => {
     const refusal = { message: 'no', extensions: { code: 'FORBIDDEN' } };
     const { store, ask } = setup({
       signedIn: true,
       rewrite: () => ({ errors: [refusal, refusal] }),
     });
-    const actions: string[] = [];
-    store.subscribe(() => actions.push(store.getState().auth.loading ? 'request' : 'done'));
+    // Each log-out begins with one change into the loading state.
+    let requests = 0;
+    store.subscribe(() => {
+      if (store.getState().auth.loading) requests += 1;
+    });
     await expect(ask(DEMO_USER)).rejects.toThrow('no');
     await wait(0);
-    expect(actions.filter((a) => a === 'request')).toHaveLength(1);
+    expect(requests).toBe(2);
     expect(store.getState().auth).toEqual({ loading: false });
   });
 
