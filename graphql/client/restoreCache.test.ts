@@ -75,4 +75,31 @@ describe('cache persistence', () => {
     await restoreCache(persistor, 50);
     expect(cache.extract()).toEqual({});
   });
+
+  it('keeps the stored copy when the app moves to the background during the restore', async () => {
+    const items: Record<string, string> = {};
+    const first = setup(memoryStore(items));
+    first.cache.writeQuery({ query: QUERY, data: me });
+    await first.persistor.persist();
+
+    let answer: (value: string | null) => void = () => undefined;
+    const slow: KeyValueStore = {
+      ...memoryStore(items),
+      getItem: () => new Promise((resolve) => (answer = resolve)),
+    };
+    const next = setup(slow);
+    const restoring = restoreCache(next.persistor);
+    next.moveTo('background');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    answer(items[PERSISTED_CACHE_KEY] ?? null);
+    await restoring;
+    expect(next.cache.readQuery({ query: QUERY })).toEqual(me);
+    expect(items[PERSISTED_CACHE_KEY]).toContain('ada');
+
+    // Once restored, moves to the background save again.
+    next.cache.writeQuery({ query: QUERY, data: { me: { ...me.me, username: 'grace' } } });
+    next.moveTo('background');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(items[PERSISTED_CACHE_KEY]).toContain('grace');
+  });
 });

@@ -9,6 +9,8 @@ export const RESTORE_TIMEOUT_MS = 5000;
 /**
  * Restores the stored cache. Any failure (unreadable copy, storage error, a store that never
  * answers) ends with an empty cache and a discarded copy, so the loading screen always ends.
+ * Saving waits meanwhile: a move to the background during the restore must not write the
+ * still empty cache over the stored copy.
  */
 export async function restoreCache(
   persistor: CachePersistor<NormalizedCacheObject>,
@@ -18,6 +20,7 @@ export async function restoreCache(
   const timedOut = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => reject(new Error('timed out')), timeoutMs);
   });
+  persistor.pause();
   try {
     await Promise.race([persistor.restore(), timedOut]);
   } catch (error) {
@@ -26,5 +29,6 @@ export async function restoreCache(
     await persistor.purge().catch(() => undefined);
   } finally {
     clearTimeout(timer);
+    persistor.resume();
   }
 }
