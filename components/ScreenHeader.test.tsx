@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { BackIcon } from './BackIcon';
 import { ScreenHeader } from './ScreenHeader';
 
 describe('ScreenHeader', () => {
@@ -36,8 +37,12 @@ describe('ScreenHeader', () => {
     );
     expect(screen.getByTestId('screenHeader-spinner')).toBeTruthy();
     expect(screen.queryByText('Done')).toBeNull();
+    expect(screen.UNSAFE_getByType(BackIcon).props.color).toBe('gray');
     fireEvent.press(screen.getByTestId('screenHeader-back'));
     expect(onGoBack).not.toHaveBeenCalled();
+
+    screen.rerender(<ScreenHeader headerTitle="Bio" onGoBack={onGoBack} haveRightButton />);
+    expect(screen.UNSAFE_getByType(BackIcon).props.color).toBe('white');
   });
 
   it('keeps a disabled right button from acting', () => {
