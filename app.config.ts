@@ -19,6 +19,8 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-localization', 'expo-video'],
   extra: {
+    // The app record: the root component is registered under `name`.
+    name: 'Vantrel',
     displayName: 'Vantrel',
     // Native configuration: GraphQL endpoint and geocoding access token.
     LE: process.env.VANTREL_GRAPHQL_URL ?? at('/graphql'),

@@ -8,4 +8,4 @@ import WrappedRoot from './app/WrappedRoot';
 // and, on the web, renders it into #root. The app's own name is registered as well, for a
 // native host that starts "Vantrel".
 registerRootComponent(WrappedRoot);
-AppRegistry.registerComponent(settings.displayName, () => WrappedRoot);
+AppRegistry.registerComponent(settings.name, () => WrappedRoot);

@@ -27,6 +27,7 @@ export interface ServiceSettings {
 }
 
 export interface AppSettings {
+  name: string;
   displayName: string;
   LE: string;
   MAT: string;
