@@ -51,8 +51,8 @@ function eventsOf(body: unknown): AnalyticsEvent[] | null {
 
 /**
  * The analytics sink: POST keeps one event ({name, properties}) or a list of
- * them; GET lists the kept events, oldest first (`?name=` picks one kind), so
- * tests can read what the app sent.
+ * them; GET lists the newest kept events, oldest first (`?name=` picks one
+ * kind), so tests can read what the app sent.
  */
 export function analyticsStandIn(db: Database.Database): Route {
   return async (req, res) => {
@@ -72,8 +72,11 @@ export function analyticsStandIn(db: Database.Database): Route {
       const name = url.searchParams.get('name');
       const rows = db
         .prepare<[string | null, string | null, number], EventRow>(
-          `SELECT id, name, properties, created_at FROM analytics_events
-           WHERE (? IS NULL OR name = ?) ORDER BY created_at, rowid LIMIT ?`,
+          // The newest events when there are more than a list holds, still oldest first.
+          `SELECT id, name, properties, created_at FROM (
+             SELECT rowid AS row, id, name, properties, created_at FROM analytics_events
+             WHERE (? IS NULL OR name = ?) ORDER BY created_at DESC, rowid DESC LIMIT ?
+           ) ORDER BY created_at, row`,
         )
         .all(name, name, LIST_MAX);
       sendJson(res, 200, {

@@ -123,6 +123,19 @@ describe('the stand-ins', () => {
     expect(events).toEqual([
       expect.objectContaining({ name: 'ERROR', properties: { error: 'xboom' } }),
     ]);
+
+    // Past the list's length, the latest events still show, oldest first.
+    const many = Array.from({ length: 1001 }, (_, i) => ({
+      name: 'MANY',
+      properties: { n: String(i) },
+    }));
+    expect((await post(many)).status).toBe(202);
+    const listed = (await (await get('/stand-ins/analytics?name=MANY')).json()) as {
+      events: { properties: { n: string } }[];
+    };
+    expect(listed.events).toHaveLength(1000);
+    expect(listed.events[0].properties.n).toBe('1');
+    expect(listed.events[999].properties.n).toBe('1000');
   });
 
   it('the identity hands out storage credentials that store and serve an object', async () => {
