@@ -1,5 +1,7 @@
 import { settings } from '@/app/config';
 
+import { storageConfiguration } from './storageConfiguration';
+
 // S3 wants every byte of a key escaped except the unreserved characters and "/".
 function escapeKey(key: string): string {
   return key
@@ -19,7 +21,7 @@ export function objectAddress(key: string): URL {
   const origin = typeof location === 'undefined' ? undefined : location.origin;
   const endpoint = new URL(settings.services.storage, origin);
   const base = endpoint.pathname.replace(/\/+$/, '');
-  const bucket = settings.awsConfiguration.aws_user_files_s3_bucket;
+  const bucket = storageConfiguration().aws_user_files_s3_bucket;
   endpoint.pathname = `${base}/${encodeURIComponent(bucket)}/${escapeKey(key)}`;
   return endpoint;
 }

@@ -1,8 +1,7 @@
-import { settings } from '@/app/config';
-
 import { fetchCredentials } from './fetchCredentials';
 import { objectAddress } from './objectAddress';
 import { presignUrl } from './presignUrl';
+import { storageConfiguration } from './storageConfiguration';
 
 // The usual lifetime of a signed address.
 const EXPIRES_IN_SECONDS = 900;
@@ -13,7 +12,7 @@ export async function presign(method: 'GET' | 'PUT', key: string): Promise<strin
     method,
     url: objectAddress(key),
     credentials: await fetchCredentials(),
-    region: settings.awsConfiguration.aws_user_files_s3_bucket_region,
+    region: storageConfiguration().aws_user_files_s3_bucket_region,
     expiresInSeconds: EXPIRES_IN_SECONDS,
     now: new Date(),
   });

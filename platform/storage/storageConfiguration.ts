@@ -1,0 +1,5 @@
+import { settings } from '@/app/config';
+import { cloudConfig } from '@/platform/cloudConfig';
+
+/** The cloud configuration the app was started with (the build's record until start-up configures one). */
+export const storageConfiguration = () => cloudConfig.current() ?? settings.awsConfiguration;
