@@ -98,11 +98,10 @@ export function Pager<T>({
   );
   const dataProvider = useMemo(
     () =>
-      new DataProvider(
-        (a, b) => a !== b,
-        (index) => keyOf(items[index]),
-      ).cloneWithRows(items as T[]),
-    [items, keyOf],
+      // Cells are tied to places, not to items: a cell that comes to hold another item
+      // remounts its page (the page's key is the item's), and no stale cell outlives a change.
+      new DataProvider((a, b) => a !== b).cloneWithRows(items as T[]),
+    [items],
   );
 
   useImperativeHandle(
