@@ -1,0 +1,23 @@
+/** One measured figure, printed beside what we aim for. */
+export interface Figure {
+  group: string;
+  name: string;
+  value: string;
+  target?: string;
+  /** Whether the figure meets its target; undefined when it has none. */
+  met?: boolean;
+}
+
+const round = (value: number, digits = 1) =>
+  Number.isFinite(value) ? value.toFixed(digits) : 'n/a';
+
+/** Numbers as the report prints them. */
+export const show = {
+  ms: (value: number) => `${round(value, 0)} ms`,
+  kb: (bytes: number) => `${round(bytes / 1024, 1)} KB`,
+  mb: (bytes: number) => `${round(bytes / 1024 / 1024, 2)} MB`,
+  ratio: (value: number) => round(value, 2),
+  count: (value: number) => String(value),
+  percent: (value: number) => `${round(value * 100, 2)} %`,
+  rps: (value: number) => `${round(value, 0)}/s`,
+};

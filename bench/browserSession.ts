@@ -1,0 +1,148 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { chromiumPath } from '../e2e/support/chromiumPath';
+import { issueAccessToken } from '../server/src/auth/accessTokens';
+import { loadTokenSecret } from '../server/src/auth/loadTokenSecret';
+import {
+  sealedEntry,
+  VAULT_DB,
+  VAULT_KEY_ENTRY,
+  VAULT_STORE,
+} from '../platform/secureStore/webCryptoVault';
+import { TOKEN_KEY } from '../store/persistence/TOKEN_KEY';
+
+/** Every figure of the browser runs on a CPU four times slower than this machine's. */
+export const CPU_THROTTLING = 4;
+
+export const BENCH_USER = {
+  id: 'usr_demo_mehmet',
+  username: 'mehmetdemir',
+  fullname: 'Mehmet Demir',
+};
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+}
+
+/**
+ * A fresh browser context (a new profile: nothing cached). tsx compiles this script keeping
+ * function names through a `__name` helper; functions handed to the page call it, so the page
+ * gets a stand-in that does nothing.
+ */
+export async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
+  await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
+  return context;
+}
+
+/** A new page with the CPU throttled, and its DevTools session for heap and GC. */
+export async function throttledPage(context: BrowserContext) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  return { page, cdp };
+}
+
+interface StoredSession {
+  vault: { db: string; store: string; keyEntry: string; tokenEntry: string };
+  token: string;
+  root: string;
+}
+
+/** Stores a signed-in session as the app keeps one: "root" without the token, the token sealed. */
+async function storeInPage({ vault, token, root }: StoredSession) {
+  const open = indexedDB.open(vault.db, 1);
+  open.onupgradeneeded = () => open.result.createObjectStore(vault.store);
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv },
+    key,
+    new TextEncoder().encode(token),
+  );
+  const tx = db.transaction(vault.store, 'readwrite');
+  tx.objectStore(vault.store).put(key, vault.keyEntry);
+  tx.objectStore(vault.store).put({ iv, data }, vault.tokenEntry);
+  await new Promise((resolve, reject) => {
+    tx.oncomplete = resolve;
+    tx.onerror = () => reject(tx.error);
+  });
+  db.close();
+  localStorage.setItem('persist:root', root);
+}
+
+/**
+ * A browser context whose origin holds a signed-in session of the bench user, written from a
+ * light page of the same origin so that the app's first load is still a cold one.
+ */
+export async function signedInContext(browser: Browser, serverUrl: string, dataDir: string) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.goto(`${serverUrl}/terms/index.html`);
+  const token = await issueAccessToken(loadTokenSecret(dataDir), BENCH_USER.id);
+  await page.evaluate(storeInPage, {
+    vault: {
+      db: VAULT_DB,
+      store: VAULT_STORE,
+      keyEntry: VAULT_KEY_ENTRY,
+      tokenEntry: sealedEntry(TOKEN_KEY),
+    },
+    token,
+    root: JSON.stringify({
+      auth: JSON.stringify({ loading: false, ...BENCH_USER }),
+      tutorial: JSON.stringify(
+        Object.fromEntries(Array.from({ length: 15 }, (_, i) => [`t${i + 1}`, true])),
+      ),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  });
+  await page.close();
+  return { context, token };
+}
+
+/** Waits until the page reports the time (ms since navigation) the marker first showed. */
+export function interactiveAt(page: Page, timeoutMs = 60_000): Promise<number | null> {
+  return page
+    .waitForFunction(
+      () => (window as unknown as { __interactiveAt?: number }).__interactiveAt,
+      null,
+      {
+        timeout: timeoutMs,
+        polling: 50,
+      },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>)
+    .catch(() => null);
+}
+
+/** An init script that notes when a node matching `selector` (or holding `text`) first shows. */
+export function markInteractive(marker: { selector?: string; text?: string }) {
+  const w = window as unknown as { __interactiveAt?: number };
+  const found = () =>
+    marker.selector
+      ? !!document.querySelector(marker.selector)
+      : !!document.body && (document.body.textContent ?? '').includes(marker.text ?? '');
+  const observer = new MutationObserver(() => {
+    if (w.__interactiveAt === undefined && found()) {
+      w.__interactiveAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}

@@ -1,0 +1,128 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+import { readApp } from './appProbe';
+
+export const BENCH_CHANNEL = 'rocket';
+const SWIPES = 90;
+/** The web pager takes one wheel gesture per 600 ms. */
+const SWIPE_PAUSE_MS = 700;
+
+/** Opens the benchmark channel's feed from the public area. */
+export async function openBenchChannel(page: Page) {
+  const cell = page.locator(`[data-testid="public-channel-${BENCH_CHANNEL}"]`);
+  await cell.waitFor({ state: 'attached', timeout: 60_000 });
+  await cell.scrollIntoViewIfNeeded();
+  await cell.click();
+  await page.locator('[data-testid="public-vertical-page"]').waitFor({ timeout: 60_000 });
+  for (let i = 0; i < 100 && !(await readApp(page)).postId; i += 1) await page.waitForTimeout(200);
+}
+
+/** Starts counting frames and long tasks in the page. */
+function startWatching() {
+  const w = window as unknown as { __frames: number[]; __longTasks: number[]; __watching: boolean };
+  w.__frames = [];
+  w.__longTasks = [];
+  w.__watching = true;
+  let last = performance.now();
+  const frame = (now: number) => {
+    if (!w.__watching) return;
+    w.__frames.push(now - last);
+    last = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  new PerformanceObserver((list) => {
+    if (w.__watching) for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: false });
+}
+
+function stopWatching() {
+  const w = window as unknown as { __frames: number[]; __longTasks: number[]; __watching: boolean };
+  w.__watching = false;
+  return { frames: w.__frames, longTasks: w.__longTasks };
+}
+
+/** Whether the post in view is drawn: its element is on screen. */
+async function isDrawn(page: Page, postId: string | null): Promise<boolean> {
+  if (!postId) return false;
+  return page.evaluate((id) => {
+    const element = document.querySelector(
+      `[data-testid="image-post-${id}"], [data-testid="video-post-${id}"]`,
+    );
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < innerHeight &&
+      box.left < innerWidth
+    );
+  }, postId);
+}
+
+/**
+ * 90 wheel swipes through the channel (four to the next post, every fifth to the next poster):
+ * frames over 16.7 ms, long tasks, and pages that were blank once the swipe had settled.
+ */
+export async function measureSwipes(page: Page) {
+  await page.mouse.move(195, 390);
+  await page.evaluate(startWatching);
+  let blank = 0;
+  const seen = new Set<string>();
+  for (let swipe = 0; swipe < SWIPES; swipe += 1) {
+    const toNextPoster = swipe % 5 === 4;
+    await page.mouse.wheel(toNextPoster ? 0 : 300, toNextPoster ? 300 : 0);
+    await page.waitForTimeout(SWIPE_PAUSE_MS);
+    const { postId } = await readApp(page);
+    if (postId) seen.add(postId);
+    if (!(await isDrawn(page, postId))) blank += 1;
+  }
+  const { frames, longTasks } = (await page.evaluate(stopWatching)) as {
+    frames: number[];
+    longTasks: number[];
+  };
+  return {
+    swipes: SWIPES,
+    postsSeen: seen.size,
+    frames: frames.length,
+    slowFrames: frames.filter((ms) => ms > 1000 / 60).length,
+    longTasks: longTasks.length,
+    longestTaskMs: Math.max(0, ...longTasks),
+    blank,
+  };
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * Steps post by post through the channel (arrow keys, as fast as the pager follows) and takes
+ * the JS heap after garbage collection once 50 and once 300 posts have been in view.
+ */
+export async function measureHeap(page: Page, cdp: CDPSession, marks = [50, 300]) {
+  const seen = new Set<string>();
+  const heaps: { posts: number; cachedPosts: number; bytes: number }[] = [];
+  let idle = 0;
+  for (const mark of marks) {
+    while (seen.size < mark && idle < 40) {
+      await page.keyboard.press('ArrowRight');
+      await page.waitForTimeout(200);
+      const { postId } = await readApp(page);
+      if (postId && !seen.has(postId)) {
+        seen.add(postId);
+        idle = 0;
+      } else {
+        idle += 1;
+      }
+    }
+    const { cachedPosts } = await readApp(page);
+    heaps.push({ posts: seen.size, cachedPosts, bytes: await heapAfterGc(cdp) });
+  }
+  return heaps;
+}
