@@ -111,6 +111,8 @@ test('a channel shows image and video posts with their decorations, and the vide
   const imagePost = postView(page, image);
   await expect(imagePost.getByText('Hello feed')).toBeVisible();
   await expect(imagePost.getByTestId('post-like')).toBeVisible();
+  // The logo intro plays over the app after signing in; the picture is taken once it is gone.
+  await expect(page.getByTestId('intro-layer')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/feeds-image-post.png' });
 
   await goToPost(page, video);
