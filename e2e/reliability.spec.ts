@@ -368,6 +368,10 @@ test('20 kills at random moments never bring the app back empty or corrupt', asy
 }) => {
   test.setTimeout(240_000);
   await signIn(page, ACCOUNT.name);
+  // Killed before its first write, a sign-in is simply not kept; the runs start from a kept one.
+  await expect
+    .poll(async () => holding(await storedTexts(page, context), [ACCOUNT.id, TOKEN_ENTRY]))
+    .toHaveLength(2);
   await page.close();
   const errors: string[] = [];
   let seed = Date.now() % 10_000;
