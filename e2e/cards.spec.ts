@@ -41,6 +41,9 @@ async function openChannelPost(page: Page, emoji: string, postId: string) {
   await signIn(page);
   await page.getByTestId(`public-channel-${emoji}`).click();
   await expect(postView(page, postId)).toBeVisible();
+  // The feed slides in from below: a press made before it has settled would first scroll the
+  // page to reach the button, and a scroll cancels the press's long-press timer.
+  await expect(postView(page, postId).getByTestId('post-like')).toBeInViewport({ ratio: 1 });
 }
 
 /** A press held long enough to count as a long press. */
