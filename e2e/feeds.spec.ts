@@ -5,7 +5,10 @@ import { addFeedChannel, withDatabase } from './support/feedFixtures';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/signIn';
 
-const ME = 'usr_demo_ayse';
+// An account no other spec signs in with, so that its follows, blocks and reactions here
+// change nothing another spec relies on.
+const ME = 'usr_demo_lena';
+const MY_NAME = 'Lena Fischer';
 const CHANNEL = 'hibiscus';
 const place = { rotation: 0.2, scale: 1.2, translateX: 0, translateY: -120 };
 
@@ -104,7 +107,7 @@ test('a channel shows image and video posts with their decorations, and the vide
   page,
 }) => {
   const [image, video] = posts[0];
-  await signIn(page);
+  await signIn(page, MY_NAME);
   await openChannel(page);
   await goToPoster(page, 'feed_anna');
   await goToPost(page, image);
@@ -133,7 +136,7 @@ test('a channel shows image and video posts with their decorations, and the vide
 });
 
 test('the pagers move by keyboard, wheel and taps', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, MY_NAME);
   await openChannel(page);
   const start = await inView(page);
   await page.mouse.move(195, 390);
@@ -157,7 +160,7 @@ test('the pagers move by keyboard, wheel and taps', async ({ page }) => {
 
 test('like and dislike count at once and stay after a reload', async ({ page }) => {
   const [, post] = posts[1];
-  await signIn(page);
+  await signIn(page, MY_NAME);
   await openChannel(page);
   await goToPoster(page, 'feed_bora');
   await goToPost(page, post);
@@ -179,7 +182,7 @@ test('like and dislike count at once and stay after a reload', async ({ page }) 
 });
 
 test('follow from the top bar, then the home feed shows the followed poster', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, MY_NAME);
   await openChannel(page);
   await goToPoster(page, 'feed_anna');
   const ring = page.getByTestId('pager-public-feed_anna').getByTestId('pager-follow');
@@ -216,7 +219,7 @@ test('the home feed explains following to someone who follows nobody', async ({ 
 test('report a post, block a poster and delete an own post', async ({ page }) => {
   const [reported] = posts[1];
   const [own] = posts[3];
-  await signIn(page);
+  await signIn(page, MY_NAME);
   await openChannel(page);
 
   await goToPoster(page, 'feed_bora');
@@ -248,7 +251,7 @@ test('report a post, block a poster and delete an own post', async ({ page }) =>
 
 test("a tagged poster's page opens over the feed and hands the view back", async ({ page }) => {
   const [image] = posts[0];
-  await signIn(page);
+  await signIn(page, MY_NAME);
   await openChannel(page);
   await goToPoster(page, 'feed_anna');
   await goToPost(page, image);
