@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ReportReason } from '@/graphql/postActionTypes';
 import type { Post, User, UserQueryVariables } from '@/graphql/types';
@@ -178,14 +178,27 @@ export function usePostActions({
     [onBlockUser, currentContactedUserId, index],
   );
 
-  return {
-    _likePost,
-    _unlikePost,
-    _dislikePost,
-    _undislikePost,
-    follow,
-    reportPostAlert,
-    deletePostAlert,
-    blockUserAlert,
-  };
+  // One record while its handlers stay the same, so that the posts do not redraw for nothing.
+  return useMemo(
+    () => ({
+      _likePost,
+      _unlikePost,
+      _dislikePost,
+      _undislikePost,
+      follow,
+      reportPostAlert,
+      deletePostAlert,
+      blockUserAlert,
+    }),
+    [
+      _likePost,
+      _unlikePost,
+      _dislikePost,
+      _undislikePost,
+      follow,
+      reportPostAlert,
+      deletePostAlert,
+      blockUserAlert,
+    ],
+  );
 }
