@@ -6,9 +6,10 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-*/**',
       'node_modules/*',
       'data/*',
-      'test-results/*',
+      'test-results*/**',
       'playwright-report/*',
       'bench/out/*',
       '**/*.json',
