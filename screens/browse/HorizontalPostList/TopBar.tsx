@@ -21,6 +21,11 @@ interface TopBarProps {
   onBack: () => void;
   onNamePressed: () => void;
   onRingPressed: () => void;
+  /**
+   * The one-post page's bar: a debounced name in medium weight with a finer shadow, and no
+   * placeholder while the record loads. The pager's bar dims its name and shows a grey pill.
+   */
+  onePost?: boolean;
 }
 
 function ringColor(doIFollow: DoIFollow | undefined): string {
@@ -40,27 +45,30 @@ export const TopBar = memo(function TopBar({
   onBack,
   onNamePressed,
   onRingPressed,
+  onePost = false,
 }: TopBarProps) {
+  const NameTouchable = onePost ? DebouncedTouchable : TouchableOpacity;
+  const textStyle = onePost ? styles.onePostText : null;
   return (
     <Animated.View style={[styles.bar, { opacity }]} pointerEvents="box-none">
       <View style={styles.row} pointerEvents="box-none">
         <DebouncedTouchable testID="pager-back" style={styles.back} onPress={onBack}>
           <BackIcon color="white" hasStroke />
         </DebouncedTouchable>
-        <TouchableOpacity
+        <NameTouchable
           testID="pager-name"
           style={styles.name}
           disabled={!username}
           onPress={onNamePressed}
         >
           {username ? (
-            <Text numberOfLines={1} style={styles.nameText}>
+            <Text numberOfLines={1} style={[styles.nameText, textStyle]}>
               {username}
             </Text>
-          ) : (
+          ) : onePost ? null : (
             <View style={styles.pill} />
           )}
-        </TouchableOpacity>
+        </NameTouchable>
         <DebouncedTouchable
           testID="pager-follow"
           accessibilityLabel={doIFollow === 'yes' ? 'following' : 'not following'}
@@ -73,14 +81,14 @@ export const TopBar = memo(function TopBar({
       <View style={styles.info} pointerEvents="none">
         {location ? (
           <View style={styles.locationBox}>
-            <Text numberOfLines={1} style={styles.infoText}>
+            <Text numberOfLines={1} style={[styles.infoText, textStyle]}>
               {location}
             </Text>
           </View>
         ) : null}
         {date ? (
           <View style={styles.dateBox}>
-            <Text numberOfLines={1} style={styles.infoText}>
+            <Text numberOfLines={1} style={[styles.infoText, textStyle]}>
               {date}
             </Text>
           </View>
@@ -125,4 +133,9 @@ const styles = StyleSheet.create({
   locationBox: { width: W - 136, alignItems: 'flex-end' },
   dateBox: { width: 68, alignItems: 'center' },
   infoText: { color: 'rgb(210, 210, 210)', fontSize: 14, ...shadow },
+  onePostText: {
+    fontWeight: '500',
+    textShadowOffset: { width: 0, height: 0.5 },
+    textShadowRadius: 1,
+  },
 });

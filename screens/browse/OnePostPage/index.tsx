@@ -107,6 +107,7 @@ export function OnePostPage({ navigation, route }: AppScreenProps<'OnePostPage'>
         onBack={goBack}
         onNamePressed={onGoToCreator}
         onRingPressed={actions.follow}
+        onePost
       />
     </View>
   );
