@@ -1,0 +1,53 @@
+import {
+  type OperationVariables,
+  type TypedDocumentNode,
+  type Unmasked,
+  useQuery,
+} from '@apollo/client';
+
+import { useAppSelector } from '@/store/hooks';
+import { type PagedList, useLoadMore } from '@/utils/paging';
+
+import { useRefresh } from './useRefresh';
+
+/**
+ * A feed's query with its paging and refresh state: fresh from the server while online, then
+ * following the cache.
+ */
+export function usePagedFeed<TData, TVars extends OperationVariables, TNode>(
+  document: TypedDocumentNode<TData, TVars>,
+  variables: TVars,
+  list: PagedList<TNode>,
+  skip = false,
+) {
+  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const query = useQuery(document, {
+    variables,
+    fetchPolicy: isConnected ? 'network-only' : 'cache-and-network',
+    // After the first answer the list follows the cache, so that optimistic answers and cache
+    // updates show at once; a network-only watch would not deliver them.
+    nextFetchPolicy: 'cache-first',
+    skip,
+  });
+  // Nothing here is masked, so the result is its own unmasked form; the generic type cannot
+  // show that by itself.
+  const data = query.data as Unmasked<TData> | undefined;
+  const paging = useLoadMore(
+    { data, variables: query.variables, fetchMore: query.fetchMore },
+    list,
+  );
+  const { refreshing, refreshList } = useRefresh(query.refetch);
+
+  return {
+    data: query.data,
+    loading: query.loading,
+    error: query.error,
+    edges: paging.edges,
+    hasMorePage: paging.hasMore,
+    loadingMore: paging.loadingMore,
+    loadingMoreError: paging.loadFailed,
+    onEndReached: paging.loadMore,
+    refreshing,
+    refreshList,
+  };
+}
