@@ -9,9 +9,8 @@ import { searchByGenderSelector } from '@/store/selectors';
 import type { GenderFilter } from '@/store/types';
 import { Strings } from '@/utils/strings';
 
+import { ChoiceDialog } from './ChoiceDialog';
 import { ChoiceHalf } from './ChoiceHalf';
-import { ConfirmButton } from './ConfirmButton';
-import { ModalCard } from './ModalCard';
 import { useMountedRef } from './useMountedRef';
 
 const { width: W } = Dimensions.get('window');
@@ -50,69 +49,45 @@ export function GenderSelectionModal() {
     dispatch(setModalClose());
   };
 
-  const renderHeader = () => (
-    <View style={styles.header}>
-      {user?.gender ? (
-        <Text style={styles.title}>{Strings.SearchByGender}</Text>
-      ) : (
-        <Text style={styles.warning}>{Strings.GiveYourGender}</Text>
-      )}
-    </View>
+  const title = user?.gender ? (
+    <Text style={styles.title}>{Strings.SearchByGender}</Text>
+  ) : (
+    <Text style={styles.warning}>{Strings.GiveYourGender}</Text>
   );
   // A user without a gender may not filter by it: the selection area is covered and deaf.
-  const renderNoGenderAlert = () =>
+  const noGenderAlert =
     user && !user.gender ? <View testID="gender-blocked" style={styles.noGender} /> : null;
-  const renderFemaleContainer = () => (
-    <ChoiceHalf
-      testID="gender-female"
-      emoji="woman"
-      emojiSize={EMOJI_SIZE}
-      dimmed={choice === 'male'}
-      onPress={searchForWoman}
-    />
-  );
-  const renderMaleContainer = () => (
-    <ChoiceHalf
-      testID="gender-male"
-      emoji="man"
-      emojiSize={EMOJI_SIZE}
-      dimmed={choice === 'female'}
-      onPress={searchForMan}
-    />
-  );
-  const renderSelectButton = () => (
-    <View style={styles.footer}>
-      <ConfirmButton testID="gender-confirm" size={26} onPress={confirmAndCloseModal} />
-    </View>
-  );
 
   return (
-    <ModalCard tint="dark" overlayColor="rgba(100,100,100,0.5)" style={styles.card}>
-      <View testID="gender-selection">{renderHeader()}</View>
-      <View style={styles.selection}>
-        {renderFemaleContainer()}
-        {renderMaleContainer()}
-      </View>
-      {renderNoGenderAlert()}
-      {renderSelectButton()}
-    </ModalCard>
+    <ChoiceDialog
+      testID="gender-selection"
+      title={title}
+      cover={noGenderAlert}
+      confirmTestID="gender-confirm"
+      confirmSize={26}
+      onConfirm={confirmAndCloseModal}
+    >
+      <ChoiceHalf
+        testID="gender-female"
+        emoji="woman"
+        emojiSize={EMOJI_SIZE}
+        dimmed={choice === 'male'}
+        onPress={searchForWoman}
+      />
+      <ChoiceHalf
+        testID="gender-male"
+        emoji="man"
+        emojiSize={EMOJI_SIZE}
+        dimmed={choice === 'female'}
+        onPress={searchForMan}
+      />
+    </ChoiceDialog>
   );
 }
 
-const HAIRLINE = 'rgba(100,100,100,0.5)';
-
 const styles = StyleSheet.create({
-  card: { height: 200 },
-  header: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: HAIRLINE,
-  },
   title: { fontSize: 16, color: 'white', fontWeight: '600' },
   warning: { fontSize: 18, color: 'tomato', fontWeight: '600' },
-  selection: { height: 100, flexDirection: 'row' },
   noGender: {
     position: 'absolute',
     top: 50,
@@ -122,12 +97,5 @@ const styles = StyleSheet.create({
     zIndex: 3,
     backgroundColor: 'black',
     opacity: 0.6,
-  },
-  footer: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: HAIRLINE,
   },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { setModalClose, setOrder } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -7,9 +7,8 @@ import { getOrderPublicChannelSelector } from '@/store/selectors';
 import type { ChannelOrder } from '@/store/types';
 import { Strings } from '@/utils/strings';
 
+import { ChoiceDialog } from './ChoiceDialog';
 import { ChoiceHalf } from './ChoiceHalf';
-import { ConfirmButton } from './ConfirmButton';
-import { ModalCard } from './ModalCard';
 import { useMountedRef } from './useMountedRef';
 
 const EMOJI_SIZE = { ios: 46, other: 40 };
@@ -34,62 +33,32 @@ export function OrderSelectionModal() {
     dispatch(setModalClose());
   };
 
-  const renderTimeContainer = () => (
-    <ChoiceHalf
-      testID="order-time"
-      emoji="hourglass_flowing_sand"
-      emojiSize={EMOJI_SIZE}
-      dimmed={choice === 'popularity'}
-      onPress={setForTime}
-    />
-  );
-  const renderPopularityContainer = () => (
-    <ChoiceHalf
-      testID="order-popularity"
-      emoji="star"
-      emojiSize={EMOJI_SIZE}
-      dimmed={choice === 'createdAt'}
-      onPress={setForPopularity}
-    />
-  );
-  const renderSelectButton = () => (
-    <View style={styles.footer}>
-      <ConfirmButton testID="order-confirm" size={28} onPress={confirmAndCloseModal} />
-    </View>
-  );
-
   return (
-    <ModalCard tint="dark" overlayColor="rgba(100,100,100,0.5)" style={styles.card}>
-      <View testID="order-selection" style={styles.header}>
-        <Text style={styles.title}>{Strings.OrderChannels}</Text>
-      </View>
-      <View style={styles.selection}>
-        {renderTimeContainer()}
-        {renderPopularityContainer()}
-      </View>
-      {renderSelectButton()}
-    </ModalCard>
+    <ChoiceDialog
+      testID="order-selection"
+      title={<Text style={styles.title}>{Strings.OrderChannels}</Text>}
+      confirmTestID="order-confirm"
+      confirmSize={28}
+      onConfirm={confirmAndCloseModal}
+    >
+      <ChoiceHalf
+        testID="order-time"
+        emoji="hourglass_flowing_sand"
+        emojiSize={EMOJI_SIZE}
+        dimmed={choice === 'popularity'}
+        onPress={setForTime}
+      />
+      <ChoiceHalf
+        testID="order-popularity"
+        emoji="star"
+        emojiSize={EMOJI_SIZE}
+        dimmed={choice === 'createdAt'}
+        onPress={setForPopularity}
+      />
+    </ChoiceDialog>
   );
 }
 
-const HAIRLINE = 'rgba(100,100,100,0.5)';
-
 const styles = StyleSheet.create({
-  card: { height: 200 },
-  header: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: HAIRLINE,
-  },
   title: { fontSize: 16, color: 'white', fontWeight: '600' },
-  selection: { height: 100, flexDirection: 'row' },
-  footer: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: HAIRLINE,
-  },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { CardBar } from '../CardBar';
 import { ConfirmButton } from '../ConfirmButton';
 import { ModalCard } from '../ModalCard';
 
@@ -28,15 +29,15 @@ export function TutorialFrame({
 
   const renderHeader = () =>
     headerText ? (
-      <View style={styles.header}>
+      <CardBar edge="header" hairlineColor={HAIRLINE}>
         <Text style={styles.headerText}>{headerText}</Text>
-      </View>
+      </CardBar>
     ) : null;
 
   const renderFooter = () => {
     if (!footerText) return null;
     return (
-      <View style={styles.footer}>
+      <CardBar edge="footer" hairlineColor={HAIRLINE}>
         {footerText === '+1' ? (
           <ConfirmButton testID="tutorial-close" size={26} onPress={closeModal} />
         ) : (
@@ -49,7 +50,7 @@ export function TutorialFrame({
             <Text style={styles.headerText}>{footerText}</Text>
           </TouchableOpacity>
         )}
-      </View>
+      </CardBar>
     );
   };
 
@@ -67,19 +68,5 @@ export function TutorialFrame({
 const HAIRLINE = 'rgba(10,10,10,0.5)';
 
 const styles = StyleSheet.create({
-  header: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: HAIRLINE,
-  },
   headerText: { fontSize: 17, color: 'gold', fontWeight: '600' },
-  footer: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: HAIRLINE,
-  },
 });
