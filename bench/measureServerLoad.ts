@@ -10,7 +10,9 @@ export interface LoadResult {
   connections: number;
   rps: number;
   p99Ms: number;
+  /** Failed connections, timeouts and non-2xx answers together. */
   errors: number;
+  detail: string;
 }
 
 const operation = (query: string, variables: Record<string, unknown> = {}) =>
@@ -72,6 +74,7 @@ export async function measureServerLoad(
         rps: result.requests.average,
         p99Ms: result.latency.p99,
         errors: result.errors + result.timeouts + result.non2xx,
+        detail: `${result.errors} failed, ${result.timeouts} timed out, ${result.non2xx} non-2xx`,
       });
     }
   }

@@ -110,6 +110,7 @@ export async function measureHeap(page: Page, cdp: CDPSession, marks = [50, 300]
   const heaps: { posts: number; cachedPosts: number; bytes: number }[] = [];
   let idle = 0;
   for (const mark of marks) {
+    // Onwards post by post: past a poster's last post the pager moves to the next poster.
     while (seen.size < mark && idle < 40) {
       await page.keyboard.press('ArrowRight');
       await page.waitForTimeout(200);
@@ -121,7 +122,7 @@ export async function measureHeap(page: Page, cdp: CDPSession, marks = [50, 300]
         idle += 1;
       }
     }
-    const { cachedPosts } = await readApp(page);
+    const { cachedPosts } = await readApp(page, true);
     heaps.push({ posts: seen.size, cachedPosts, bytes: await heapAfterGc(cdp) });
   }
   return heaps;

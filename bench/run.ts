@@ -236,7 +236,7 @@ async function main() {
         add({
           group: 'server',
           name: `${result.workload} at ${result.connections}: rps, p99, errors`,
-          value: `${show.rps(result.rps)}, ${show.ms(result.p99Ms)}, ${result.errors}`,
+          value: `${show.rps(result.rps)}, ${show.ms(result.p99Ms)}, ${result.errors}${result.errors ? ` (${result.detail})` : ''}`,
         });
       }
       const find = (workload: string, connections: number) =>
