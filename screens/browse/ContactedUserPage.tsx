@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HorizontalsScreenProps } from '@/app/navigation/screenProps';
@@ -6,7 +6,9 @@ import { deleteFromHorizontalViewableData, setVerticalViewableUser } from '@/sto
 import { useAppDispatch } from '@/store/hooks';
 
 import { HorizontalPostList } from './HorizontalPostList';
-import { usePostPageNavigation } from './pager/usePostPageNavigation';
+import { useGoBack } from './pager/useGoBack';
+import { useMounted } from './pager/useMounted';
+import { usePostListHandlers } from './pager/usePostListHandlers';
 import { useBlockUser } from './postActions/useBlockUser';
 
 /** One user's posts, full screen; leaving hands the user in view back to the screen below. */
@@ -16,8 +18,7 @@ export function ContactedUserPage({
 }: HorizontalsScreenProps<'ContactedUserPage'>) {
   const { currentContactedUser, previousUserId } = route.params;
   const dispatch = useAppDispatch();
-  const { goToUser, openBioCard, goToPostLikers, goToAddComment, goToSeeComments } =
-    usePostPageNavigation();
+  const handlers = usePostListHandlers();
   const block = useBlockUser();
 
   const handBack = useCallback(() => {
@@ -26,19 +27,8 @@ export function ContactedUserPage({
   }, [dispatch, currentContactedUser.id, previousUserId]);
   // Leaving by the back button hands back at once; the unmount then does so again, harmlessly,
   // and covers every other way of closing the page.
-  useEffect(() => handBack, [handBack]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const goToBack = useCallback(() => {
-    handBack();
-    navigation.goBack();
-  }, [handBack, navigation]);
-
+  const goToBack = useGoBack(handBack, navigation);
+  const mounted = useMounted();
   const blockUser = useCallback(
     (userId: string) =>
       void block(userId, {
@@ -46,7 +36,7 @@ export function ContactedUserPage({
           if (mounted.current) goToBack();
         },
       }),
-    [block, goToBack],
+    [block, goToBack, mounted],
   );
 
   return (
@@ -58,12 +48,8 @@ export function ContactedUserPage({
         currentContactedUser={currentContactedUser}
         verticalViewablePage={route.key}
         onGoToBack={goToBack}
-        onGoToUser={goToUser}
         onBlockUser={blockUser}
-        onOpenBioCard={openBioCard}
-        onGoToPostLikers={goToPostLikers}
-        onGoToAddComment={goToAddComment}
-        onGoToSeeComments={goToSeeComments}
+        {...handlers}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LocalVerticalScreenProps } from '@/app/navigation/screenProps';
@@ -6,16 +6,15 @@ import type { CursorEdge, UserFragmentData } from '@/graphql/types';
 import {
   clearHorizontalViewableData,
   clearViewableIndexMap,
-  setToast,
   setVerticalViewableUser,
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Strings } from '@/utils/strings';
 
 import { type FeedSteps, VerticalFeed } from '../pager/VerticalFeed';
-import { usePostPageNavigation } from '../pager/usePostPageNavigation';
+import { useGoBack } from '../pager/useGoBack';
+import { usePostListHandlers } from '../pager/usePostListHandlers';
 import { dropFollowedUser } from '../postActions/dropBlockedUser';
-import { useBlockUser } from '../postActions/useBlockUser';
+import { useBlockFromFeed } from '../postActions/useBlockFromFeed';
 import { LocalEmptyScreen } from './LocalEmptyScreen';
 import { LocalVerticalItem } from './LocalVerticalItem';
 import { useFollowedUsers } from './useFollowedUsers';
@@ -32,30 +31,15 @@ export function LocalVerticalPage({
   const dispatch = useAppDispatch();
   const height = useAppSelector((state) => state.constants.height);
   const feed = useFollowedUsers();
-  const { goToUser, openBioCard, goToPostLikers, goToAddComment, goToSeeComments } =
-    usePostPageNavigation();
-  const block = useBlockUser();
+  const handlers = usePostListHandlers();
 
   const leave = useCallback(() => {
     dispatch(setVerticalViewableUser(null));
     dispatch(clearHorizontalViewableData());
     dispatch(clearViewableIndexMap());
   }, [dispatch]);
-  useEffect(() => leave, [leave]);
-  const goToBack = useCallback(() => {
-    leave();
-    navigation.goBack();
-  }, [leave, navigation]);
-
-  const { variables } = feed;
-  const blockUser = useCallback(
-    (userId: string) =>
-      void block(userId, {
-        dropFromHost: (store) => dropFollowedUser(store, variables, userId),
-        onSuccess: () => dispatch(setToast('info', Strings.HaveBlocked)),
-      }),
-    [block, variables, dispatch],
-  );
+  const goToBack = useGoBack(leave, navigation);
+  const blockUser = useBlockFromFeed(feed.variables, dropFollowedUser);
 
   const renderPage = useCallback(
     (edge: FollowEdge, index: number, steps: FeedSteps) => (
@@ -66,24 +50,11 @@ export function LocalVerticalPage({
         onGoToBack={goToBack}
         onUpperPartTouched={steps.onUpperPartTouched}
         onBottomPartTouched={steps.onBottomPartTouched}
-        onGoToUser={goToUser}
         onBlockUser={blockUser}
-        onOpenBioCard={openBioCard}
-        onGoToPostLikers={goToPostLikers}
-        onGoToAddComment={goToAddComment}
-        onGoToSeeComments={goToSeeComments}
+        {...handlers}
       />
     ),
-    [
-      route.key,
-      goToBack,
-      goToUser,
-      blockUser,
-      openBioCard,
-      goToPostLikers,
-      goToAddComment,
-      goToSeeComments,
-    ],
+    [route.key, goToBack, blockUser, handlers],
   );
 
   const { loading, error, refreshing, refreshList, loadingMore } = feed;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { VerticalsScreenProps } from '@/app/navigation/screenProps';
@@ -8,17 +8,16 @@ import type { CursorEdge } from '@/graphql/types';
 import {
   clearHorizontalViewableData,
   clearViewableIndexMap,
-  setToast,
   setVerticalViewableUser,
   setViewableChannel,
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Strings } from '@/utils/strings';
 
 import { type FeedSteps, VerticalFeed } from '../pager/VerticalFeed';
-import { usePostPageNavigation } from '../pager/usePostPageNavigation';
+import { useGoBack } from '../pager/useGoBack';
+import { usePostListHandlers } from '../pager/usePostListHandlers';
 import { dropChannelEntriesOf } from '../postActions/dropBlockedUser';
-import { useBlockUser } from '../postActions/useBlockUser';
+import { useBlockFromFeed } from '../postActions/useBlockFromFeed';
 import { ListEmptyBar } from './ListEmptyBar';
 import { PublicVerticalItem } from './PublicVerticalItem';
 import { usePublicChannelPosts } from './usePublicChannelPosts';
@@ -36,9 +35,7 @@ export function PublicVerticalPage({
   const dispatch = useAppDispatch();
   const height = useAppSelector((state) => state.constants.height);
   const feed = usePublicChannelPosts(id);
-  const { goToUser, openBioCard, goToPostLikers, goToAddComment, goToSeeComments } =
-    usePostPageNavigation();
-  const block = useBlockUser();
+  const handlers = usePostListHandlers();
 
   const leave = useCallback(() => {
     dispatch(setViewableChannel(null));
@@ -46,26 +43,8 @@ export function PublicVerticalPage({
     dispatch(clearHorizontalViewableData());
     dispatch(clearViewableIndexMap());
   }, [dispatch]);
-  // Whatever closes the feed (the system back button included) clears what it put in view.
-  useEffect(() => leave, [leave]);
-  const goToBack = useCallback(() => {
-    leave();
-    navigation.goBack();
-  }, [leave, navigation]);
-
-  // Read when a block is confirmed, so that the pages keep one stable handler.
-  const variables = useRef(feed.variables);
-  useEffect(() => {
-    variables.current = feed.variables;
-  }, [feed.variables]);
-  const blockUser = useCallback(
-    (userId: string) =>
-      void block(userId, {
-        dropFromHost: (store) => dropChannelEntriesOf(store, variables.current, userId),
-        onSuccess: () => dispatch(setToast('info', Strings.HaveBlocked)),
-      }),
-    [block, dispatch],
-  );
+  const goToBack = useGoBack(leave, navigation);
+  const blockUser = useBlockFromFeed(feed.variables, dropChannelEntriesOf);
 
   const keyOf = useCallback((edge: Entry) => `verticalItem-${edge.node.userId}-${emoji}`, [emoji]);
   const renderPage = useCallback(
@@ -78,24 +57,11 @@ export function PublicVerticalPage({
         goToBack={goToBack}
         onUpperPartTouched={steps.onUpperPartTouched}
         onBottomPartTouched={steps.onBottomPartTouched}
-        onGoToUser={goToUser}
         onBlockUser={blockUser}
-        onOpenBioCard={openBioCard}
-        onGoToPostLikers={goToPostLikers}
-        onGoToAddComment={goToAddComment}
-        onGoToSeeComments={goToSeeComments}
+        {...handlers}
       />
     ),
-    [
-      route.key,
-      goToBack,
-      goToUser,
-      blockUser,
-      openBioCard,
-      goToPostLikers,
-      goToAddComment,
-      goToSeeComments,
-    ],
+    [route.key, goToBack, blockUser, handlers],
   );
 
   const { loading, error, refreshing, refreshList } = feed;
