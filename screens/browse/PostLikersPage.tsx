@@ -1,13 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  type ListRenderItem,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Dimensions, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { PostCardScreenProps } from '@/app/navigation/screenProps';
 import { UserRow } from '@/components/UserRow';
@@ -18,18 +11,13 @@ import { clearHorizontalViewableData } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { useLoadMore } from '@/utils/paging';
 
-import { CardFrame } from './cards/CardFrame';
+import { CardList } from './cards/CardList';
 import { LIKERS_LIST, likersVariables } from './cards/postDetailVariables';
 import { usePostPageNavigation } from './pager/usePostPageNavigation';
 
 const W = Dimensions.get('window').width;
 const ROW = 60;
 const keyOf = (edge: CursorEdge<Liker>) => `likersList-${edge.node.id}`;
-const getItemLayout = (_: unknown, index: number) => ({
-  length: ROW,
-  offset: ROW * index,
-  index,
-});
 
 /** The users who liked a post, on a card over the post; a row opens that user's posts. */
 export function PostLikersPage({ route }: PostCardScreenProps<'PostLikersPage'>) {
@@ -39,7 +27,7 @@ export function PostLikersPage({ route }: PostCardScreenProps<'PostLikersPage'>)
     variables: likersVariables(route.params.postId),
     fetchPolicy: 'cache-and-network',
   });
-  const { edges, hasMore, loadingMore, loadMore } = useLoadMore(query, LIKERS_LIST);
+  const paging = useLoadMore(query, LIKERS_LIST);
 
   // The liker's page starts fresh: no post of any user counts as in view, and leaving it
   // marks nobody as in view.
@@ -70,27 +58,14 @@ export function PostLikersPage({ route }: PostCardScreenProps<'PostLikersPage'>)
   );
 
   return (
-    <CardFrame solidColor="rgba(0,0,0,0.8)" testID="post-likers">
-      <FlatList
-        data={edges}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {loadingMore && hasMore ? (
-              <View style={styles.spinnerRow}>
-                <ActivityIndicator color="white" />
-              </View>
-            ) : null}
-          </View>
-        }
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="always"
-      />
-    </CardFrame>
+    <CardList
+      testID="post-likers"
+      solidColor="rgba(0,0,0,0.8)"
+      paging={paging}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      footerHeight={W / 3}
+    />
   );
 }
 
@@ -102,6 +77,4 @@ const styles = StyleSheet.create({
   text: { width: W - 190, justifyContent: 'center' },
   username: { color: 'white', fontSize: 16, fontWeight: '500' },
   fullname: { color: 'rgb(210,210,210)', fontSize: 14, marginTop: 3 },
-  footer: { width: W, height: W / 3 },
-  spinnerRow: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,14 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  type ListRenderItem,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Dimensions, type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
 
 import type { PostCardScreenProps } from '@/app/navigation/screenProps';
 import type { Comment } from '@/graphql/postDetailTypes';
@@ -17,20 +9,14 @@ import { SPECIFIC_POST_QUERY } from '@/graphql/SPECIFIC_POST_QUERY';
 import { useAppSelector } from '@/store/hooks';
 import { useLoadMore } from '@/utils/paging';
 
-import { CardFrame } from './cards/CardFrame';
+import { CardList } from './cards/CardList';
 import { COMMENT_LIST, commentListVariables } from './cards/postDetailVariables';
 import { CommentRow } from './comments/CommentRow';
 import { deleteCommentOptions } from './comments/deleteCommentOptions';
 import { usePostPageNavigation } from './pager/usePostPageNavigation';
 
 const W = Dimensions.get('window').width;
-const ROW = 60;
 const keyOf = (edge: CursorEdge<Comment>) => edge.node.id;
-const getItemLayout = (_: unknown, index: number) => ({
-  length: ROW,
-  offset: ROW * index,
-  index,
-});
 
 /** A post's comments, newest first, on a card over the post; own comments can be deleted. */
 export function SeeComments({ route }: PostCardScreenProps<'SeeComments'>) {
@@ -42,7 +28,7 @@ export function SeeComments({ route }: PostCardScreenProps<'SeeComments'>) {
     variables: commentListVariables(id),
     fetchPolicy: 'cache-and-network',
   });
-  const { edges, hasMore, loadingMore, loadMore } = useLoadMore(query, COMMENT_LIST);
+  const paging = useLoadMore(query, COMMENT_LIST);
 
   const onPressed = useCallback(
     (comment: Comment) =>
@@ -73,26 +59,15 @@ export function SeeComments({ route }: PostCardScreenProps<'SeeComments'>) {
   );
 
   return (
-    <CardFrame solidColor="rgba(0,0,0,0.85)" testID="see-comments">
-      <FlatList
-        data={edges}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            <View style={styles.spinnerBox}>
-              {loadingMore && hasMore ? <ActivityIndicator color="white" /> : null}
-            </View>
-          </View>
-        }
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="always"
-      />
-    </CardFrame>
+    <CardList
+      testID="see-comments"
+      solidColor="rgba(0,0,0,0.85)"
+      paging={paging}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      footerHeight={W / 2}
+    />
   );
 }
 
@@ -107,6 +82,4 @@ const styles = StyleSheet.create({
     height: StyleSheet.hairlineWidth,
     backgroundColor: Platform.OS === 'ios' ? 'rgb(40,40,40)' : 'rgb(90,90,90)',
   },
-  footer: { width: W, height: W / 2 },
-  spinnerBox: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });
