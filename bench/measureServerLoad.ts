@@ -73,8 +73,9 @@ export async function measureServerLoad(
         connections,
         rps: result.requests.average,
         p99Ms: result.latency.p99,
-        errors: result.errors + result.timeouts + result.non2xx,
-        detail: `${result.errors} failed, ${result.timeouts} timed out, ${result.non2xx} non-2xx`,
+        // autocannon counts a timed-out request among its errors too.
+        errors: result.errors + result.non2xx,
+        detail: `${result.timeouts} timed out, ${result.errors - result.timeouts} other failures, ${result.non2xx} non-2xx`,
       });
     }
   }
