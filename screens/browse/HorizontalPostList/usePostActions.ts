@@ -3,13 +3,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ReportReason } from '@/graphql/postActionTypes';
 import type { Post, User, UserQueryVariables } from '@/graphql/types';
-import { alert } from '@/platform/alert';
 import { setModalOpen, setToast } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeIsTheTutorialShown } from '@/store/selectors';
 import { Strings } from '@/utils/strings';
 import { triggerHaptic } from '@/utils/triggerHaptic';
 
+import { askReportReason } from '../postActions/askReportReason';
+import { confirmBlockUser } from '../postActions/confirmBlockUser';
+import { confirmDeletePost } from '../postActions/confirmDeletePost';
 import { followOptions } from '../postActions/followOptions';
 import type { Reaction } from '../postActions/reactionAnswer';
 import { reactionOptions } from '../postActions/reactionOptions';
@@ -43,40 +45,41 @@ export function usePostActions({
   const isDislikerTutShown = useAppSelector((state) => dislikerTut(state, 't6'));
 
   // The tutorial flags are read when the server answers, not when the button was pressed.
-  const tutorials = useRef({ isLikerTutShown, isDislikerTutShown });
+  const tutorials = useRef({ t5: isLikerTutShown, t6: isDislikerTutShown });
   useEffect(() => {
-    tutorials.current = { isLikerTutShown, isDislikerTutShown };
+    tutorials.current = { t5: isLikerTutShown, t6: isDislikerTutShown };
   }, [isLikerTutShown, isDislikerTutShown]);
 
   const react = useCallback(
     (reaction: Reaction, post: Post) => client.mutate(reactionOptions(reaction, post)),
     [client],
   );
-
+  // A like or dislike, then its tutorial the first time the server takes one.
   // A failed reaction ends silently: the client withdraws its optimistic answer.
-  const _likePost = useCallback(
-    async (post: Post) => {
+  const reactAndTeach = useCallback(
+    async (
+      reaction: Reaction,
+      haptic: Parameters<typeof triggerHaptic>[0],
+      tutorial: 't5' | 't6',
+      post: Post,
+    ) => {
       try {
-        void triggerHaptic('impactLight');
-        await react('likePost', post);
-        if (!tutorials.current.isLikerTutShown) dispatch(setModalOpen('t5'));
+        void triggerHaptic(haptic);
+        await react(reaction, post);
+        if (!tutorials.current[tutorial]) dispatch(setModalOpen(tutorial));
       } catch {
         // nothing to tell
       }
     },
     [react, dispatch],
   );
+  const _likePost = useCallback(
+    (post: Post) => reactAndTeach('likePost', 'impactLight', 't5', post),
+    [reactAndTeach],
+  );
   const _dislikePost = useCallback(
-    async (post: Post) => {
-      try {
-        void triggerHaptic('selection');
-        await react('dislikePost', post);
-        if (!tutorials.current.isDislikerTutShown) dispatch(setModalOpen('t6'));
-      } catch {
-        // nothing to tell
-      }
-    },
-    [react, dispatch],
+    (post: Post) => reactAndTeach('dislikePost', 'selection', 't6', post),
+    [reactAndTeach],
   );
   const _unlikePost = useCallback(
     (post: Post) => void react('unlikePost', post).catch(() => undefined),
@@ -136,45 +139,15 @@ export function usePostActions({
 
   // The place in the list is not used: the post is removed by its id when the server answers.
   const reportPostAlert = useCallback(
-    (post: Post) =>
-      alert(
-        Strings.WhyReport,
-        Strings.WontThemKnow,
-        [
-          { text: Strings.Cancel, style: 'cancel' },
-          { text: 'Spam', onPress: () => void report(post, 'spam') },
-          { text: Strings.Inappropriate, onPress: () => void report(post, 'inappropriate') },
-        ],
-        { cancelable: true },
-      ),
+    (post: Post) => askReportReason((reason) => void report(post, reason)),
     [report],
   );
-
   const deletePostAlert = useCallback(
-    (post: Post) =>
-      alert(
-        Strings.SureToDeletePost,
-        Strings.CannotBeUndone,
-        [
-          { text: Strings.Delete, onPress: () => void remove(post) },
-          { text: Strings.No, style: 'cancel' },
-        ],
-        { cancelable: true },
-      ),
+    (post: Post) => confirmDeletePost(() => void remove(post)),
     [remove],
   );
-
   const blockUserAlert = useCallback(
-    () =>
-      alert(
-        Strings.BlockTitle,
-        Strings.BlockMsg,
-        [
-          { text: Strings.BlockTitle, onPress: () => onBlockUser?.(currentContactedUserId, index) },
-          { text: Strings.Cancel, style: 'cancel' },
-        ],
-        { cancelable: true },
-      ),
+    () => confirmBlockUser(() => onBlockUser?.(currentContactedUserId, index)),
     [onBlockUser, currentContactedUserId, index],
   );
 

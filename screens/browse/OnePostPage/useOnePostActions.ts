@@ -4,12 +4,14 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { OnePostParams } from '@/app/navigation/routes';
 import type { DoIFollow, Post } from '@/graphql/types';
 import type { ReportReason } from '@/graphql/postActionTypes';
-import { alert } from '@/platform/alert';
 import { setToast } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Strings } from '@/utils/strings';
 import { triggerHaptic } from '@/utils/triggerHaptic';
 
+import { askReportReason } from '../postActions/askReportReason';
+import { confirmBlockUser } from '../postActions/confirmBlockUser';
+import { confirmDeletePost } from '../postActions/confirmDeletePost';
 import { followOptions } from '../postActions/followOptions';
 import { reactionOptions } from '../postActions/reactionOptions';
 import { useBlockUser } from '../postActions/useBlockUser';
@@ -114,54 +116,24 @@ export function useOnePostActions({ from, creatorId, doIFollow, onDone }: OnePos
 
   const deletePostAlert = useCallback(
     (post: Post) =>
-      alert(
-        Strings.SureToDeletePost,
-        Strings.CannotBeUndone,
-        [
-          {
-            text: Strings.Delete,
-            onPress: () =>
-              void run(Strings.NowDeleting, () =>
-                client.mutate(deleteFromGridOptions(post.id, grid)),
-              ),
-          },
-          { text: Strings.No, style: 'cancel' },
-        ],
-        { cancelable: true },
+      confirmDeletePost(
+        () =>
+          void run(Strings.NowDeleting, () => client.mutate(deleteFromGridOptions(post.id, grid))),
       ),
     [run, client, grid],
   );
   const reportPostAlert = useCallback(
-    (post: Post) =>
-      alert(
-        Strings.WhyReport,
-        Strings.WontThemKnow,
-        [
-          { text: Strings.Cancel, style: 'cancel' },
-          { text: 'Spam', onPress: () => report(post, 'spam') },
-          { text: Strings.Inappropriate, onPress: () => report(post, 'inappropriate') },
-        ],
-        { cancelable: true },
-      ),
+    (post: Post) => askReportReason((reason) => report(post, reason)),
     [report],
   );
   const blockUserAlert = useCallback(
     (post: Post) =>
-      alert(
-        Strings.BlockTitle,
-        Strings.BlockMsg,
-        [
-          {
-            text: Strings.BlockTitle,
-            onPress: () =>
-              void block(creatorId, {
-                dropFromHost: (store) => removeFromGrid(store, from, authId, post.id),
-                onSuccess: done,
-              }),
-          },
-          { text: Strings.Cancel, style: 'cancel' },
-        ],
-        { cancelable: true },
+      confirmBlockUser(
+        () =>
+          void block(creatorId, {
+            dropFromHost: (store) => removeFromGrid(store, from, authId, post.id),
+            onSuccess: done,
+          }),
       ),
     [block, creatorId, from, authId, done],
   );
