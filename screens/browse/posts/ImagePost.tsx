@@ -7,11 +7,8 @@ import { makeGetDownloadablePostSelector } from '@/store/selectors';
 import { logError } from '@/utils/logError';
 import { storageKeyToUrl } from '@/utils/storageKeyToUrl';
 
-import { getScaleFactor } from './decorationGeometry';
 import { parsePostMeta } from './parsePostMeta';
-import { PostButtons } from './PostButtons';
-import { PostOverlay } from './PostOverlay';
-import { PostTapArea } from './PostTapArea';
+import { PostFrame } from './PostFrame';
 import type { PostComponentProps } from './types';
 import { usePostRelays } from './usePostRelays';
 
@@ -191,34 +188,23 @@ export function ImagePost(props: PostComponentProps) {
   };
 
   return (
-    <View testID={`image-post-${post.id}`} style={[size, styles.post]}>
-      <PostTapArea
-        skipButtonAreas={Platform.OS === 'android'}
-        style={styles.fill}
-        onUpperPartTouched={props.onUpperPartTouched}
-        onBottomPartTouched={props.onBottomPartTouched}
-        onLeftPartTouched={props.onLeftPartTouched}
-        onRightPartTouched={props.onRightPartTouched}
-      >
-        {renderImage()}
-        {imageLoaded ? (
-          <PostOverlay
-            watermarks={post.watermarks}
-            tags={overlayTags}
-            scaleFactor={getScaleFactor(meta, SCREEN)}
-            onWatermarkPressed={props.onGoToUser}
-          />
-        ) : null}
-        {renderLoaderAndRefetch()}
-      </PostTapArea>
-      {imageLoaded ? <PostButtons {...buttons} /> : null}
-    </View>
+    <PostFrame
+      testID={`image-post-${post.id}`}
+      size={size}
+      postProps={props}
+      meta={meta}
+      skipButtonAreas={Platform.OS === 'android'}
+      overlayTags={overlayTags}
+      buttons={buttons}
+      shown={imageLoaded}
+      status={renderLoaderAndRefetch()}
+    >
+      {renderImage()}
+    </PostFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  post: { overflow: 'hidden', backgroundColor: 'black' },
-  fill: { flex: 1 },
   rounded: { borderRadius: 10 },
   onTop: { position: 'absolute', top: 0, left: 0 },
   centred: { alignItems: 'center', justifyContent: 'center' },

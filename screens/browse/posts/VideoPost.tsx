@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
 import { useAppSelector } from '@/store/hooks';
@@ -7,11 +7,8 @@ import { makeGetDownloadablePostSelector, makeGetViewablePostSelector } from '@/
 import { logError } from '@/utils/logError';
 import { storageKeyToUrl } from '@/utils/storageKeyToUrl';
 
-import { getScaleFactor } from './decorationGeometry';
 import { parsePostMeta } from './parsePostMeta';
-import { PostButtons } from './PostButtons';
-import { PostOverlay } from './PostOverlay';
-import { PostTapArea } from './PostTapArea';
+import { PostFrame } from './PostFrame';
 import { PostVideoPlayer } from './PostVideoPlayer';
 import type { PostComponentProps } from './types';
 import { usePostRelays } from './usePostRelays';
@@ -102,49 +99,40 @@ export function VideoPost(props: PostComponentProps) {
   const size = { width: SCREEN.width, height };
 
   return (
-    <View testID={`video-post-${post.id}`} style={[size, styles.post]}>
-      <PostTapArea
-        skipButtonAreas
-        style={styles.fill}
-        onUpperPartTouched={props.onUpperPartTouched}
-        onBottomPartTouched={props.onBottomPartTouched}
-        onLeftPartTouched={props.onLeftPartTouched}
-        onRightPartTouched={props.onRightPartTouched}
-      >
-        {videoUri ? (
-          <PostVideoPlayer
-            uri={videoUri}
-            size={size}
-            paused={paused}
-            muted={paused || isMuted}
-            onReadyForDisplay={onReadyForDisplay}
-            onVideoError={onVideoError}
-          />
-        ) : null}
-        {isVideoReadyForDisplay ? (
-          <PostOverlay
-            watermarks={post.watermarks}
-            tags={overlayTags}
-            scaleFactor={getScaleFactor(meta, SCREEN)}
-            onWatermarkPressed={props.onGoToUser}
-          />
-        ) : null}
-        {ready ? null : (
+    <PostFrame
+      testID={`video-post-${post.id}`}
+      size={size}
+      postProps={props}
+      meta={meta}
+      skipButtonAreas
+      overlayTags={overlayTags}
+      buttons={{ ...buttons, hasMuteButton: true }}
+      shown={isVideoReadyForDisplay}
+      status={
+        ready ? null : (
           <LoaderAndRefetch
             loading={!isVideoReadyForDisplay && !error}
             error={error}
             onRefetchPressed={refreshPost}
             style={[StyleSheet.absoluteFill, styles.centred]}
           />
-        )}
-      </PostTapArea>
-      {isVideoReadyForDisplay ? <PostButtons {...buttons} hasMuteButton /> : null}
-    </View>
+        )
+      }
+    >
+      {videoUri ? (
+        <PostVideoPlayer
+          uri={videoUri}
+          size={size}
+          paused={paused}
+          muted={paused || isMuted}
+          onReadyForDisplay={onReadyForDisplay}
+          onVideoError={onVideoError}
+        />
+      ) : null}
+    </PostFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  post: { overflow: 'hidden', backgroundColor: 'black' },
-  fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
 });
