@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { PublicAreaScreenProps } from '@/app/navigation/screenProps';
@@ -10,6 +10,7 @@ import { setModalOpen, setViewableChannel } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { logEvent } from '@/utils/logEvent';
 
+import { useRefresh } from '../pager/useRefresh';
 import { PublicAreaHeader } from './PublicAreaHeader';
 import { CELL_HEIGHT, PublicChannelCell } from './PublicChannelCell';
 import { usePublicChannels } from './usePublicChannels';
@@ -28,27 +29,10 @@ export function PublicAreaPage({ navigation }: PublicAreaScreenProps<'PublicArea
   const dispatch = useAppDispatch();
   const channels = usePublicChannels();
   const { loading, error, loadingMore, loadingMoreError, loadMore, refresh } = channels;
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const { refreshing, refreshList } = useRefresh(refresh);
   const grid = useRef<FlatList<CursorEdge<PublicChannel>>>(null);
   // A press on the tab while the grid is in front scrolls it back to the top.
   useScrollToTop(grid);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const refreshList = useCallback(() => {
-    setRefreshing(true);
-    refresh()
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setRefreshing(false);
-      });
-  }, [refresh]);
 
   const goToPublicVertical = useCallback(
     ({ id, emoji }: PublicChannel) => {
