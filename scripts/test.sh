@@ -14,8 +14,12 @@ echo "== lint"
 npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
 
-echo "== unit and server tests"
-npx jest --ci
+echo "== unit tests"
+# The projects run apart: their suites then never share a worker process.
+npx jest --ci --selectProjects app
+
+echo "== server tests"
+npx jest --ci --selectProjects server
 
 echo "== end-to-end tests"
 npx playwright test
