@@ -1,11 +1,12 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import type { PostCardScreenProps } from '@/app/navigation/screenProps';
 
 import { commentPostOptions } from './comments/commentPostOptions';
 import { EmojiKeyboard } from './comments/EmojiKeyboard';
+import { useMounted } from './pager/useMounted';
 
 /** A transparent card over a post on which the user writes an emoji comment for it. */
 export function AddComment({ navigation, route }: PostCardScreenProps<'AddComment'>) {
@@ -13,13 +14,7 @@ export function AddComment({ navigation, route }: PostCardScreenProps<'AddCommen
   const [sharing, setSharing] = useState(false);
   // Set synchronously, so a second press before the redraw cannot send the comment twice.
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const onGoBack = useCallback(() => navigation.goBack(), [navigation]);
   const onSubmit = useCallback(
@@ -37,7 +32,7 @@ export function AddComment({ navigation, route }: PostCardScreenProps<'AddCommen
         if (mounted.current) setSharing(false);
       }
     },
-    [client, navigation, route.params.id],
+    [client, navigation, route.params.id, mounted],
   );
 
   return (

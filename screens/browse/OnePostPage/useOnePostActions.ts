@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { OnePostParams } from '@/app/navigation/routes';
 import type { DoIFollow, Post } from '@/graphql/types';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Strings } from '@/utils/strings';
 import { triggerHaptic } from '@/utils/triggerHaptic';
 
+import { useMounted } from '../pager/useMounted';
 import { askReportReason } from '../postActions/askReportReason';
 import { confirmBlockUser } from '../postActions/confirmBlockUser';
 import { confirmDeletePost } from '../postActions/confirmDeletePost';
@@ -33,17 +34,11 @@ export function useOnePostActions({ from, creatorId, doIFollow, onDone }: OnePos
   const authId = useAppSelector((state) => state.auth.id) ?? '';
   const isConnected = useAppSelector((state) => state.network.isConnected);
   const block = useBlockUser();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   // A reply that comes after the page has gone still edits the cache, but goes nowhere.
   const done = useCallback(() => {
     if (mounted.current) onDone();
-  }, [onDone]);
+  }, [onDone, mounted]);
   const connectionIssue = useCallback(
     () => dispatch(setToast('connection', Strings.ConnectionIssue)),
     [dispatch],
