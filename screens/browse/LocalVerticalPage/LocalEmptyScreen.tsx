@@ -1,11 +1,10 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { BackIcon } from '@/components/BackIcon';
-import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
 import { applySafeArea } from '@/utils/applySafeArea';
 import { Strings } from '@/utils/strings';
 
+import { FeedBackButton } from '../pager/FeedBackButton';
 import { FollowsExplanation } from './FollowsExplanation';
 
 const W = Dimensions.get('window').width;
@@ -32,9 +31,7 @@ export function LocalEmptyScreen({
   return (
     <View style={{ width: W, height }}>
       <View style={styles.bar}>
-        <DebouncedTouchable testID="feed-back" style={styles.back} onPress={onBack}>
-          <BackIcon color="white" hasStroke />
-        </DebouncedTouchable>
+        <FeedBackButton onPress={onBack} hasStroke />
         {loading ? null : <Text style={styles.title}>{Strings.UsersYouVeFollowed}</Text>}
       </View>
       {busy ? (
@@ -58,14 +55,6 @@ const styles = StyleSheet.create({
     height: 52,
     justifyContent: 'center',
     alignItems: 'center',
-  },
-  back: {
-    position: 'absolute',
-    left: 8,
-    width: 52,
-    height: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: { color: 'white', fontSize: 20, fontWeight: '600' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,8 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { BackIcon } from '@/components/BackIcon';
-import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import { applySafeArea } from '@/utils/applySafeArea';
+
+import { FeedBackButton } from '../pager/FeedBackButton';
 
 const W = Dimensions.get('window').width;
 
@@ -10,9 +10,7 @@ const W = Dimensions.get('window').width;
 export function ListEmptyBar({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.bar}>
-      <DebouncedTouchable testID="feed-back" delay={100} style={styles.back} onPress={onBack}>
-        <BackIcon color="white" />
-      </DebouncedTouchable>
+      <FeedBackButton onPress={onBack} delay={100} />
       <View style={styles.pill} />
       <View style={styles.ring}>
         <View style={styles.disc} />
@@ -29,14 +27,6 @@ const styles = StyleSheet.create({
     height: 52,
     backgroundColor: 'transparent',
     zIndex: 1,
-  },
-  back: {
-    position: 'absolute',
-    left: 8,
-    width: 52,
-    height: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   pill: {
     position: 'absolute',
