@@ -8,10 +8,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { searchByGenderSelector } from '@/store/selectors';
 import type { GenderFilter } from '@/store/types';
 import { Strings } from '@/utils/strings';
+import { useMounted } from '@/utils/useMounted';
 
 import { ChoiceDialog } from './ChoiceDialog';
 import { ChoiceHalf } from './ChoiceHalf';
-import { useMountedRef } from './useMountedRef';
 
 const { width: W } = Dimensions.get('window');
 const EMOJI_SIZE = { ios: 48, other: 46 };
@@ -35,7 +35,7 @@ export function GenderSelectionModal() {
   // A failed query leaves no data: it counts as no user, and its error is not shown.
   const user = data?.user ?? null;
   const [choice, setChoice] = useState<GenderFilter>(genderSelectionState);
-  const mounted = useMountedRef();
+  const mounted = useMounted();
 
   const searchForWoman = () => {
     if (mounted.current) setChoice((current) => (current === 'female' ? 'all' : 'female'));

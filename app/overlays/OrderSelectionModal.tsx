@@ -6,10 +6,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getOrderPublicChannelSelector } from '@/store/selectors';
 import type { ChannelOrder } from '@/store/types';
 import { Strings } from '@/utils/strings';
+import { useMounted } from '@/utils/useMounted';
 
 import { ChoiceDialog } from './ChoiceDialog';
 import { ChoiceHalf } from './ChoiceHalf';
-import { useMountedRef } from './useMountedRef';
 
 const EMOJI_SIZE = { ios: 46, other: 40 };
 
@@ -19,7 +19,7 @@ export function OrderSelectionModal() {
   const orderPublicChannelState = useAppSelector(getOrderPublicChannelSelector);
   // The dialog's own choice starts from the stored order; the store changes only on "+1".
   const [choice, setChoice] = useState<ChannelOrder>(orderPublicChannelState);
-  const mounted = useMountedRef();
+  const mounted = useMounted();
 
   const setForTime = () => {
     if (mounted.current) setChoice('createdAt');

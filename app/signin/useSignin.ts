@@ -1,7 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
-import { useMountedRef } from '@/app/overlays/useMountedRef';
 import { LOGIN_MUTATION } from '@/graphql/LOGIN_MUTATION';
 import type { SigninUserInput } from '@/graphql/types';
 import { socialLogin } from '@/platform/socialLogin';
@@ -9,6 +8,7 @@ import type { SocialLoginResult, SocialProfile } from '@/platform/socialLogin/ty
 import { setCurrentUser } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { logError } from '@/utils/logError';
+import { useMounted } from '@/utils/useMounted';
 
 /** null idle, "l" signing in, "e" failed, "deactivated" refused as a deactivated account. */
 export type SigninStatus = null | 'l' | 'e' | 'deactivated';
@@ -29,7 +29,7 @@ export interface Signin {
 export function useSignin(): Signin {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const [status, setStatus] = useState<SigninStatus>(null);
   const [authId, setAuthId] = useState<string | null>(null);
 

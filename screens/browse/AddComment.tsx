@@ -3,10 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import type { PostCardScreenProps } from '@/app/navigation/screenProps';
+import { useMounted } from '@/utils/useMounted';
 
 import { commentPostOptions } from './comments/commentPostOptions';
 import { EmojiKeyboard } from './comments/EmojiKeyboard';
-import { useMounted } from './pager/useMounted';
 
 /** A transparent card over a post on which the user writes an emoji comment for it. */
 export function AddComment({ navigation, route }: PostCardScreenProps<'AddComment'>) {

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { HorizontalsScreenProps } from '@/app/navigation/screenProps';
 import { deleteFromHorizontalViewableData, setVerticalViewableUser } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
+import { useMounted } from '@/utils/useMounted';
 
 import { HorizontalPostList } from './HorizontalPostList';
 import { useGoBack } from './pager/useGoBack';
-import { useMounted } from './pager/useMounted';
 import { usePostListHandlers } from './pager/usePostListHandlers';
 import { useBlockUser } from './postActions/useBlockUser';
 

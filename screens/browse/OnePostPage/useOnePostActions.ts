@@ -8,8 +8,8 @@ import { setToast } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Strings } from '@/utils/strings';
 import { triggerHaptic } from '@/utils/triggerHaptic';
+import { useMounted } from '@/utils/useMounted';
 
-import { useMounted } from '../pager/useMounted';
 import { askReportReason } from '../postActions/askReportReason';
 import { confirmBlockUser } from '../postActions/confirmBlockUser';
 import { confirmDeletePost } from '../postActions/confirmDeletePost';
