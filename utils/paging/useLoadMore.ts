@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { CursorEdge } from '@/graphql/types';
+import { useMounted } from '@/utils/useMounted';
 
 import { hasMorePages } from './hasMorePages';
 import { mergeNextPage } from './mergeNextPage';
@@ -38,13 +39,7 @@ export function useLoadMore<TData, TVars extends object, TNode>(
   const [loadingMore, setLoadingMore] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const hasMore = hasMorePages(data, list);
   const loadMore = useCallback(() => {
@@ -66,7 +61,7 @@ export function useLoadMore<TData, TVars extends object, TNode>(
         inFlight.current = false;
         if (mounted.current) setLoadingMore(false);
       });
-  }, [hasMore, variables, data, list, fetchMore]);
+  }, [hasMore, variables, data, list, fetchMore, mounted]);
 
   const edges = useMemo(() => uniqueEdges(data, list), [data, list]);
   return { edges, hasMore, loadingMore, loadFailed, loadMore };
