@@ -16,10 +16,10 @@ npx prettier --check . --log-level warn
 
 echo "== unit tests"
 # The projects run apart: their suites then never share a worker process.
-npx jest --ci --selectProjects app
+npx jest --ci --maxWorkers=50% --selectProjects app
 
 echo "== server tests"
-npx jest --ci --selectProjects server
+npx jest --ci --maxWorkers=50% --selectProjects server
 
 echo "== end-to-end tests"
 npx playwright test
