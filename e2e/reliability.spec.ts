@@ -4,14 +4,27 @@ import { join, resolve } from 'node:path';
 
 import { RunningServer, startServer } from '../server/src/startServer';
 import { dispatchAction, readState } from './support/appStore';
-import { withDatabase } from './support/feedFixtures';
+import { addFeedChannel, withDatabase } from './support/feedFixtures';
 import { expect, test } from './support/fixtures';
 import { openLoginDialog, signIn } from './support/signIn';
 import { holding, storedTexts } from './support/storedTexts';
 
-// A demo account no other spec signs in with, so its follows and likes here touch nobody's checks.
+// The demo account the spec signs in with.
 const ACCOUNT = { name: 'Mehmet Demir', id: 'usr_demo_mehmet', username: 'mehmetdemir' };
-const CHANNEL = 'sunny';
+// A channel of this spec's own, with posters of its own, so its likes and follows touch no other
+// spec's data; made last, it leads the public area.
+const CHANNEL = 'dolphin';
+test.beforeAll(() => {
+  // A worker that restarts after a failure runs this again: the channel is made once.
+  const made = withDatabase((db) =>
+    db.prepare('SELECT 1 FROM channels WHERE emoji = ?').get(CHANNEL),
+  );
+  if (made) return;
+  addFeedChannel(CHANNEL, [
+    { id: 'rel_poster_a', posts: [{ mediaType: 'image' }, { mediaType: 'image' }] },
+    { id: 'rel_poster_b', posts: [{ mediaType: 'image' }] },
+  ]);
+});
 /** Where the web credential store keeps the sealed access token. */
 const TOKEN_ENTRY = 'item:vantrel.accessToken';
 
@@ -32,8 +45,26 @@ async function inView(page: Page) {
   return { userId, postId: userId ? viewability.horizontalViewableData[userId] : undefined };
 }
 
+/** Any channel of the public area: the grid shows what the server sent. */
+const someChannel = (page: Page) => page.locator('[data-testid^="public-channel-"]').first();
+
+/** Brings the channel's cell into the grid, paging on where other specs' channels lead. */
+async function showChannel(page: Page) {
+  const cell = page.getByTestId(`public-channel-${CHANNEL}`);
+  const grid = page.getByTestId('public-area-grid');
+  await expect(someChannel(page)).toBeVisible();
+  await expect(async () => {
+    if ((await cell.count()) === 0) {
+      await grid.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    }
+    await expect(cell).toBeAttached({ timeout: 1000 });
+  }).toPass();
+  await cell.scrollIntoViewIfNeeded();
+  return cell;
+}
+
 async function openChannel(page: Page) {
-  await page.getByTestId(`public-channel-${CHANNEL}`).click();
+  await (await showChannel(page)).click();
   await expect(page.getByTestId('public-vertical-page')).toBeVisible();
   await expect.poll(async () => (await inView(page)).postId).toBeTruthy();
   return inView(page) as Promise<{ userId: string; postId: string }>;
@@ -214,7 +245,7 @@ test('offline, the lists show what the cache holds; online again, they fetch ane
 }) => {
   await signIn(page, ACCOUNT.name);
   const grid = page.getByTestId('public-area-grid');
-  await expect(page.getByTestId(`public-channel-${CHANNEL}`)).toBeVisible();
+  await expect(someChannel(page)).toBeVisible();
   const channels = async () => grid.locator('[data-testid^="public-channel-"]').count();
   const all = await channels();
   const chooseGender = async (gender: 'male' | 'female') => {
@@ -344,7 +375,7 @@ test.describe('broken stored state', () => {
       await page.reload();
       if (signedIn) {
         await expect(page.getByTestId('tab-bar')).toBeVisible();
-        await expect(page.getByTestId(`public-channel-${CHANNEL}`)).toBeVisible();
+        await expect(someChannel(page)).toBeVisible();
         expect((await session(page)).auth.id).toBe(ACCOUNT.id);
       } else {
         await expect(page.getByText('Continue with Facebook')).toBeVisible();
@@ -384,8 +415,8 @@ test('20 kills at random moments never bring the app back empty or corrupt', asy
     if (step < 0.4) {
       await victim.waitForTimeout(Math.floor(next() * 1500));
     } else {
-      await expect(victim.getByTestId(`public-channel-${CHANNEL}`)).toBeVisible();
-      if (step < 0.7) await victim.getByTestId(`public-channel-${CHANNEL}`).click();
+      await expect(someChannel(victim)).toBeVisible();
+      if (step < 0.7) await someChannel(victim).click();
       await hideAndShow(victim);
       await victim.waitForTimeout(Math.floor(next() * 300));
     }
@@ -395,7 +426,7 @@ test('20 kills at random moments never bring the app back empty or corrupt', asy
     watch(check, errors);
     await check.goto('/');
     await expect(check.getByTestId('tab-bar'), `run ${run}, seed ${seed}`).toBeVisible();
-    await expect(check.getByTestId(`public-channel-${CHANNEL}`)).toBeVisible();
+    await expect(someChannel(check)).toBeVisible();
     expect((await session(check)).auth.id).toBe(ACCOUNT.id);
     const stored = await check.evaluate(() => ({
       root: localStorage.getItem('persist:root'),
