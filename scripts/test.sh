@@ -9,14 +9,18 @@ npx tsc -p tsconfig.json
 npx tsc -p tsconfig.web.json
 npx tsc -p server/tsconfig.json
 npx tsc -p e2e/tsconfig.json
+npx tsc -p bench/tsconfig.json
 
 echo "== lint"
 npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
 
 echo "== unit tests"
-# The projects run apart: their suites then never share a worker process.
-npx jest --ci --maxWorkers=50% --selectProjects app
+# The app's suites run in four shards, each in jest processes of its own: in one long run the
+# workers slow down suite after suite until tests wait out their timeouts.
+for shard in 1 2 3 4; do
+  npx jest --ci --maxWorkers=50% --selectProjects app --shard="$shard/4"
+done
 
 echo "== server tests"
 npx jest --ci --maxWorkers=50% --selectProjects server
