@@ -9,7 +9,7 @@ import { expect, test } from './support/fixtures';
 import { openLoginDialog, signIn } from './support/signIn';
 import { holding, storedTexts } from './support/storedTexts';
 
-// The demo account the spec signs in with.
+// The demo account these tests sign in with.
 const ACCOUNT = { name: 'Mehmet Demir', id: 'usr_demo_mehmet', username: 'mehmetdemir' };
 // A channel of this spec's own, with posters of its own, so its likes and follows touch no other
 // spec's data; made last, it leads the public area.

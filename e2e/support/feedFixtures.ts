@@ -11,7 +11,7 @@ export interface FixturePost {
 }
 
 export interface FixturePoster {
-  /** A new user made for the spec, or an existing one when `existing` is set. */
+  /** A new user made for these tests, or an existing one when `existing` is set. */
   id: string;
   existing?: boolean;
   posts: FixturePost[];

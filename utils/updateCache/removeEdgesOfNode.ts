@@ -19,6 +19,6 @@ export function removeEdgesOfNode<T extends object>(
     },
   };
   const spec = path.reduceRight<object>((inner, key) => ({ [key]: inner }), command);
-  // The spec is built from a runtime path, which the helper's static types cannot follow.
+  // The update description is built from a runtime path, which the helper's static types cannot follow.
   return update(data, spec as Parameters<typeof update<T>>[1]);
 }
