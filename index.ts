@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { settings } from './app/config';
+import { settings } from './config/settings';
 import WrappedRoot from './app/WrappedRoot';
 
 // Expo's helper registers under "main" (the name Expo's native hosts and its web runner start)

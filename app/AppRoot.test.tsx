@@ -3,7 +3,9 @@ import { render, screen } from '@testing-library/react-native';
 import { AppRoot } from './AppRoot';
 
 // Under jest the build's settings are not embedded; read them from the app config itself.
-jest.mock('@/app/config', () => ({ settings: jest.requireActual('../app.config').default.extra }));
+jest.mock('@/config/settings', () => ({
+  settings: jest.requireActual('../app.config').default.extra,
+}));
 // The Facebook SDK needs its native module.
 jest.mock('@/platform/socialLogin', () => ({ socialLogin: { logOut: jest.fn() } }));
 // The screens are not under test here: a stand-in shows the auth status the root restored.

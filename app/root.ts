@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { settings } from '@/app/config';
+import { settings } from '@/config/settings';
 import { createCache } from '@/graphql/client/createCache';
 import { createCachePersistor } from '@/graphql/client/createCachePersistor';
-import { createStoreClient } from '@/graphql/client/createStoreClient';
+import { createStoreClient } from '@/app/createStoreClient';
 import { appState } from '@/platform/appState';
 import { cloudConfig } from '@/platform/cloudConfig';
 import { firebaseAuth } from '@/platform/firebaseAuth';

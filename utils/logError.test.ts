@@ -7,8 +7,8 @@ import { httpFetch } from '@/utils/testing/httpFetch';
 import { setErrorReportClient } from './errorReportClient';
 import { logError } from './logError';
 
-jest.mock('@/app/config', () => ({ settings: { services: { analytics: '' } } }));
-const { settings } = jest.requireMock<typeof import('@/app/config')>('@/app/config');
+jest.mock('@/config/settings', () => ({ settings: { services: { analytics: '' } } }));
+const { settings } = jest.requireMock<typeof import('@/config/settings')>('@/config/settings');
 
 interface SentReport {
   operationName: string;

@@ -5,11 +5,11 @@ import { httpFetch } from '@/utils/testing/httpFetch';
 import { getIP } from './getIP';
 import { getLocationData } from './getLocationData';
 
-jest.mock('@/app/config', () => ({ settings: { services: { geocoding: '', ipEcho: '' } } }));
+jest.mock('@/config/settings', () => ({ settings: { services: { geocoding: '', ipEcho: '' } } }));
 jest.mock('@/platform/nativeConfig', () => ({ nativeConfig: { LE: '', MAT: 'development' } }));
 jest.mock('@/platform/position', () => ({ position: { getCurrentPosition: jest.fn() } }));
 
-const { settings } = jest.requireMock<typeof import('@/app/config')>('@/app/config');
+const { settings } = jest.requireMock<typeof import('@/config/settings')>('@/config/settings');
 const { position } = jest.requireMock<typeof import('@/platform/position')>('@/platform/position');
 const getCurrentPosition = position.getCurrentPosition as jest.Mock;
 

@@ -8,7 +8,7 @@ import { reduceStorageKey, storageKeyToUrl } from './storageKeyToUrl';
 // Typed by the interface, which allows a missing address.
 const storage: ObjectStorage = platformStorage;
 
-jest.mock('@/app/config', () => ({
+jest.mock('@/config/settings', () => ({
   settings: {
     services: { identity: '', storage: '' },
     awsConfiguration: {
@@ -17,7 +17,7 @@ jest.mock('@/app/config', () => ({
     },
   },
 }));
-const { settings } = jest.requireMock<typeof import('@/app/config')>('@/app/config');
+const { settings } = jest.requireMock<typeof import('@/config/settings')>('@/config/settings');
 
 describe('reduceStorageKey', () => {
   it.each([

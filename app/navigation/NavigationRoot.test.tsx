@@ -19,7 +19,7 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The Facebook SDK needs its native module.
 jest.mock('@/platform/socialLogin', () => ({ socialLogin: { logOut: jest.fn() } }));
 // The build's settings, as the app reads them from its configuration.
-jest.mock('@/app/config', () => ({
+jest.mock('@/config/settings', () => ({
   settings: jest.requireActual('../../app.config').default.extra,
 }));
 const listeners: { net?: ReachabilityListener; app?: (state: AppStateStatus) => void } = {};

@@ -13,7 +13,7 @@ jest.mock('@/platform/webView', () => {
   };
 });
 
-jest.mock('@/app/config', () => ({ settings: { services: { terms: 'https://terms.test' } } }));
+jest.mock('@/config/settings', () => ({ settings: { services: { terms: 'https://terms.test' } } }));
 
 const frame = () => screen.getByTestId('termsWebView');
 const placement = () => StyleSheet.flatten(frame().props.style);

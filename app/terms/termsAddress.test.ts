@@ -1,4 +1,6 @@
-jest.mock('@/app/config', () => ({ settings: { services: { terms: 'https://terms.test/' } } }));
+jest.mock('@/config/settings', () => ({
+  settings: { services: { terms: 'https://terms.test/' } },
+}));
 
 describe('termsAddress', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { settings } from '@/app/config';
+import { settings } from '@/config/settings';
 import { language } from '@/utils/strings';
 
 /** The terms page in the app's language, chosen once when the app starts. */

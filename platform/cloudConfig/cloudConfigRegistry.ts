@@ -1,4 +1,4 @@
-import type { AwsConfiguration } from '@/app/config';
+import type { AwsConfiguration } from '@/config/settings';
 
 import type { CloudConfig } from './types';
 

@@ -1,4 +1,4 @@
-import type { AwsConfiguration } from '@/app/config';
+import type { AwsConfiguration } from '@/config/settings';
 
 /** Holds the cloud configuration record the storage client reads. */
 export interface CloudConfig {

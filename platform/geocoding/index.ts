@@ -1,4 +1,4 @@
-import { settings } from '@/app/config';
+import { settings } from '@/config/settings';
 import { nativeConfig } from '@/platform/nativeConfig';
 
 import type { Geocoding, GeocodingReply, ReverseQuery } from './types';

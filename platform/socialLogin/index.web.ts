@@ -1,4 +1,4 @@
-import { settings } from '@/app/config';
+import { settings } from '@/config/settings';
 
 import { dialogAnswer, type DialogParams } from './dialogAnswer';
 import type { SocialLogin, SocialLoginResult, SocialProfile } from './types';

@@ -4,7 +4,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createStoreClient } from '@/graphql/client/createStoreClient';
+import { createStoreClient } from '@/app/createStoreClient';
 import { makeStore } from '@/store/makeStore';
 import type { RootState } from '@/store/types';
 

@@ -13,7 +13,7 @@ import { setCurrentUser } from '@/store/actions';
 import { makeStore } from '@/store/makeStore';
 import { httpFetch, jsonReply } from '@/utils/testing/httpFetch';
 
-import { createStoreClient } from './createStoreClient';
+import { createStoreClient } from '@/app/createStoreClient';
 
 const USER = gql`
   query probeUser($id: String!) {

@@ -3,8 +3,8 @@ import type { InMemoryCache } from '@apollo/client';
 import { logoutAction, setSearchByGender } from '@/store/actions';
 import type { AppDispatch, RootState } from '@/store/types';
 
-import { createCache } from './createCache';
-import { createClient } from './createClient';
+import { createCache } from '@/graphql/client/createCache';
+import { createClient } from '@/graphql/client/createClient';
 
 export interface StoreClientOptions {
   store: { getState(): RootState; dispatch: AppDispatch };
