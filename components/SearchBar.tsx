@@ -81,7 +81,7 @@ export const SearchBar = memo(SearchBarComponent);
 
 const styles = StyleSheet.create({
   bar: {
-    flex: 1,
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 8,
