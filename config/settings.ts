@@ -16,6 +16,8 @@ export interface AwsConfiguration {
 /** Addresses of the outside services; in development they point at the server's stand-ins. */
 export interface ServiceSettings {
   identity: string;
+  /** The login provider name under which the identity pool knows our access tokens. */
+  identityLoginProvider: string;
   storage: string;
   facebookAppId: string;
   facebookDialog: string;
