@@ -2,6 +2,8 @@ import { CameraView, useCameraPermissions, useMicrophonePermissions } from 'expo
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/utils/useLatest';
+
 import { cameraAccess, microphoneAccess } from './accessStatus';
 import type { CameraSurfaceProps, PictureOptions, RecordingOptions } from './types';
 
@@ -18,10 +20,7 @@ export function CameraSurface(props: CameraSurfaceProps) {
   const [microphone, requestMicrophone] = useMicrophonePermissions();
   const view = useRef<CameraView>(null);
   // The notices reach the latest handlers, while the handle itself stays the same.
-  const notices = useRef(props);
-  useEffect(() => {
-    notices.current = props;
-  });
+  const notices = useLatest(props);
 
   // Both accesses are asked for on mount, one dialog after the other.
   useEffect(() => {
@@ -57,7 +56,7 @@ export function CameraSurface(props: CameraSurfaceProps) {
       },
       stopRecording: () => view.current?.stopRecording(),
     }),
-    [],
+    [notices],
   );
 
   return (

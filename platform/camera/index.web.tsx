@@ -1,6 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/utils/useLatest';
+
 import { accessAfterFailure, watchPermissions } from './browserAccess';
 import { captureFrame, recordStream } from './browserCapture';
 import type {
@@ -27,10 +29,7 @@ export function CameraSurface(props: CameraSurfaceProps) {
   const stream = useRef<MediaStream | null>(null);
   const recording = useRef<{ stop(): void } | null>(null);
   // The notices reach the latest handlers, while the handle itself stays the same.
-  const notices = useRef(props);
-  useEffect(() => {
-    notices.current = props;
-  });
+  const notices = useLatest(props);
 
   useEffect(() => watchPermissions(() => setAttempt((n) => n + 1)), []);
 
@@ -86,7 +85,7 @@ export function CameraSurface(props: CameraSurfaceProps) {
       },
       stopRecording: () => recording.current?.stop(),
     }),
-    [],
+    [notices],
   );
 
   return (
