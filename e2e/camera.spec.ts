@@ -1,10 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import type { MediaEditorParams } from '../app/navigation/routes';
 import { readState } from './support/appStore';
 import { expect, test } from './support/fixtures';
 import { routeParams } from './support/routeParams';
 import { signIn } from './support/signIn';
+
+/** The editor's params, as the app's route types give them. */
+interface MediaEditorParams {
+  uri: string;
+  thumbnail: string | null;
+  mediaType: 'image' | 'video';
+  source: 'camera' | 'gallery';
+}
 
 const shutter = (page: Page) => page.getByRole('button', { name: 'Shutter' });
 
