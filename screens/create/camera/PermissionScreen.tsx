@@ -36,14 +36,14 @@ export function PermissionScreen(props: PermissionScreenProps) {
 
   return (
     <View style={styles.layer}>
-      <View style={[styles.info, { opacity: textOpacity }]}>
+      <View testID="permission-info" style={[styles.info, { opacity: textOpacity }]}>
         {lines.map((line, i) => (
           <Text key={line} style={[styles.infoLine, { fontSize: LINE_SIZES[i] }]}>
             {line}
           </Text>
         ))}
       </View>
-      <View style={[styles.status, { opacity: textOpacity }]}>
+      <View testID="permission-status" style={[styles.status, { opacity: textOpacity }]}>
         {asking ? (
           <Text style={[styles.statusLine, styles.gray]}>{Strings.PermissionsRequired}</Text>
         ) : (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { alert } from '@/platform/alert';
@@ -19,6 +19,7 @@ import {
   longPressOutcome,
   recordingReducer,
   tapOutcome,
+  type RecordingEvent,
 } from './recordingState';
 
 /** Where the camera leads: the editor with a file, or back out of the Camera tab. */
@@ -42,8 +43,15 @@ export function useCameraActions(
   camType: CameraFacing,
   exits: CameraExits,
 ) {
-  const [state, dispatch] = useReducer(recordingReducer, initialRecordingState);
-  const latest = useLatest({ state, camType, exits });
+  // The state is also kept in a ref that each event updates at once, so two gestures reported
+  // before the next render still see each other's effect.
+  const [state, setState] = useState(initialRecordingState);
+  const current = useRef(initialRecordingState);
+  const dispatch = useCallback((event: RecordingEvent) => {
+    current.current = recordingReducer(current.current, event);
+    setState(current.current);
+  }, []);
+  const latest = useLatest({ camType, exits });
   const mounted = useMounted();
   const appDispatch = useAppDispatch();
   const [shotAnimValue] = useState(() => new Animated.Value(1));
@@ -174,23 +182,23 @@ export function useCameraActions(
   }, [mounted]);
 
   const onSingleTapped = useCallback(() => {
-    const outcome = tapOutcome(latest.current.state);
+    const outcome = tapOutcome(current.current);
     if (outcome === 'takePicture') takePicture();
     else if (outcome === 'endSegment') pauseVideo();
   }, [latest, takePicture, pauseVideo]);
 
   const onLongPressed = useCallback(() => {
-    const outcome = longPressOutcome(latest.current.state);
+    const outcome = longPressOutcome(current.current);
     if (outcome === 'limitAlert') alert(Strings.MaxSegmentAlert);
     else if (outcome === 'record') recordVideo();
   }, [latest, recordVideo]);
 
   const onGestureCancelled = useCallback(() => {
-    if (cancelEndsSegment(latest.current.state)) pauseVideo();
+    if (cancelEndsSegment(current.current)) pauseVideo();
   }, [latest, pauseVideo]);
 
   const routeVideo = useCallback(() => {
-    const { videos } = latest.current.state;
+    const { videos } = current.current;
     if (videos.length === 1) {
       latest.current.exits.onGoToEditor({ uri: videos[0], mediaType: 'video' });
       return;
@@ -216,7 +224,7 @@ export function useCameraActions(
 
   const deleteLatestSegment = useCallback(() => {
     if (!mounted.current) return;
-    const positions = latest.current.state.videoSegmentsAnimValues;
+    const positions = current.current.videoSegmentsAnimValues;
     dispatch({ type: 'deleteStarted' });
     Animated.timing(recInProcessValue, {
       toValue: positions[positions.length - 2] ?? 0,
@@ -261,7 +269,7 @@ export function useCameraActions(
   }, [goBack]);
 
   const checkBeforeGoBack = useCallback(() => {
-    if (latest.current.state.videos.length) alertBeforeGoBack();
+    if (current.current.videos.length) alertBeforeGoBack();
     else goBack(true);
   }, [latest, alertBeforeGoBack, goBack]);
 
