@@ -64,7 +64,7 @@ export function useCameraActions(
     if (!state.blinking) return undefined;
     const timer = setInterval(() => dispatch({ type: 'blinked' }), BLINK_MS);
     return () => clearInterval(timer);
-  }, [state.blinking]);
+  }, [state.blinking, dispatch]);
 
   const takePicture = useCallback(() => {
     const camera = surface.current;
@@ -85,7 +85,7 @@ export function useCameraActions(
         void logError('[Component Error: camera.component-takePicture]', error);
       },
     );
-  }, [surface, shotAnimValue, latest, mounted]);
+  }, [surface, shotAnimValue, latest, mounted, dispatch]);
 
   /** Resets the display; with `leave`, also drops the segments and leaves once the bar is back. */
   const terminateVideo = useCallback(
@@ -108,7 +108,7 @@ export function useCameraActions(
         latest.current.exits.onGoBack({ hasVideo: false });
       });
     },
-    [shotAnimValue, recInProcessValue, mounted, latest],
+    [shotAnimValue, recInProcessValue, mounted, latest, dispatch],
   );
 
   const pauseVideo = useCallback(() => {
@@ -129,7 +129,7 @@ export function useCameraActions(
         useNativeDriver,
       }).start(() => camera.stopRecording());
     });
-  }, [surface, recInProcessValue, shotAnimValue, mounted]);
+  }, [surface, recInProcessValue, shotAnimValue, mounted, dispatch]);
 
   const recordVideo = useCallback(() => {
     const camera = surface.current;
@@ -170,32 +170,41 @@ export function useCameraActions(
         void logError('[Component Error: camera.component-recordVideo]', error);
       },
     );
-  }, [surface, latest, shotAnimValue, recInProcessValue, mounted, pauseVideo, terminateVideo]);
+  }, [
+    surface,
+    latest,
+    shotAnimValue,
+    recInProcessValue,
+    mounted,
+    pauseVideo,
+    terminateVideo,
+    dispatch,
+  ]);
 
   // The camera's own notices: the recording has begun, and it has ended (stopped, at its
   // maximum, or failed).
   const onRecordingStart = useCallback(() => {
     if (mounted.current) dispatch({ type: 'recordingStarted' });
-  }, [mounted]);
+  }, [mounted, dispatch]);
   const onRecordingEnd = useCallback(() => {
     if (mounted.current) dispatch({ type: 'recordingEnded' });
-  }, [mounted]);
+  }, [mounted, dispatch]);
 
   const onSingleTapped = useCallback(() => {
     const outcome = tapOutcome(current.current);
     if (outcome === 'takePicture') takePicture();
     else if (outcome === 'endSegment') pauseVideo();
-  }, [latest, takePicture, pauseVideo]);
+  }, [takePicture, pauseVideo]);
 
   const onLongPressed = useCallback(() => {
     const outcome = longPressOutcome(current.current);
     if (outcome === 'limitAlert') alert(Strings.MaxSegmentAlert);
     else if (outcome === 'record') recordVideo();
-  }, [latest, recordVideo]);
+  }, [recordVideo]);
 
   const onGestureCancelled = useCallback(() => {
     if (cancelEndsSegment(current.current)) pauseVideo();
-  }, [latest, pauseVideo]);
+  }, [pauseVideo]);
 
   const routeVideo = useCallback(() => {
     const { videos } = current.current;
@@ -234,7 +243,7 @@ export function useCameraActions(
     }).start(() => {
       if (mounted.current) dispatch({ type: 'deleteFinished' });
     });
-  }, [mounted, latest, recInProcessValue]);
+  }, [mounted, recInProcessValue, dispatch]);
 
   const deleteLatestSegmentAlert = useCallback(() => {
     alert(
@@ -271,7 +280,7 @@ export function useCameraActions(
   const checkBeforeGoBack = useCallback(() => {
     if (current.current.videos.length) alertBeforeGoBack();
     else goBack(true);
-  }, [latest, alertBeforeGoBack, goBack]);
+  }, [alertBeforeGoBack, goBack]);
 
   // Unmounting resets the display without leaving; the blink timer stops with its effect.
   useEffect(() => () => terminateVideo(false), [terminateVideo]);
