@@ -1,0 +1,6 @@
+import type { EscapeKey } from './types';
+
+// Phones have a back key or gesture of their own and no Escape key.
+export const escapeKey: EscapeKey = {
+  subscribe: () => () => undefined,
+};
