@@ -194,6 +194,8 @@ export interface LogoutServices {
   firebaseSignOut(): Promise<unknown>;
   /** Signs out of the social login provider(s). */
   socialLogout(): Promise<unknown>;
+  /** Drops the storage identity and credentials of the user. */
+  forgetStorageCredentials(): Promise<unknown>;
 }
 
 /** What every thunk receives as its third argument. */
