@@ -52,6 +52,8 @@ const config: ExpoConfig = {
       analytics: process.env.VANTREL_ANALYTICS_URL ?? at('/stand-ins/analytics'),
       ipEcho: process.env.VANTREL_IP_ECHO_URL ?? at('/stand-ins/ip'),
       terms: process.env.VANTREL_TERMS_URL ?? at('/terms/'),
+      // The browser has no photo library of its own; the server serves a stand-in.
+      photoLibrary: process.env.VANTREL_PHOTO_LIBRARY_URL ?? at('/stand-ins/photo-library'),
     },
   },
 };

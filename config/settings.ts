@@ -26,6 +26,8 @@ export interface ServiceSettings {
   analytics: string;
   ipEcho: string;
   terms: string;
+  /** The browser's photo library: the server's stand-in of numbered pictures. */
+  photoLibrary: string;
 }
 
 export interface AppSettings {

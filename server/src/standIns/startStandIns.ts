@@ -7,6 +7,7 @@ import { facebookStandIn } from './facebook/facebookStandIn';
 import { geocodingStandIn } from './geocoding/geocodingStandIn';
 import { identityStandIn } from './identity/identityStandIn';
 import { ipEchoStandIn } from './ipEcho';
+import { photoLibraryStandIn } from './photoLibrary/photoLibraryStandIn';
 import { startStorageStandIn } from './storage/startStorageStandIn';
 import { termsStandIn } from './terms/termsStandIn';
 
@@ -26,6 +27,7 @@ export async function startStandIns(options: {
       analyticsStandIn(options.db),
       ipEchoStandIn,
       termsStandIn,
+      photoLibraryStandIn(),
     ],
     storageDirectUrl: storage.directUrl,
     close: storage.close,

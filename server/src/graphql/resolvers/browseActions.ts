@@ -6,6 +6,7 @@ import { addFollow, unFollow } from '../../browse/follow';
 import { react, Reaction } from '../../browse/react';
 import { createPost } from '../../browse/createPost';
 import { reportPost } from '../../browse/reportPost';
+import { unblockUser } from '../../browse/unblockUser';
 import { GraphQLContext, requireViewer } from '../context';
 import { findPost } from '../records/PostRow';
 
@@ -36,6 +37,8 @@ export const Mutation = {
     deletePost(context.db, requireViewer(context).id, id),
   blockUser: (_: unknown, { id }: IdArgs, context: GraphQLContext) =>
     blockUser(context.db, requireViewer(context).id, id),
+  unblockUser: (_: unknown, { id }: IdArgs, context: GraphQLContext) =>
+    unblockUser(context.db, requireViewer(context).id, id),
   commentPost: (_: unknown, { id, text }: IdArgs & { text: string }, context: GraphQLContext) =>
     addComment(context.db, requireViewer(context).id, id, text),
   deleteComment: (_: unknown, { id }: IdArgs, context: GraphQLContext) =>
