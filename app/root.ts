@@ -11,6 +11,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { nativeConfig } from '@/platform/nativeConfig';
 import { positionConfig } from '@/platform/positionConfig';
 import { socialLogin } from '@/platform/socialLogin';
+import { storage } from '@/platform/storage';
 import { createPersistedStore } from '@/store/persistence/createPersistedStore';
 import { setErrorReportClient } from '@/utils/errorReportClient';
 
@@ -29,6 +30,8 @@ export const { store, persistor } = createPersistedStore();
 const cache = createCache();
 
 export const client = createStoreClient({ store, uri: nativeConfig.LE, cache });
+// Storage credentials are the signed-in user's, traded for the access token the store holds.
+storage.setLoginToken(() => store.getState().auth.jwt);
 // Error reports travel through this same client (they cannot import the root: import cycle).
 setErrorReportClient(client);
 
@@ -41,4 +44,5 @@ Object.assign(store.services, {
     if (Platform.OS === 'ios') await firebaseAuth.signOut();
   },
   socialLogout: async () => socialLogin.logOut(),
+  forgetStorageCredentials: async () => storage.forgetCredentials(),
 });

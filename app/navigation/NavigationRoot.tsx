@@ -10,6 +10,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { appState } from '@/platform/appState';
+import { escapeKey } from '@/platform/escapeKey';
 import { netInfo } from '@/platform/netInfo';
 import {
   searchForTagText,
@@ -62,6 +63,15 @@ export function NavigationRoot() {
       if (reachable !== null) dispatch(setConnection(reachable));
     });
   }, [dispatch]);
+
+  // Escape in a desktop browser does what the back key does on Android.
+  useEffect(
+    () =>
+      escapeKey.subscribe(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      }),
+    [navigationRef],
+  );
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { setModalClose, setTutorialShown } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ModalKind, ModalState } from '@/store/types';
+import { Strings } from '@/utils/strings';
 
 import { GenderSelectionModal } from './GenderSelectionModal';
 import { OrderSelectionModal } from './OrderSelectionModal';
@@ -25,6 +26,13 @@ const isTutorialCode = (kind: ModalKind | null): kind is ModalKind =>
   kind !== null && kind.length < 4;
 
 /** The one modal of a frame: the order and gender dialogs and the first-use tutorials. */
+/** The dialogs are called by their titles; a tutorial card by the app's name. */
+function modalLabel(kind: ModalKind | null): string {
+  if (kind === 'orderSelection') return Strings.OrderChannels;
+  if (kind === 'genderSelection') return Strings.SearchByGender;
+  return 'Vantrel';
+}
+
 export function ModalHost() {
   const dispatch = useAppDispatch();
   const modal = useAppSelector((state) => state.modal, sameVisibility);
@@ -67,6 +75,7 @@ export function ModalHost() {
       allowedSwipeDirection={modal.allowedSwipeDirection}
       entryPoint={modal.entryPoint}
       finalOpacity={modal.finalOpacity}
+      accessibilityLabel={modalLabel(kind)}
       onModalClosed={closeModal}
     >
       {renderComponent()}
