@@ -38,12 +38,12 @@ export function renderSettingsScreen<T extends keyof SettingsStackParamList>(
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Settings" component={Below} />
-        <Stack.Screen name={name} component={component} />
+        <Stack.Screen name={name} component={component as never} />
         {Object.entries(others).map(([other, screen]) => (
           <Stack.Screen
             key={other}
             name={other as keyof SettingsStackParamList}
-            component={screen as ComponentType<never>}
+            component={screen as never}
           />
         ))}
       </Stack.Navigator>
