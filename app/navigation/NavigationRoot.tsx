@@ -25,6 +25,7 @@ import { getAuthStatusSelector, isTutorialShouldAppear } from '@/store/selectors
 import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { getFocusedRoute } from './getFocusedRoute';
+import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { recordNavigationChange } from './recordNavigationChange';
 
@@ -96,6 +97,7 @@ export function NavigationRoot() {
         <NavigationContainer
           ref={navigationRef}
           theme={navigationTheme}
+          linking={linking}
           onReady={onReady}
           onStateChange={onStateChange}
         >
