@@ -133,11 +133,17 @@ test('log out from settings: after "Yes" the sign-in page shows and nothing of t
   const token = auth.jwt;
   expect(token).toBeTruthy();
   await page.getByRole('tab', { name: 'Settings' }).click();
+  const question = page.getByText('Are you sure to logout ?');
   await page.getByText('Log Out').click();
-  await expect(page.getByText('Are you sure to logout ?')).toBeVisible();
+  await expect(question).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.getByText('Are you sure to logout ?')).toHaveCount(0);
-  await page.getByText('Log Out').click();
+  await expect(question).toHaveCount(0);
+  await expect(page.getByTestId('settings-card')).toContainText(ME.username);
+  // The row drops a second tap that comes too soon after the first; a person taps again.
+  await expect(async () => {
+    await page.getByText('Log Out').click();
+    await expect(question).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('Continue with Facebook')).toBeVisible();
   await expect

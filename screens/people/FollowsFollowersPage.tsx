@@ -121,6 +121,7 @@ export function FollowsFollowersPage({ route, navigation }: FollowsFollowersScre
         showsHorizontalScrollIndicator={false}
         onContentSizeChange={onScrollViewMounted}
         style={styles.pager}
+        testID="follows-pager"
       >
         {[FOLLOWERS_LIST, FOLLOWS_LIST].map((twin) => (
           <View key={twin.listKey} style={styles.page}>

@@ -69,7 +69,7 @@ describe('MiniPost', () => {
       const backdrop = screen.queryByTestId('miniPost-backdrop');
       if (blurred) {
         expect(backdrop).not.toBeNull();
-          expect(screen.UNSAFE_getByProps({ blurRadius: 40 }).props.resizeMode).toBe('cover');
+        expect(screen.UNSAFE_getByProps({ blurRadius: 40 }).props.resizeMode).toBe('cover');
       } else {
         expect(backdrop).toBeNull();
         expect(screen.UNSAFE_queryAllByProps({ blurRadius: 40 })).toHaveLength(0);
