@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { GridPost } from '@/graphql/types';
 import { storage } from '@/platform/storage';
+import type { ObjectStorage } from '@/platform/storage/types';
 import { logError } from '@/utils/logError';
 
 import { MiniPost } from './MiniPost';
@@ -9,7 +10,7 @@ import { MiniPost } from './MiniPost';
 jest.mock('@/platform/storage', () => ({ storage: { getSignedUrl: jest.fn(), put: jest.fn() } }));
 jest.mock('@/utils/logError', () => ({ logError: jest.fn() }));
 
-const getSignedUrl = storage.getSignedUrl as jest.MockedFunction<typeof storage.getSignedUrl>;
+const getSignedUrl = storage.getSignedUrl as jest.MockedFunction<ObjectStorage['getSignedUrl']>;
 
 const post = (overrides: Partial<GridPost> = {}): GridPost => ({
   id: 'p1',
