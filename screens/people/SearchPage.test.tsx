@@ -12,6 +12,7 @@ import { recordingFetch } from '@/utils/testing/recordingFetch';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
 import { SearchPage } from './SearchPage';
+import { recordingFetch } from './testing/recordingFetch';
 
 const ME = 'usr_demo_ayse';
 
