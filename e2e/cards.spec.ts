@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { navigateFrom } from './support/appNavigation';
+import { expectAccessible } from './support/expectAccessible';
 import { addFeedChannel, withDatabase } from './support/feedFixtures';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/signIn';
@@ -83,6 +84,7 @@ test('an emoji comment is written, counted, listed and deleted by its author', a
   const list = page.getByTestId('see-comments');
   await expect(list.getByTestId(`comment-${comment.id}`)).toBeVisible();
   await expect(list.getByText('ayseyilmaz')).toBeVisible();
+  await expectAccessible(page, 'the comment list');
   await page.screenshot({ path: 'test-results/cards-comments.png' });
   await list.getByTestId(`comment-delete-${comment.id}`).click();
   await expect(list.getByTestId(`comment-${comment.id}`)).toHaveCount(0);
@@ -90,16 +92,39 @@ test('an emoji comment is written, counted, listed and deleted by its author', a
   expect(
     withDatabase((db) => db.prepare('SELECT id FROM comments WHERE post_id = ?').all(commented)),
   ).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(list).toHaveCount(0);
+  await expect(postView(page, commented)).toBeVisible();
 });
 
 test("a post's likers are listed and a liker's posts open", async ({ page }) => {
   await openChannelPost(page, 'tulip', liked);
-  await longPress(postView(page, liked).getByTestId('post-like'));
+  const likeButton = postView(page, liked).getByTestId('post-like');
   const likers = page.getByTestId('post-likers');
+  await longPress(likeButton);
   await expect(likers.getByText('elifkaya')).toBeVisible();
   await expect(postView(page, liked)).toBeVisible();
+  await expectAccessible(page, 'the likers card');
+
+  // The card closes by Escape and by its own handle, and the post is back in front.
+  await page.keyboard.press('Escape');
+  await expect(likers).toHaveCount(0);
+  await expect(postView(page, liked)).toBeVisible();
+  await longPress(likeButton);
+  await likers.getByRole('button', { name: 'close' }).click();
+  await expect(likers).toHaveCount(0);
+
+  await longPress(likeButton);
   await likers.getByTestId('userRow-usr_demo_elif').click();
-  await expect(page.getByTestId('pager-contacted-usr_demo_elif')).toBeVisible();
+  const likerPage = page.getByTestId('pager-contacted-usr_demo_elif');
+  await expect(likerPage).toBeVisible();
+  // Back from the liker's page lands on the card, which closes in turn.
+  await page.keyboard.press('Escape');
+  await expect(likerPage).toHaveCount(0);
+  await expect(likers.getByText('elifkaya')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(likers).toHaveCount(0);
+  await expect(postView(page, liked)).toBeVisible();
 });
 
 test("the bio card shows the poster's counts and bio and opens the follow lists", async ({

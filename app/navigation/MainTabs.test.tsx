@@ -21,7 +21,7 @@ describe('MainTabs', () => {
     [['Settings', 'Search', 'Camera'], 'Search'],
     [['Camera'], 'PublicAreaStack'],
   ])('after the tabs %j, going back lands on %s', async (tabs, expected) => {
-    const ref = createNavigationContainerRef();
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
     renderWithProviders(
       <NavigationContainer ref={ref}>
         <MainTabs />

@@ -1,13 +1,12 @@
 import { blockUser } from '../../browse/blockUser';
-import { checkNewPost, CreatePostInput } from '../../browse/checkNewPost';
+import type { CreatePostInput } from '../../browse/checkNewPost';
 import { addComment, deleteComment } from '../../browse/comments';
 import { deletePost } from '../../browse/deletePost';
 import { addFollow, unFollow } from '../../browse/follow';
 import { react, Reaction } from '../../browse/react';
-import { insertPost } from '../../browse/insertPost';
+import { createPost } from '../../browse/createPost';
 import { reportPost } from '../../browse/reportPost';
 import { unblockUser } from '../../browse/unblockUser';
-import { now } from '../../db/now';
 import { GraphQLContext, requireViewer } from '../context';
 import { findPost } from '../records/PostRow';
 
@@ -45,8 +44,7 @@ export const Mutation = {
   deleteComment: (_: unknown, { id }: IdArgs, context: GraphQLContext) =>
     deleteComment(context.db, requireViewer(context).id, id),
   createPost: (_: unknown, { post }: { post: CreatePostInput }, context: GraphQLContext) => {
-    const creatorId = requireViewer(context).id;
-    const id = insertPost(context.db, checkNewPost(context.db, creatorId, post, now()));
+    const id = createPost(context.db, requireViewer(context).id, post);
     return findPost(context.db, id);
   },
 };

@@ -1,6 +1,7 @@
 import { GraphQLContext } from '../context';
 import { ConnectionInput, connectionOf, pageWindow, windowParams } from '../paging';
 import { POST_COLUMNS, PostRow } from '../records/PostRow';
+import { searchUsers } from '../../users/searchUsers';
 import { findUser, USER_COLUMNS, UserRow } from '../records/UserRow';
 
 type ListedUser = UserRow & { listed_at: string };
@@ -171,4 +172,9 @@ export const User = {
           )
           .all(user.id)
       : [],
+  searchUser: (
+    user: UserRow,
+    args: { name?: string | null; isRandom?: boolean | null },
+    context: GraphQLContext,
+  ) => (isOwn(user, context) ? searchUsers(context.db, user.id, args.name, !!args.isRandom) : []),
 };
