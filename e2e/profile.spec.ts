@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { navigateFrom } from './support/appNavigation';
 import { withDatabase } from './support/feedFixtures';
 import { expect, test } from './support/fixtures';
 import {
@@ -15,12 +14,10 @@ import { openLoginDialog, signIn } from './support/signIn';
 
 const done = (page: Page) => page.getByRole('button', { name: 'Done' });
 
-/** Opens a screen of the settings stack from the Settings tab, as its menu would. */
-async function openFromSettings(page: Page, route: string) {
+/** Opens the Settings tab and, from its menu, the profile menu, the account menu or about. */
+async function openFromSettings(page: Page, entry: 'Edit Profile' | 'Account' | 'About') {
   await page.getByTestId('tab-Settings').click();
-  await expect(page.getByTestId('tab-Settings')).toHaveAttribute('aria-selected', 'true');
-  // Through the tab's own route, which holds the settings stack.
-  await navigateFrom(page, 'Settings', 'navigate', 'Settings', { screen: route });
+  await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
 test.describe('profile', () => {
@@ -31,7 +28,7 @@ test.describe('profile', () => {
   }) => {
     forgetAccount(PROFILE_EDITOR.facebookId);
     await signIn(page, PROFILE_EDITOR.name);
-    await openFromSettings(page, 'ProfileSettings');
+    await openFromSettings(page, 'Edit Profile');
     await expect(page.getByText('Edit Profile')).toBeVisible();
     const usernameRow = page.getByRole('button', { name: 'Username' });
     await expect(usernameRow).toContainText('nilaksoy');
@@ -53,7 +50,9 @@ test.describe('profile', () => {
     await done(page).tap();
     await expect(page.getByText('Edit Profile')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Username' })).toContainText('nilaksoy2026');
+    // Escape leaves the menu as its back arrow would; the settings card shows the new name too.
     await page.keyboard.press('Escape');
+    await expect(page.getByTestId('settings-list')).toContainText('nilaksoy2026');
   });
 
   test('feedback from the about page reaches the server as the signed-in user’s', async ({
@@ -62,7 +61,7 @@ test.describe('profile', () => {
     forgetAccount(PROFILE_EDITOR.facebookId);
     await signIn(page, PROFILE_EDITOR.name);
     const id = accountOf(PROFILE_EDITOR.facebookId);
-    await openFromSettings(page, 'AboutPage');
+    await openFromSettings(page, 'About');
     await page.getByText('Report a Problem').click();
     await page.getByRole('alert').getByRole('button', { name: 'General Feedback' }).click();
     await expect(
@@ -80,7 +79,7 @@ test.describe('profile', () => {
 
   test('the licence list names the packages and asks before leaving the app', async ({ page }) => {
     await signIn(page);
-    await openFromSettings(page, 'AboutPage');
+    await openFromSettings(page, 'About');
     await page.getByText('Open Source Libraries').click();
     const row = page.getByRole('link', { name: 'apollo/client', exact: true });
     await row.click();
@@ -100,7 +99,7 @@ test.describe('profile', () => {
     // Posts of its own and a follower, as a real account would have.
     addPostsAndFollower(id, 2, 'usr_demo_ayse');
 
-    await openFromSettings(page, 'AccountSettings');
+    await openFromSettings(page, 'Account');
     await page.getByRole('button', { name: 'Delete Account' }).click();
     const alert = page.getByRole('alert');
     await expect(alert).toContainText('Are you sure to delete your Vantrel account?');
