@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, Text } from 'react-native';
 
 import type { AppScreenProps } from '@/app/navigation/screenProps';
 import { storage } from '@/platform/storage';
+import { removeFromGrid } from '@/screens/browse/OnePostPage/gridRemoval';
 import type { ObjectStorage } from '@/platform/storage/types';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
@@ -90,7 +91,7 @@ async function until(check: () => void) {
   check();
 }
 
-const cells = () => screen.queryAllByRole('imagebutton');
+const cells = () => screen.queryAllByRole('button', { name: /^Posts \d+$/ });
 const endOfList = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 
 describe('the liked and disliked grids', () => {
@@ -112,10 +113,28 @@ describe('the liked and disliked grids', () => {
       expect(requests.map((request) => request.variables)).toEqual([
         { id: 'usr_me', postConnection: { first: 15 } },
       ]);
-      fireEvent.press(screen.getByRole('imagebutton', { name: 'Posts 4' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Posts 4' }));
       expect(await screen.findByText(`one post p3 at 3 from ${from}`)).toBeTruthy();
     },
   );
+
+  it('redraws without a post the one-post page takes out, optimistically and then for good', async () => {
+    const { client } = renderGrid(LikedPostsPage, () => answerOf('likedPosts', ids(0, 4), false));
+    await waitFor(() => expect(cells()).toHaveLength(4));
+    // What an unlike there does: the change in an optimistic layer, then in the cache itself.
+    act(() => {
+      client.cache.recordOptimisticTransaction(
+        (cache) => removeFromGrid(cache, 'liked', 'usr_me', 'p0'),
+        'unlike',
+      );
+    });
+    act(() => {
+      removeFromGrid(client.cache, 'liked', 'usr_me', 'p0');
+      client.cache.removeOptimistic('unlike');
+    });
+    await until(() => expect(cells()).toHaveLength(3));
+    expect(screen.queryByTestId('miniPost-p0')).toBeNull();
+  });
 
   it('shows the empty text once the server answers no post', async () => {
     renderGrid(LikedPostsPage, () => answerOf('likedPosts', [], false));

@@ -59,6 +59,10 @@ export function PostGridPage({ kind }: { kind: GridKind }) {
   const query = useQuery(kind.query, {
     variables,
     fetchPolicy,
+    // After the first answer the grid follows the cache: a "network-only" watcher skips what
+    // an optimistic change shows, and then misses the same change once the server confirms
+    // it (an unlike on the one-post page would leave its post here).
+    nextFetchPolicy: 'cache-first',
   });
   const paging = useLoadMore(query, kind.list);
   const { refreshing, refreshList } = useRefresh(query.refetch);
