@@ -12,7 +12,6 @@ import { recordingFetch } from '@/utils/testing/recordingFetch';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
 import { SearchPage } from './SearchPage';
-import { recordingFetch } from './testing/recordingFetch';
 
 const ME = 'usr_demo_ayse';
 
