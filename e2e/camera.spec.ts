@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { readState } from './support/appStore';
 import { expect, test } from './support/fixtures';
-import { routeParams } from './support/routeParams';
+import { routeParams } from './support/appNavigation';
 import { signIn } from './support/signIn';
 
 /** The editor's params, as the app's route types give them. */
@@ -23,8 +23,8 @@ async function openCamera(page: Page) {
 
 /** The params the editor opened with, once it has. */
 async function editorParams(page: Page): Promise<MediaEditorParams> {
-  await expect.poll(() => routeParams(page, 'MediaEditor')).not.toBeNull();
-  return (await routeParams<MediaEditorParams>(page, 'MediaEditor'))!;
+  await expect(page.getByTestId('editor-decorations')).toBeVisible();
+  return routeParams<MediaEditorParams>(page, 'MediaEditor');
 }
 
 /** The red bar's width in points. */
@@ -90,6 +90,15 @@ test('two segments join into one video as long as both', async ({ page }) => {
   const params = await editorParams(page);
   expect(params).toMatchObject({ thumbnail: null, mediaType: 'video', source: 'camera' });
   expect(params.uri).toMatch(/^blob:.*#[0-9a-f-]{36}\.webm$/);
+  // The editor plays the joined file.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (src) => [...document.querySelectorAll('video')].some((video) => video.src === src),
+        params.uri,
+      ),
+    )
+    .toBe(true);
   // Each segment ran at least a second by the bar; together they cannot outlast the test.
   const duration = await videoDuration(page, params.uri);
   expect(duration).toBeGreaterThan(1.6);
@@ -175,6 +184,8 @@ test.describe('by touch', () => {
       mediaType: 'image',
       source: 'gallery',
     });
+    // The small copy is the editor's blurred backdrop.
+    await expect(page.getByTestId('editor-photo-blur')).toBeVisible();
   });
 });
 
