@@ -1,4 +1,5 @@
 import config from '../playwright.config';
+import { expectAccessible } from './support/expectAccessible';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/signIn';
 
@@ -21,6 +22,7 @@ test('a refused camera shows what is missing, offers the settings, and the galle
   await expect(page.getByText('Microphone Access Required')).toBeVisible();
   // The camera's controls stay away while access is missing.
   await expect(page.getByRole('button', { name: 'Shutter' })).toHaveCount(0);
+  await expectAccessible(page, 'the permission screen');
 
   await page.getByText('Camera Access Required').click();
   const dialog = page.getByTestId('alert-dialog');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { readState } from './support/appStore';
+import { expectAccessible } from './support/expectAccessible';
 import { expect, test } from './support/fixtures';
 import { routeParams } from './support/appNavigation';
 import { signIn } from './support/signIn';
@@ -68,6 +69,7 @@ function videoDuration(page: Page, uri: string): Promise<number> {
 
 test('a photo from the camera opens the editor with it', async ({ page }) => {
   await openCamera(page);
+  await expectAccessible(page, 'the camera');
   await shutter(page).click();
   expect(await editorParams(page)).toEqual({
     uri: expect.stringMatching(/^blob:.*#[0-9a-f-]{36}\.jpg$/),
@@ -108,6 +110,7 @@ test('two segments join into one video as long as both', async ({ page }) => {
 test('deleting the only segment brings the gallery button back', async ({ page }) => {
   await openCamera(page);
   await recordSegment(page, 1);
+  await expectAccessible(page, 'the camera with a segment');
   await page.getByRole('button', { name: 'Delete latest segment' }).click();
   const dialog = page.getByTestId('alert-dialog');
   await expect(dialog.getByText('Are you sure to delete latest segment?')).toBeVisible();
@@ -164,6 +167,7 @@ test.describe('by touch', () => {
     await expect(page.getByRole('heading', { name: 'Gallery' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Photo' }).first()).toBeVisible();
     expect(pages).toEqual(['?first=30']);
+    await expectAccessible(page, 'the gallery');
 
     // Scrolling to the end reads the next pages, one at a time, until the library ends.
     const grid = page.getByTestId('camera-roll-grid');
