@@ -143,6 +143,27 @@ describe('the camera', () => {
     expect(mockSurface.takePicture).not.toHaveBeenCalled();
   });
 
+  it('blinks the newest separator every second while held, the older ones steady', async () => {
+    renderCamera();
+    await recordSegment('file:///one.mp4');
+    await recordSegment('file:///two.mp4');
+    const opacities = () =>
+      [1, 2].map(
+        (k) => StyleSheet.flatten(screen.getByTestId(`segment-separator-${k}`).props.style).opacity,
+      );
+    const seen = [opacities()];
+    for (let i = 0; i < 3; i += 1) {
+      act(() => jest.advanceTimersByTime(1000));
+      seen.push(opacities());
+    }
+    expect(seen).toEqual([
+      [1, 1],
+      [1, 0],
+      [1, 1],
+      [1, 0],
+    ]);
+  });
+
   it('opens the editor with the only segment as it is', async () => {
     const { onGoToEditor } = renderCamera();
     await recordSegment('file:///one.mp4');
