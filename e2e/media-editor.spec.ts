@@ -12,9 +12,15 @@ async function sentParams(page: Page) {
   const shown = page.getByTestId('placeholder-params-SendPostPage');
   await expect(shown).toBeVisible();
   return JSON.parse((await shown.textContent()) ?? '{}') as {
-    watermarks: { id: number; text: string; color: string; translateY: number }[];
+    watermarks: {
+      id: number;
+      text: string;
+      color: string;
+      translateX: number;
+      translateY: number;
+    }[];
     emojis: { name: string; translateX: number }[];
-    tags: { id: string; username: string }[];
+    tags: { id: string; username: string; taggedUserId: string }[];
     resizeMode: string;
     mediaType: string;
     source: string;
@@ -85,6 +91,18 @@ test('a camera photo gets a coloured text and stickers, one dropped on the trash
   const second = await addSticker(page, 1);
   expect((await readState(page)).viewability.currentPage).toBe('MediaEditor');
 
+  // A seeded user found by name becomes a tag.
+  await press(page, page.getByRole('button', { name: 'Tag a user' }));
+  const picker = page.getByTestId('user-tag-search-page');
+  await expect(picker.getByLabel('Search')).toBeFocused();
+  await page.keyboard.type('mehmet');
+  await press(page, picker.getByText('mehmetdemir'));
+  await expect(page.getByTestId('editor-tag-usr_demo_mehmet')).toBeVisible();
+  expect((await readState(page)).search).toMatchObject({
+    searchForTag: null,
+    selectedUserTag: null,
+  });
+
   // The trash shows while the sticker is dragged, and takes it when dropped there.
   const dropped = page.getByTestId(`editor-sticker-${first}`);
   const box = await dropped.boundingBox();
@@ -102,10 +120,20 @@ test('a camera photo gets a coloured text and stickers, one dropped on the trash
 
   await press(page, page.getByRole('button', { name: 'Next' }));
   const params = await sentParams(page);
+  // The text was dragged straight down from its start point.
   expect(params.watermarks[0].translateY).toBeGreaterThan(200);
+  expect(Math.abs(params.watermarks[0].translateX)).toBeLessThan(2);
   expect(params).toMatchObject({
-    watermarks: [{ id: 1, text: 'Hello', color: '#ff2d55', translateX: 0 }],
+    watermarks: [{ id: 1, text: 'Hello', color: '#ff2d55' }],
     emojis: [{ name: second, translateX: 0 }],
+    tags: [
+      {
+        id: 'usr_demo_mehmet',
+        taggedUserId: 'usr_demo_mehmet',
+        username: 'mehmetdemir',
+        __typename: 'User',
+      },
+    ],
     mediaType: 'image',
     source: 'camera',
     resizeMode: 'cover',
