@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { routeParams } from './support/appNavigation';
 import { readState } from './support/appStore';
 import { openEditor } from './support/editorMedia';
 import { expect, test } from './support/fixtures';
@@ -7,11 +8,10 @@ import { signIn } from './support/signIn';
 
 const VIEWPORT = { width: 390, height: 780 };
 
-/** The params the send page was opened with, as its screen shows them. */
+/** The params the send page was opened with, once it shows. */
 async function sentParams(page: Page) {
-  const shown = page.getByTestId('placeholder-params-SendPostPage');
-  await expect(shown).toBeVisible();
-  return JSON.parse((await shown.textContent()) ?? '{}') as {
+  await expect(page.getByText('New Post')).toBeVisible();
+  return routeParams<{
     watermarks: {
       id: number;
       text: string;
@@ -24,7 +24,7 @@ async function sentParams(page: Page) {
     resizeMode: string;
     mediaType: string;
     source: string;
-  };
+  }>(page, 'SendPostPage');
 }
 
 /**

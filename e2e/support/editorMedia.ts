@@ -60,6 +60,7 @@ export async function openEditor(page: Page, { mediaType, source }: EditorMedia)
     mediaType === 'image' ? `(${drawPhoto.toString()})()` : `(${recordVideo.toString()})()`,
   )) as string;
   const params = { uri, thumbnail: source === 'gallery' ? uri : null, mediaType, source };
+  // Through the Camera tab: the first screen named "Camera" on the page is the tab's.
   await navigateFrom(page, 'Camera', 'navigate', 'Camera', {
     screen: 'EditorStack',
     params: { screen: 'MediaEditor', params },
