@@ -54,6 +54,8 @@ export type EditorMedia = { mediaType: 'image' | 'video'; source: 'camera' | 'ga
 export async function openEditor(page: Page, { mediaType, source }: EditorMedia): Promise<string> {
   await page.getByTestId('tab-Camera').click();
   await expect.poll(async () => (await readState(page)).viewability.currentPage).toBe('Camera');
+  // The tab bar slides off on the camera tab; until it has, the page is taller than the window.
+  await expect(page.getByTestId('tab-bar')).not.toBeInViewport();
   const uri = (await page.evaluate(
     mediaType === 'image' ? `(${drawPhoto.toString()})()` : `(${recordVideo.toString()})()`,
   )) as string;
