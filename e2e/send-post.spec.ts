@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { navigateFrom } from './support/appNavigation';
 import { readState } from './support/appStore';
 import { openEditor } from './support/editorMedia';
+import { expectAccessible } from './support/expectAccessible';
 import { withDatabase } from './support/feedFixtures';
 import { expect, forgetNetworkLog, test } from './support/fixtures';
 import { signIn } from './support/signIn';
@@ -73,6 +74,7 @@ async function chooseChannels(page: Page, count: number): Promise<string[]> {
     const name = (await cells.nth(i).getAttribute('aria-label'))!;
     await page.getByRole('button', { name, exact: true }).first().click();
     await expect(page.getByTestId(`chosen-${name}`)).toBeVisible();
+    await expect(page.getByTestId(`channel-${name}`)).toHaveAttribute('aria-pressed', 'true');
     names.push(name);
   }
   return names;
@@ -116,10 +118,15 @@ test('a photo with a text and a sticker goes to two channels at a picked place',
 
   await page.getByRole('switch', { name: 'Location' }).click();
   await expect(page.getByRole('heading', { name: 'Istanbul' })).toBeVisible();
+  await expectAccessible(page, 'SendPostPage');
   await page.getByRole('button', { name: 'Galata Tower' }).click();
   // The pick alone stays, and the header shrinks to the pin.
   const strip = page.getByTestId('location-strip');
   await expect(strip.getByRole('button')).toHaveText(['Galata Tower']);
+  await expect(strip.getByRole('button', { name: 'Galata Tower' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await expect(page.getByRole('switch', { name: 'Location' })).not.toContainText('Location');
   await expect(page.getByRole('heading', { name: 'Istanbul' })).toHaveCount(0);
 
@@ -224,18 +231,25 @@ test('a recorded video goes up after its thumbnail and plays from storage', asyn
   await page.getByTestId('tab-Camera').click();
   await expect.poll(async () => (await readState(page)).viewability.currentPage).toBe('Camera');
   const uri = await page.evaluate(recordClip);
-  await navigateFrom(page, 'Camera', 'navigate', 'Camera', {
-    screen: 'SendPostPage',
-    params: {
-      uri,
-      mediaType: 'video',
-      source: 'camera',
-      resizeMode: 'cover',
-      watermarks: [],
-      emojis: [{ name: 'fire', rotation: 0, scale: 1, translateX: 0, translateY: 0 }],
-      tags: [],
-    },
-  });
+  const open = () =>
+    navigateFrom(page, 'Camera', 'navigate', 'Camera', {
+      screen: 'SendPostPage',
+      params: {
+        uri,
+        mediaType: 'video',
+        source: 'camera',
+        resizeMode: 'cover',
+        watermarks: [],
+        emojis: [{ name: 'fire', rotation: 0, scale: 1, translateX: 0, translateY: 0 }],
+        tags: [],
+      },
+    });
+  // Escape leaves the page as its back button does; a second visit finds the channels cached.
+  await open();
+  await expect(page.getByText('Trending Channels')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await onCamera(page);
+  await open();
   await chooseChannels(page, 1);
   await page.getByRole('button', { name: 'Share' }).click();
   await onCamera(page);
