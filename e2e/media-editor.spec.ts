@@ -122,7 +122,7 @@ test('a camera video plays, stops while the sticker picker is open and plays on 
 }) => {
   await signIn(page);
   await openEditor(page, { mediaType: 'video', source: 'camera' });
-  const video = page.getByTestId('editor-video').locator('video');
+  const video = page.locator('video');
   const playing = () => video.evaluate((element: HTMLVideoElement) => !element.paused);
   await expect.poll(playing).toBe(true);
 

@@ -5,11 +5,11 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { appState } from '@/platform/appState';
+import { escapeKey } from '@/platform/escapeKey';
 import { netInfo } from '@/platform/netInfo';
 import {
   searchForTagText,
@@ -24,6 +24,8 @@ import { getAuthStatusSelector, isTutorialShouldAppear } from '@/store/selectors
 import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { getFocusedRoute } from './getFocusedRoute';
+import { GestureRoot } from './GestureRoot';
+import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { recordNavigationChange } from './recordNavigationChange';
 
@@ -63,6 +65,15 @@ export function NavigationRoot() {
     });
   }, [dispatch]);
 
+  // Escape in a desktop browser does what the back key does on Android.
+  useEffect(
+    () =>
+      escapeKey.subscribe(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      }),
+    [navigationRef],
+  );
+
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       const focused = getFocusedRoute(state);
@@ -81,18 +92,19 @@ export function NavigationRoot() {
   const showMain = authStatus === 'authed' || (authStatus === 'pending' && signedIn);
   // Every screen's gestures, the stacks' own included, need one gesture root above them.
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ErrorBoundary>
         <NavigationContainer
           ref={navigationRef}
           theme={navigationTheme}
+          linking={linking}
           onReady={onReady}
           onStateChange={onStateChange}
         >
           {showMain ? <AppNavigator /> : <AuthNavigator />}
         </NavigationContainer>
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -6,9 +6,15 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { setModalClose, setModalOpen, setOrder } from '@/store/actions';
 import type { ModalKind } from '@/store/types';
+import { loadLaterScreens } from '@/app/navigation/laterScreen';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
 import { ModalHost } from './ModalHost';
+
+// Of the later screens, these suites draw only the modal card.
+jest.mock('@/app/navigation/laterScreens', () => ({
+  ModalContent: jest.requireActual('@/app/overlays/ModalContent').ModalContent,
+}));
 
 function renderHost() {
   const result = renderWithProviders(<ModalHost />, { navigation: false });
@@ -32,6 +38,9 @@ function renderHost() {
 }
 
 describe('ModalHost', () => {
+  // The dialogs come with the later screens, in a bundle of their own.
+  beforeAll(() => loadLaterScreens());
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -134,10 +143,10 @@ describe('ModalHost', () => {
   it('stores the order chosen with "+1", and shows the stored order at the next opening', () => {
     const { store, open, settle } = renderHost();
     open('orderSelection');
-    expect(screen.getByTestId('order-popularity')).toBeSelected();
+    expect(screen.getByTestId('order-popularity')).toHaveProp('aria-checked', true);
     fireEvent.press(screen.getByTestId('order-time-emoji'));
-    expect(screen.getByTestId('order-time')).toBeSelected();
-    expect(screen.getByTestId('order-popularity')).not.toBeSelected();
+    expect(screen.getByTestId('order-time')).toHaveProp('aria-checked', true);
+    expect(screen.getByTestId('order-popularity')).toHaveProp('aria-checked', false);
     fireEvent.press(screen.getByTestId('order-confirm'));
     settle();
     expect(store.getState().viewability.orderPublicChannel).toBe('createdAt');
@@ -147,6 +156,6 @@ describe('ModalHost', () => {
       store.dispatch(setOrder('popularity'));
     });
     open('orderSelection');
-    expect(screen.getByTestId('order-popularity')).toBeSelected();
+    expect(screen.getByTestId('order-popularity')).toHaveProp('aria-checked', true);
   });
 });

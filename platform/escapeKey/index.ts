@@ -1,4 +1,8 @@
-import type { UseEscapeKey } from './types';
+import type { EscapeKey, UseEscapeKey } from './types';
 
-// Phones have no Escape key; their screens close by their own controls and the back gesture.
+// Phones have a back key or gesture of their own and no Escape key.
+export const escapeKey: EscapeKey = {
+  subscribe: () => () => undefined,
+};
+
 export const useEscapeKey: UseEscapeKey = () => undefined;

@@ -1,6 +1,20 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { UseEscapeKey } from './types';
+import type { EscapeKey, UseEscapeKey } from './types';
+
+const isEscape = (event: KeyboardEvent) => event.key === 'Escape' && !event.defaultPrevented;
+
+export const escapeKey = {
+  subscribe(listener: () => void) {
+    // On the window, after the document: a modal's own Escape handler stops the event there,
+    // and a screen's own handler marks it handled.
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (isEscape(event)) listener();
+    };
+    window.addEventListener('keyup', onKeyUp);
+    return () => window.removeEventListener('keyup', onKeyUp);
+  },
+} satisfies EscapeKey;
 
 export const useEscapeKey: UseEscapeKey = (onEscape, enabled) => {
   const latest = useRef(onEscape);
@@ -9,12 +23,12 @@ export const useEscapeKey: UseEscapeKey = (onEscape, enabled) => {
   });
   useEffect(() => {
     if (!enabled) return undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (!isEscape(event)) return;
       event.preventDefault();
       latest.current();
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    document.addEventListener('keyup', onKeyUp);
+    return () => document.removeEventListener('keyup', onKeyUp);
   }, [enabled]);
 };

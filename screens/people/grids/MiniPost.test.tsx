@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { GridPost } from '@/graphql/types';
 import { storage } from '@/platform/storage';
+import type { ObjectStorage } from '@/platform/storage/types';
 import { logError } from '@/utils/logError';
 
 import { MiniPost } from './MiniPost';
@@ -9,7 +10,7 @@ import { MiniPost } from './MiniPost';
 jest.mock('@/platform/storage', () => ({ storage: { getSignedUrl: jest.fn(), put: jest.fn() } }));
 jest.mock('@/utils/logError', () => ({ logError: jest.fn() }));
 
-const getSignedUrl = storage.getSignedUrl as jest.MockedFunction<typeof storage.getSignedUrl>;
+const getSignedUrl = storage.getSignedUrl as jest.MockedFunction<ObjectStorage['getSignedUrl']>;
 
 const post = (overrides: Partial<GridPost> = {}): GridPost => ({
   id: 'p1',
@@ -69,7 +70,7 @@ describe('MiniPost', () => {
       const backdrop = screen.queryByTestId('miniPost-backdrop');
       if (blurred) {
         expect(backdrop).not.toBeNull();
-          expect(screen.UNSAFE_getByProps({ blurRadius: 40 }).props.resizeMode).toBe('cover');
+        expect(screen.UNSAFE_getByProps({ blurRadius: 40 }).props.resizeMode).toBe('cover');
       } else {
         expect(backdrop).toBeNull();
         expect(screen.UNSAFE_queryAllByProps({ blurRadius: 40 })).toHaveLength(0);
@@ -124,7 +125,7 @@ describe('MiniPost', () => {
     const record = post();
     render(<MiniPost post={record} index={3} style={style} onGoToPost={onGoToPost} />);
     await act(async () => {});
-    const cell = screen.getByRole('imagebutton', { name: 'Posts 4' });
+    const cell = screen.getByRole('button', { name: 'Posts 4' });
     fireEvent.press(cell);
     fireEvent.press(cell);
     expect(onGoToPost.mock.calls).toEqual([[record, 3]]);
