@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { navigateFrom } from './support/appNavigation';
-import { readState } from './support/appStore';
+import { dispatchAction, readState } from './support/appStore';
 import { openEditor } from './support/editorMedia';
 import { expectAccessible } from './support/expectAccessible';
 import { withDatabase } from './support/feedFixtures';
@@ -104,6 +104,7 @@ test('a photo with a text and a sticker goes to two channels at a picked place',
   const sticker = page.getByTestId(/^sticker-/).first();
   const stickerName = (await sticker.getAttribute('aria-label'))!;
   await sticker.click();
+  const stickerCharacter = await page.getByTestId(`editor-sticker-${stickerName}`).innerText();
   await page.getByRole('button', { name: 'Next' }).click();
 
   await expect(page.getByText('New Post')).toBeVisible();
@@ -157,6 +158,17 @@ test('a photo with a text and a sticker goes to two channels at a picked place',
   );
   expect(owners).toHaveLength(2);
   expect(owners.every((row) => (row as { owner_id: string }).owner_id === CREATOR)).toBe(true);
+  // The post leads its first channel's feed, with its place and decorations.
+  await page.getByTestId('tab-PublicArea').click();
+  // Newest first, as the order dialog's time choice sets it.
+  await dispatchAction(page, { type: 'SET_ORDER', order: 'createdAt' });
+  await page.getByTestId(`public-channel-${channels[0]}`).click();
+  const feed = page.getByTestId('public-vertical-page');
+  await expect(feed.getByText('Galata Tower')).toBeVisible();
+  await expect(feed.getByText('Hello')).toBeVisible();
+  await expect(feed.getByText(stickerCharacter)).toBeVisible();
+  await expectAccessible(page, 'PublicVerticalPage');
+
   // The photo drawn 390 by 780 is reduced within 480 by 640 and 240 by 320.
   expect(await pictureSize(page, post.media)).toEqual({ width: 320, height: 640 });
   expect(await pictureSize(page, post.thumbnail)).toEqual({ width: 160, height: 320 });
