@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
 
 import { navigateFrom } from './support/appNavigation';
 import { dispatchAction, readState } from './support/appStore';
-import { openEditor } from './support/editorMedia';
+import { openEditor, recordVideo } from './support/editorMedia';
 import { expectAccessible } from './support/expectAccessible';
 import { withDatabase } from './support/feedFixtures';
 import { expect, forgetNetworkLog, test } from './support/fixtures';
@@ -211,38 +212,13 @@ test.describe('by touch', () => {
   });
 });
 
-/** Records a short WebM in the page, addressed as the browser's camera addresses its files. */
-function recordClip(): Promise<string> {
-  const canvas = document.createElement('canvas');
-  canvas.width = 160;
-  canvas.height = 320;
-  const context = canvas.getContext('2d')!;
-  const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: 'video/webm' });
-  const chunks: Blob[] = [];
-  recorder.ondataavailable = (event) => chunks.push(event.data);
-  let frame = 0;
-  const timer = setInterval(() => {
-    context.fillStyle = 'navy';
-    context.fillRect(0, 0, 160, 320);
-    context.fillStyle = 'yellow';
-    context.fillRect((frame++ * 4) % 140, 150, 20, 20);
-  }, 33);
-  return new Promise((resolve) => {
-    recorder.onstop = () => {
-      clearInterval(timer);
-      const blob = new Blob(chunks, { type: 'video/webm' });
-      resolve(`${URL.createObjectURL(blob)}#${crypto.randomUUID()}.webm`);
-    };
-    recorder.start();
-    setTimeout(() => recorder.stop(), 1000);
-  });
-}
-
 test('a recorded video goes up after its thumbnail and plays from storage', async ({ page }) => {
   await signIn(page);
   await page.getByTestId('tab-Camera').click();
   await expect.poll(async () => (await readState(page)).viewability.currentPage).toBe('Camera');
-  const uri = await page.evaluate(recordClip);
+  // Addressed as the browser's camera addresses its files: the extension after a "#".
+  const clip = (await page.evaluate(`(${recordVideo.toString()})()`)) as string;
+  const uri = `${clip}#${randomUUID()}.webm`;
   const open = () =>
     navigateFrom(page, 'Camera', 'navigate', 'Camera', {
       screen: 'SendPostPage',
