@@ -39,10 +39,14 @@ function newestPost() {
          FROM post_channels pc JOIN channels c ON c.id = pc.channel_id WHERE pc.post_id = ?`,
       )
       .all(post.id);
+    const tags = db
+      .prepare('SELECT tagged_user_id FROM tags WHERE post_id = ? ORDER BY position')
+      .pluck()
+      .all(post.id);
     const owners = db
       .prepare('SELECT key, owner_id, post_id FROM storage_objects WHERE key IN (?, ?)')
       .all(post.media, post.thumbnail);
-    return { post, watermarks, leads, owners };
+    return { post, watermarks, tags, leads, owners };
   });
 }
 
@@ -91,7 +95,7 @@ async function grantPosition(context: BrowserContext) {
   await context.setGeolocation(GALATA);
 }
 
-test('a photo with a text and a sticker goes to two channels at a picked place', async ({
+test('a photo with a text, a sticker and a tag goes to two channels at a picked place', async ({
   page,
   context,
 }) => {
@@ -106,6 +110,13 @@ test('a photo with a text and a sticker goes to two channels at a picked place',
   const stickerName = (await sticker.getAttribute('aria-label'))!;
   await sticker.click();
   const stickerCharacter = await page.getByTestId(`editor-sticker-${stickerName}`).innerText();
+  await page.getByRole('button', { name: 'Tag a user' }).click();
+  await page
+    .getByTestId('user-tag-search-page')
+    .getByRole('textbox', { name: 'Search' })
+    .fill('oliver');
+  await page.getByText('oliversmith').click();
+  await expect(page.getByTestId(/^editor-tag-/)).toHaveText('oliversmith');
   await page.getByRole('button', { name: 'Next' }).click();
 
   await expect(page.getByText('New Post')).toBeVisible();
@@ -136,7 +147,7 @@ test('a photo with a text and a sticker goes to two channels at a picked place',
   await onCamera(page);
   expect(postCount()).toBe(before + 1);
 
-  const { post, watermarks, leads, owners } = newestPost();
+  const { post, watermarks, tags, leads, owners } = newestPost();
   expect(post).toMatchObject({
     media: expect.stringMatching(/^and-[0-9A-F-]{36}\.jpg$/),
     thumbnail: expect.stringMatching(/^and-[0-9A-F-]{36}-thumb\.jpg$/),
@@ -154,6 +165,7 @@ test('a photo with a text and a sticker goes to two channels at a picked place',
     { text: 'Hello', emoji: null },
     { text: null, emoji: stickerName },
   ]);
+  expect(tags).toEqual(['usr_demo_oliver']);
   expect(leads.map((row) => [row.emoji, row.leader]).sort()).toEqual(
     channels.map((emoji) => [emoji, post.id]).sort(),
   );
