@@ -276,3 +276,19 @@ test('a recorded video goes up after its thumbnail and plays from storage', asyn
   }, `/s3/vantrel-media/${post.media}`);
   expect(playableWidth).toBe(160);
 });
+
+test('a photo taken with the camera is shared and the camera shows again', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('tab-Camera').click();
+  await page.getByRole('button', { name: 'Shutter' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await chooseChannels(page, 1);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await onCamera(page);
+  await expect(page.getByRole('button', { name: 'Shutter' })).toBeVisible();
+  const { post } = newestPost();
+  expect(post).toMatchObject({ media_type: 'image', location: 'unknown' });
+  expect(JSON.parse(post.meta)).toMatchObject({ source: 'camera', resizeMode: 'cover' });
+  const size = await pictureSize(page, post.media);
+  expect(size.width <= 480 && size.height <= 640 && size.width > 0).toBe(true);
+});
