@@ -14,7 +14,7 @@ module.exports = {
       // uuid's browser build is ES modules only; its CommonJS build runs under jest as it is.
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1', '^uuid$': require.resolve('uuid') },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|recyclerlistview|react-native-fbsdk-next|jose|react-redux|@noble/hashes))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|recyclerlistview|react-native-fbsdk-next|jose|react-redux|@noble/hashes|mime|mediabunny))',
       ],
     },
     {

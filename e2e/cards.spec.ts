@@ -15,7 +15,11 @@ let commented = '';
 let liked = '';
 let bioPost = '';
 let onePost = '';
+let longComment = '';
 test.beforeAll(() => {
+  [[longComment]] = addFeedChannel('pineapple', [
+    { id: `cards_gul_${run}`, posts: [{ mediaType: 'image' }] },
+  ]);
   [[commented]] = addFeedChannel('cactus', [
     { id: `cards_deniz_${run}`, posts: [{ mediaType: 'image' }] },
   ]);
@@ -95,6 +99,44 @@ test('an emoji comment is written, counted, listed and deleted by its author', a
   await page.keyboard.press('Escape');
   await expect(list).toHaveCount(0);
   await expect(postView(page, commented)).toBeVisible();
+});
+
+test('a comment stops at 60 emojis; a failed send says so and keeps them', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await openChannelPost(page, 'pineapple', longComment);
+  await postView(page, longComment).getByTestId('post-comment').click();
+  const keys = page.getByTestId('emoji-grid').locator('[data-testid^="emoji-"]');
+  await expect(keys.nth(19)).toBeVisible();
+  // Twenty keys in turn, so no key is pressed again within its press filter.
+  for (let press = 0; press < 64; press += 1) await keys.nth(press % 20).click();
+  const tokens = page.getByTestId('comment-tokens').locator('[data-testid^="comment-token-"]');
+  await expect(tokens).toHaveCount(60);
+
+  await context.setOffline(true);
+  await page.getByTestId('comment-submit').click();
+  await expect(page.getByTestId('toast')).toHaveText('Connection Issue');
+  await expect(page.getByTestId('add-comment')).toBeVisible();
+  await expect(tokens).toHaveCount(60);
+
+  await context.setOffline(false);
+  // The send button takes no second press within 400 ms of the first; a person tries again.
+  const composer = page.getByTestId('add-comment');
+  await expect(async () => {
+    if ((await composer.count()) > 0) await page.getByTestId('comment-submit').click();
+    await expect(composer).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+  const [saved] = withDatabase((db) =>
+    db
+      .prepare<[string], { text: string }>('SELECT text FROM comments WHERE post_id = ?')
+      .all(longComment),
+  );
+  expect(saved.text.split(',')).toHaveLength(60);
+  // Loads refused while offline are the browser's doing, not the app's.
+  const offlineLoads = (text: string) => text.includes('net::ERR_INTERNET_DISCONNECTED');
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !offlineLoads(e)));
 });
 
 test("a post's likers are listed and a liker's posts open", async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { routeParams } from './support/appNavigation';
 import { readState } from './support/appStore';
 import { openEditor } from './support/editorMedia';
 import { expect, test } from './support/fixtures';
@@ -7,18 +8,17 @@ import { signIn } from './support/signIn';
 
 const VIEWPORT = { width: 390, height: 780 };
 
-/** The params the send page was opened with, as its screen shows them. */
+/** The params the send page was opened with, once it shows. */
 async function sentParams(page: Page) {
-  const shown = page.getByTestId('placeholder-params-SendPostPage');
-  await expect(shown).toBeVisible();
-  return JSON.parse((await shown.textContent()) ?? '{}') as {
+  await expect(page.getByText('New Post')).toBeVisible();
+  return routeParams<{
     watermarks: { id: number; text: string; color: string }[];
     emojis: { name: string; translateX: number }[];
     tags: { id: string; username: string }[];
     resizeMode: string;
     mediaType: string;
     source: string;
-  };
+  }>(page, 'SendPostPage');
 }
 
 /** Drags `item` with the mouse to the point (x, y) of the window, as a finger would. */
@@ -122,7 +122,7 @@ test('a camera video plays, stops while the sticker picker is open and plays on 
 }) => {
   await signIn(page);
   await openEditor(page, { mediaType: 'video', source: 'camera' });
-  const video = page.getByTestId('editor-video').locator('video');
+  const video = page.locator('video');
   const playing = () => video.evaluate((element: HTMLVideoElement) => !element.paused);
   await expect.poll(playing).toBe(true);
 

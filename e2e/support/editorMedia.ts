@@ -58,7 +58,11 @@ export async function openEditor(page: Page, { mediaType, source }: EditorMedia)
     mediaType === 'image' ? `(${drawPhoto.toString()})()` : `(${recordVideo.toString()})()`,
   )) as string;
   const params = { uri, thumbnail: source === 'gallery' ? uri : null, mediaType, source };
-  await navigateFrom(page, 'Camera', 'navigate', 'EditorStack', { screen: 'MediaEditor', params });
+  // Through the Camera tab: the first screen named "Camera" on the page is the tab's.
+  await navigateFrom(page, 'Camera', 'navigate', 'Camera', {
+    screen: 'EditorStack',
+    params: { screen: 'MediaEditor', params },
+  });
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
   return uri;
 }

@@ -10,7 +10,7 @@ import { httpFetch } from '@/utils/testing/httpFetch';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
 import { FollowsFollowersPage } from './FollowsFollowersPage';
-import { recordingFetch } from './testing/recordingFetch';
+import { recordingFetch } from '@/utils/testing/recordingFetch';
 
 const ME = 'usr_demo_ayse';
 const W = Dimensions.get('window').width;

@@ -8,10 +8,10 @@ import { type SpawnedServer, spawnTestServer } from '@/screens/browse/testing/sp
 import { initialSearchState } from '@/store/reducers/search';
 import type { RootState } from '@/store/types';
 import { httpFetch } from '@/utils/testing/httpFetch';
+import { recordingFetch } from '@/utils/testing/recordingFetch';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
 import { SearchPage } from './SearchPage';
-import { recordingFetch } from './testing/recordingFetch';
 
 const ME = 'usr_demo_ayse';
 

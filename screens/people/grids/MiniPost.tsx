@@ -32,16 +32,13 @@ export interface MiniPostProps {
 function MiniPostComponent({ post, index, style, onGoToPost }: MiniPostProps) {
   const mounted = useMounted();
   const [imageUri, setImageUri] = useState('');
-  const [error, setError] = useState(false);
+  // A post without a thumbnail key never asks and never shows.
+  const [error, setError] = useState(() => !post.thumbnail);
   // Read once: a later change of the record does not redraw the cell another way.
   const [resizeMode] = useState(() => parsePostMeta(post.meta).resizeMode);
 
   useEffect(() => {
-    if (!post.thumbnail) {
-      setError(true);
-      return;
-    }
-    setError(false);
+    if (!post.thumbnail) return;
     storageKeyToUrl(post.thumbnail).then(
       (address) => {
         if (!mounted.current) return;
@@ -65,7 +62,7 @@ function MiniPostComponent({ post, index, style, onGoToPost }: MiniPostProps) {
       style={[style, styles.cell]}
       activeOpacity={0.6}
       onPress={() => onGoToPost?.(post, index)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`${Strings.Posts} ${index + 1}`}
       testID={`miniPost-${post.id}`}
     >

@@ -1,4 +1,4 @@
-import { httpFetch } from '@/utils/testing/httpFetch';
+import { httpFetch } from './httpFetch';
 
 export interface Operation {
   operationName: string;
