@@ -24,6 +24,7 @@ describe('FollowsFollowersPage against the development server', () => {
     server = await spawnTestServer([ME]);
   }, 60000);
   afterAll(() => server.close());
+  afterEach(() => jest.restoreAllMocks());
 
   function setup(page: string, state: Partial<RootState> = {}, fromSettings = true) {
     const recording = recordingFetch();
@@ -79,7 +80,6 @@ describe('FollowsFollowersPage against the development server', () => {
     expect(!!screen.queryByText('ayseyilmaz')).toBe(fromSettings);
     expect(!!screen.queryByTestId('card-close')).toBe(!fromSettings);
     await waitFor(() => expect(setHidden).toHaveBeenCalledWith(hidden, 'slide'));
-    setHidden.mockRestore();
   });
 
   it('an unfollow changes the row and the count only with the answer, and a second press waits', async () => {
