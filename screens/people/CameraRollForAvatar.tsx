@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -47,11 +47,11 @@ export function CameraRollForAvatar({ navigation }: SettingsScreenProps<'CameraR
   const grid = useRef<FlatList<LibraryPhoto>>(null);
 
   // The mask goes first, then the screen.
-  const goBack = useCallback(() => {
+  const goBack = () => {
     if (!mounted.current) return;
     setShowMask(false);
     setLeaving(true);
-  }, [mounted]);
+  };
   useEffect(() => {
     if (leaving) navigation.goBack();
   }, [leaving, navigation]);
@@ -61,14 +61,11 @@ export function CameraRollForAvatar({ navigation }: SettingsScreenProps<'CameraR
   const library = useLibraryPhotos(goBack);
   const { selected, setSelected } = library;
 
-  const selectNewImage = useCallback(
-    (uri: string) => {
-      if (!mounted.current) return;
-      setSelected(library.photos.find((photo) => photo.uri === uri) ?? null);
-      grid.current?.scrollToOffset({ offset: 0, animated: true });
-    },
-    [mounted, setSelected, library.photos],
-  );
+  const selectNewImage = (uri: string) => {
+    if (!mounted.current) return;
+    setSelected(library.photos.find((photo) => photo.uri === uri) ?? null);
+    grid.current?.scrollToOffset({ offset: 0, animated: true });
+  };
 
   const onDone = () => {
     const rect = selected
