@@ -10,6 +10,7 @@ import { alert } from '@/platform/alert';
 import { type SpawnedServer, spawnTestServer } from '@/screens/browse/testing/spawnTestServer';
 import { logError } from '@/utils/logError';
 import { httpFetch } from '@/utils/testing/httpFetch';
+import { pressAlertButton } from '@/utils/testing/pressAlertButton';
 
 import { CameraRollForAvatar } from './CameraRollForAvatar';
 import { renderSettingsScreen } from './testing/renderSettingsScreen';
@@ -31,13 +32,6 @@ const page = (from: number, count: number, hasNextPage = false) => ({
   endCursor: String(from + count),
   hasNextPage,
 });
-
-type AlertButton = { text: string; onPress?: () => void };
-const pressAlertButton = (text: string) => {
-  const calls = jest.mocked(alert).mock.calls;
-  const buttons = calls[calls.length - 1][2] as AlertButton[];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
-};
 
 const screenComponent = CameraRollForAvatar as ComponentType<never>;
 const done = () => screen.getByTestId('screenHeader-right');
