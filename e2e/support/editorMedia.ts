@@ -54,11 +54,17 @@ export type EditorMedia = { mediaType: 'image' | 'video'; source: 'camera' | 'ga
 export async function openEditor(page: Page, { mediaType, source }: EditorMedia): Promise<string> {
   await page.getByTestId('tab-Camera').click();
   await expect.poll(async () => (await readState(page)).viewability.currentPage).toBe('Camera');
+  // The tab bar slides off on the camera tab; until it has, the page is taller than the window.
+  await expect(page.getByTestId('tab-bar')).not.toBeInViewport();
   const uri = (await page.evaluate(
     mediaType === 'image' ? `(${drawPhoto.toString()})()` : `(${recordVideo.toString()})()`,
   )) as string;
   const params = { uri, thumbnail: source === 'gallery' ? uri : null, mediaType, source };
-  await navigateFrom(page, 'Camera', 'navigate', 'EditorStack', { screen: 'MediaEditor', params });
+  // Through the Camera tab: the first screen named "Camera" on the page is the tab's.
+  await navigateFrom(page, 'Camera', 'navigate', 'Camera', {
+    screen: 'EditorStack',
+    params: { screen: 'MediaEditor', params },
+  });
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
   return uri;
 }

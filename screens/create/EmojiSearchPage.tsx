@@ -1,10 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { DataProvider, RecyclerListView } from 'recyclerlistview';
 
 import type { EditorScreenProps } from '@/app/navigation/screenProps';
-import { useEscapeKey } from '@/platform/escapeKey';
 import { CardFrame } from '@/screens/browse/cards/CardFrame';
 import { emojiCellSize, emojiGridLayout } from '@/screens/browse/comments/emojiGridLayout';
 import { selectEmojiWatermark } from '@/store/actions';
@@ -41,7 +39,6 @@ export function EmojiSearchPage({ navigation }: EditorScreenProps<'EmojiSearchPa
     data: new DataProvider((a, b) => a !== b).cloneWithRows(EMOJI_NAMES),
     layout: emojiGridLayout(W, PER_ROW),
   }));
-  useEscapeKey(() => navigation.goBack(), useIsFocused());
 
   const onEmojiSelected = useCallback(
     (name: string) => {

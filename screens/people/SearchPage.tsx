@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   Dimensions,
+  FlatList,
   Keyboard,
   type ListRenderItem,
   RefreshControl,
@@ -120,30 +121,31 @@ export function SearchPage(_props: MainTabsScreenProps<'Search'>) {
         <SearchBar value={searchText} autoFocus={false} editable onChangeText={onChangeText} />
       </View>
       <View style={styles.listArea} onStartShouldSetResponderCapture={onPagePressed}>
-        <Animated.FlatList
-          style={{ transform: [{ translateY }] }}
-          data={items}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          extraData={searchText}
-          showsVerticalScrollIndicator={false}
-          decelerationRate="fast"
-          ListFooterComponent={<View style={styles.footer} />}
-          keyboardShouldPersistTaps="always"
-          keyboardDismissMode="on-drag"
-          onScrollBeginDrag={dismissKeyboard}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refreshList}
-              tintColor="white"
-              colors={['white']}
-              progressBackgroundColor="rgba(200,200,200,0.5)"
-              progressViewOffset={50}
-            />
-          }
-          testID="search-list"
-        />
+        <Animated.View style={[styles.sliding, { transform: [{ translateY }] }]}>
+          <FlatList
+            data={items}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            extraData={searchText}
+            showsVerticalScrollIndicator={false}
+            decelerationRate="fast"
+            ListFooterComponent={<View style={styles.footer} />}
+            keyboardShouldPersistTaps="always"
+            keyboardDismissMode="on-drag"
+            onScrollBeginDrag={dismissKeyboard}
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={refreshList}
+                tintColor="white"
+                colors={['white']}
+                progressBackgroundColor="rgba(200,200,200,0.5)"
+                progressViewOffset={50}
+              />
+            }
+            testID="search-list"
+          />
+        </Animated.View>
       </View>
     </View>
   );
@@ -161,6 +163,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   listArea: { flex: 1 },
+  sliding: { flex: 1 },
   footer: { height: 150 },
   username: { color: 'white', fontSize: 16, fontWeight: '500' },
 });

@@ -1,4 +1,7 @@
+import { useRef } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useKeepsFocus } from '@/platform/keepFocus';
 
 import type { WatermarkRecord } from '../editorRecords';
 import { PALETTE_COLORS } from './paletteColors';
@@ -15,8 +18,10 @@ const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 
 /** The nine text colours above the keyboard; the edited text's colour has a white border. */
 export function ColorPalette({ watermark, selectedColor }: ColorPaletteProps) {
+  const row = useRef<View>(null);
+  useKeepsFocus(row);
   return (
-    <View style={styles.row}>
+    <View ref={row} style={styles.row}>
       {PALETTE_COLORS.map((color) => {
         const selected = color === watermark.color;
         return (
@@ -24,7 +29,7 @@ export function ColorPalette({ watermark, selectedColor }: ColorPaletteProps) {
             key={color}
             accessibilityRole="button"
             accessibilityLabel={`Colour ${color}`}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             activeOpacity={0.6}
             hitSlop={HIT_SLOP}
             onPress={() => selectedColor({ ...watermark, color })}

@@ -23,7 +23,7 @@ interface MediaEditorOverlayProps {
   uri: string;
   mediaType: MediaType;
   source: MediaSource;
-  /** Whether the editor is the screen in view, so that Escape closes it. */
+  /** Whether the editor is the screen in view, so that Escape may end the writing of a text. */
   focused: boolean;
   /** The media backdrop, drawn beneath everything. */
   children?: ReactNode;
@@ -58,10 +58,8 @@ export function MediaEditorOverlay(props: MediaEditorOverlayProps) {
     if (isTransformHandlerActive) Keyboard.dismiss();
   }, [isTransformHandlerActive]);
 
-  useEscapeKey(() => {
-    if (latest.current.editing.textInputFocused) Keyboard.dismiss();
-    else latest.current.props.onGoBack?.();
-  }, props.focused);
+  // Escape ends the writing of a text first; the app-wide back takes the next one.
+  useEscapeKey(() => Keyboard.dismiss(), props.focused && editing.textInputFocused);
 
   const [pageTap] = useState(() =>
     Gesture.Tap()
