@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, RefreshControl, StyleSheet } from 'react-native';
 
+import { InertWhileCovered } from '@/components/InertWhileCovered';
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
 import type { PagerStep } from '@/platform/pagerInput/types';
 import { setVerticalViewableIndex, setVerticalViewableUser } from '@/store/actions';
@@ -146,38 +147,40 @@ export function VerticalFeed<T>({
   );
 
   return (
-    <Animated.View
-      testID={testID}
-      style={[
-        styles.feed,
-        { opacity: scroll.pullOpacity, transform: [{ scale: scroll.edgeAnimVal }] },
-      ]}
-    >
-      {items.length > 0 ? (
-        <Pager
-          ref={pager}
-          items={items}
-          keyOf={keyOf}
-          renderPage={renderItem}
-          horizontal={false}
-          pageWidth={W}
-          pageHeight={Hs}
-          scrollValue={scroll.scrollValue}
-          pageScale={scroll.pageScale}
-          scrollThrottle={scrollThrottle}
-          onViewableIndexChanged={onViewableIndexChanged}
-          onEndReached={hasMorePage ? onEndReached : undefined}
-          endReachedThreshold={0.2}
-          renderFooter={renderFooter}
-          refreshControl={refreshControl}
-          decelerationRate={decelerationRate}
-          redrawKey={redrawKey}
-          testID={`${testID}-pages`}
-        />
-      ) : (
-        renderEmpty()
-      )}
-    </Animated.View>
+    <InertWhileCovered style={styles.feed}>
+      <Animated.View
+        testID={testID}
+        style={[
+          styles.feed,
+          { opacity: scroll.pullOpacity, transform: [{ scale: scroll.edgeAnimVal }] },
+        ]}
+      >
+        {items.length > 0 ? (
+          <Pager
+            ref={pager}
+            items={items}
+            keyOf={keyOf}
+            renderPage={renderItem}
+            horizontal={false}
+            pageWidth={W}
+            pageHeight={Hs}
+            scrollValue={scroll.scrollValue}
+            pageScale={scroll.pageScale}
+            scrollThrottle={scrollThrottle}
+            onViewableIndexChanged={onViewableIndexChanged}
+            onEndReached={hasMorePage ? onEndReached : undefined}
+            endReachedThreshold={0.2}
+            renderFooter={renderFooter}
+            refreshControl={refreshControl}
+            decelerationRate={decelerationRate}
+            redrawKey={redrawKey}
+            testID={`${testID}-pages`}
+          />
+        ) : (
+          renderEmpty()
+        )}
+      </Animated.View>
+    </InertWhileCovered>
   );
 }
 
