@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { triggerHaptic } from '@/utils/triggerHaptic';
 
 import { atEdgeAnim } from './atEdgeAnim';
+import { type FeedMemory, FeedMemoryContext } from './FeedMemory';
 import { Pager, type PagerHandle } from './Pager';
 import { usePagerInput } from './usePagerInput';
 import { useScrollStyles } from './useScrollStyles';
@@ -70,6 +71,7 @@ export function VerticalFeed<T>({
   const [Hs] = useState(storeHeight);
   const scroll = useScrollStyles(false, Hs);
   const pager = useRef<PagerHandle>(null);
+  const [memory] = useState<FeedMemory>(() => ({ fetched: new Set() }));
   const viewableIndex = useRef(0);
   const count = useRef(items.length);
   useEffect(() => {
@@ -147,40 +149,42 @@ export function VerticalFeed<T>({
   );
 
   return (
-    <InertWhileCovered style={styles.feed}>
-      <Animated.View
-        testID={testID}
-        style={[
-          styles.feed,
-          { opacity: scroll.pullOpacity, transform: [{ scale: scroll.edgeAnimVal }] },
-        ]}
-      >
-        {items.length > 0 ? (
-          <Pager
-            ref={pager}
-            items={items}
-            keyOf={keyOf}
-            renderPage={renderItem}
-            horizontal={false}
-            pageWidth={W}
-            pageHeight={Hs}
-            scrollValue={scroll.scrollValue}
-            pageScale={scroll.pageScale}
-            scrollThrottle={scrollThrottle}
-            onViewableIndexChanged={onViewableIndexChanged}
-            onEndReached={hasMorePage ? onEndReached : undefined}
-            endReachedThreshold={0.2}
-            renderFooter={renderFooter}
-            refreshControl={refreshControl}
-            decelerationRate={decelerationRate}
-            redrawKey={redrawKey}
-            testID={`${testID}-pages`}
-          />
-        ) : (
-          renderEmpty()
-        )}
-      </Animated.View>
-    </InertWhileCovered>
+    <FeedMemoryContext.Provider value={memory}>
+      <InertWhileCovered style={styles.feed}>
+        <Animated.View
+          testID={testID}
+          style={[
+            styles.feed,
+            { opacity: scroll.pullOpacity, transform: [{ scale: scroll.edgeAnimVal }] },
+          ]}
+        >
+          {items.length > 0 ? (
+            <Pager
+              ref={pager}
+              items={items}
+              keyOf={keyOf}
+              renderPage={renderItem}
+              horizontal={false}
+              pageWidth={W}
+              pageHeight={Hs}
+              scrollValue={scroll.scrollValue}
+              pageScale={scroll.pageScale}
+              scrollThrottle={scrollThrottle}
+              onViewableIndexChanged={onViewableIndexChanged}
+              onEndReached={hasMorePage ? onEndReached : undefined}
+              endReachedThreshold={0.2}
+              renderFooter={renderFooter}
+              refreshControl={refreshControl}
+              decelerationRate={decelerationRate}
+              redrawKey={redrawKey}
+              testID={`${testID}-pages`}
+            />
+          ) : (
+            renderEmpty()
+          )}
+        </Animated.View>
+      </InertWhileCovered>
+    </FeedMemoryContext.Provider>
   );
 }
 
