@@ -20,6 +20,7 @@ import { TopBar } from './TopBar';
 import type { HorizontalPostListProps } from './types';
 import { useCreatedPosts } from './useCreatedPosts';
 import { usePostActions } from './usePostActions';
+import { usePrefetchNearbyPosts } from './usePrefetchNearbyPosts';
 
 const W = Dimensions.get('window').width;
 const keyOf = (edge: CursorEdge<Post>) => edge.node.id;
@@ -53,6 +54,7 @@ export const HorizontalPostList = memo(function HorizontalPostList(props: Horizo
   );
   const posts = useCreatedPosts(currentContactedUserId, initialPostId);
   const { user, listData } = posts;
+  usePrefetchNearbyPosts(listData, index);
   // A pager mounted again in its feed starts at the post the user last had in view; a user's
   // own page always starts at their first post.
   const inFeed = useFeedMemory() !== null;
