@@ -63,6 +63,8 @@ export function PostButtons(props: PostButtonsProps) {
       <View style={styles.row} pointerEvents="box-none">
         <DebouncedTouchable
           testID="post-dislike"
+          accessibilityRole="button"
+          accessibilityLabel={`dislike, ${post.dislikeCount}`}
           activeOpacity={dimmed ? 0.7 : 0.3}
           onPress={reaction(props.onDislikerPressed)}
           style={styles.button}
@@ -76,6 +78,8 @@ export function PostButtons(props: PostButtonsProps) {
         </DebouncedTouchable>
         <DebouncedTouchable
           testID="post-comment"
+          accessibilityRole="button"
+          accessibilityLabel={`comments, ${post.commentCount}`}
           activeOpacity={dimmed ? 0.7 : 0.3}
           onPress={online(props.onCommentPressed)}
           onLongPress={onCommentLongPressed}
@@ -88,6 +92,8 @@ export function PostButtons(props: PostButtonsProps) {
         </DebouncedTouchable>
         <DebouncedTouchable
           testID="post-like"
+          accessibilityRole="button"
+          accessibilityLabel={`like, ${post.likeCount}`}
           activeOpacity={dimmed ? 0.7 : 0.3}
           onPress={reaction(props.onLikerPressed)}
           onLongPress={onLikerLongPressed}
