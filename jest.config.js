@@ -11,9 +11,10 @@ module.exports = {
       ],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+      // uuid's browser build is ES modules only; its CommonJS build runs under jest as it is.
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1', '^uuid$': require.resolve('uuid') },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|recyclerlistview|react-native-fbsdk-next|jose|react-redux))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|recyclerlistview|react-native-fbsdk-next|jose|react-redux|@noble/hashes|mime|mediabunny))',
       ],
     },
     {

@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { audioSession } from '@/platform/audioSession';
+import { splashScreen } from '@/platform/splashScreen';
+
 import { AppRoot } from './AppRoot';
 
 // Under jest the build's settings are not embedded; read them from the app config itself.
@@ -13,7 +16,20 @@ jest.mock('./navigation/NavigationRoot', () => ({
   NavigationRoot: jest.requireActual('./PlaceholderRoot').PlaceholderRoot,
 }));
 
+jest.mock('@/platform/splashScreen', () => ({
+  splashScreen: { preventAutoHide: jest.fn(), hide: jest.fn() },
+}));
+jest.mock('@/platform/audioSession', () => ({
+  audioSession: { configure: jest.fn(async () => undefined) },
+}));
+
 describe('AppRoot', () => {
+  it('holds the splash screen and sets the audio session as the app loads, before any frame', () => {
+    expect(splashScreen.preventAutoHide).toHaveBeenCalledTimes(1);
+    expect(splashScreen.hide).not.toHaveBeenCalled();
+    expect(audioSession.configure).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the loading screen, then the signed-out app on a fresh install', async () => {
     render(<AppRoot />);
     expect(screen.getByTestId('loading-screen')).toBeTruthy();

@@ -5,16 +5,23 @@ import { createCache } from '@/graphql/client/createCache';
 import { createCachePersistor } from '@/graphql/client/createCachePersistor';
 import { createStoreClient } from '@/app/createStoreClient';
 import { appState } from '@/platform/appState';
+import { audioSession } from '@/platform/audioSession';
 import { cloudConfig } from '@/platform/cloudConfig';
 import { firebaseAuth } from '@/platform/firebaseAuth';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { nativeConfig } from '@/platform/nativeConfig';
 import { positionConfig } from '@/platform/positionConfig';
 import { socialLogin } from '@/platform/socialLogin';
+import { splashScreen } from '@/platform/splashScreen';
+import { storage } from '@/platform/storage';
 import { createPersistedStore } from '@/store/persistence/createPersistedStore';
 import { setErrorReportClient } from '@/utils/errorReportClient';
+import { logError } from '@/utils/logError';
 
 // The composition root. The order of these steps is the app's start-up order.
+
+// 0. The native splash screen stays up until the first frame has mounted (the app frame hides it).
+splashScreen.preventAutoHide();
 
 // 1. The cloud client, configured once.
 cloudConfig.configure(settings.awsConfiguration);
@@ -29,10 +36,15 @@ export const { store, persistor } = createPersistedStore();
 const cache = createCache();
 
 export const client = createStoreClient({ store, uri: nativeConfig.LE, cache });
+// Storage credentials are the signed-in user's, traded for the access token the store holds.
+storage.setLoginToken(() => store.getState().auth.jwt);
 // Error reports travel through this same client (they cannot import the root: import cycle).
 setErrorReportClient(client);
 
 export const cachePersistor = createCachePersistor({ cache, storage: keyValueStore, appState });
+
+// 7. The audio session of the post videos (on iOS: the silent switch mutes them).
+audioSession.configure().catch((error: unknown) => logError('root-audioSession', error));
 
 Object.assign(store.services, {
   clearClientStore: () => client.clearStore(),
@@ -41,4 +53,5 @@ Object.assign(store.services, {
     if (Platform.OS === 'ios') await firebaseAuth.signOut();
   },
   socialLogout: async () => socialLogin.logOut(),
+  forgetStorageCredentials: async () => storage.forgetCredentials(),
 });

@@ -168,9 +168,10 @@ test('like and dislike count at once and stay after a reload', async ({ page }) 
   await postView(page, post).getByTestId('post-like').click();
   await expect.poll(() => count(page, post, 'post-like')).toBe(likes + 1);
 
+  // The reload opens the same channel feed again.
   await page.reload();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await openChannel(page);
+  await expect(page.getByTestId('public-vertical-page')).toBeVisible();
+  await expect.poll(async () => (await inView(page)).postId).toBeTruthy();
   await goToPoster(page, 'feed_bora');
   await goToPost(page, post);
   await expect.poll(() => count(page, post, 'post-like')).toBe(likes + 1);

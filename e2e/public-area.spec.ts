@@ -1,4 +1,5 @@
 import { addFeedChannel } from './support/feedFixtures';
+import { expectAccessible } from './support/expectAccessible';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/signIn';
 
@@ -54,6 +55,7 @@ test('the public area pages through the channels, filters them by gender and ope
   await signIn(page);
   const grid = page.getByTestId('public-area-grid');
   await expect(page.getByTestId(`public-channel-${ADDED_LAST}`)).toBeVisible();
+  await expectAccessible(page, 'the public area');
   // The oldest channel lies on the second page, which only the end of the grid asks for.
   await expect(page.getByTestId(`public-channel-${OLDEST}`)).toHaveCount(0);
   await expect(async () => {

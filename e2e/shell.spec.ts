@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { dispatchAction, readState } from './support/appStore';
+import { expectAccessible } from './support/expectAccessible';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/signIn';
 
@@ -74,9 +75,9 @@ test('the order and gender dialogs choose, close and hand the choice to the stor
 }) => {
   await signIn(page);
   await page.getByTestId('open-order-dialog').click();
-  await expect(page.getByTestId('order-popularity')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('order-popularity')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('order-time').click();
-  await expect(page.getByTestId('order-popularity')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('order-popularity')).toHaveAttribute('aria-checked', 'false');
   await page.getByTestId('order-confirm').click();
   await expect(page.getByTestId('order-selection')).toBeHidden();
   await expect
@@ -85,16 +86,25 @@ test('the order and gender dialogs choose, close and hand the choice to the stor
 
   // A swipe closes the dialog without applying what was tapped.
   await page.getByTestId('open-order-dialog').click();
-  await expect(page.getByTestId('order-time')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('order-time')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('order-popularity').click();
   await swipeModal(page, 250);
   await expect(page.getByTestId('order-selection')).toBeHidden();
   expect((await state(page)).viewability.orderPublicChannel).toBe('createdAt');
 
+  // Escape closes the dialog alone: the screen under it stays.
+  await page.getByTestId('open-order-dialog').click();
+  await expect(page.getByTestId('order-time')).toBeVisible();
+  await expectAccessible(page, 'the order dialog');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('order-selection')).toBeHidden();
+  await expect(page.getByTestId('public-area')).toBeVisible();
+  expect((await state(page)).viewability.currentPage).toBe('PublicAreaStack');
+
   await page.getByTestId('open-gender-dialog').click();
   await expect(page.getByText('Search by Gender')).toBeVisible();
   await page.getByTestId('gender-female').click();
-  await expect(page.getByTestId('gender-male')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('gender-male')).toHaveAttribute('aria-checked', 'false');
   await page.getByTestId('gender-confirm').click();
   await expect(page.getByTestId('gender-selection')).toBeHidden();
   await expect.poll(async () => (await state(page)).search.searchByGender).toBe('female');

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/expectAccessible';
 import { expect, test } from './support/fixtures';
 import { openLoginDialog, signIn } from './support/signIn';
 
@@ -21,6 +22,8 @@ test.describe('sign-in', () => {
 
   test('cancelling the dialog leaves the sign-in page as it was', async ({ page }) => {
     await page.goto('/');
+    await expect(page.getByText('Continue with Facebook')).toBeVisible();
+    await expectAccessible(page, 'the sign-in page');
     const dialog = await openLoginDialog(page);
     await dialog.getByRole('link', { name: 'Cancel' }).click();
     await expect.poll(() => dialog.isClosed()).toBe(true);

@@ -10,8 +10,9 @@ const storage: ObjectStorage = platformStorage;
 
 jest.mock('@/config/settings', () => ({
   settings: {
-    services: { identity: '', storage: '' },
+    services: { identity: '', identityLoginProvider: 'vantrel', storage: '' },
     awsConfiguration: {
+      aws_cognito_identity_pool_id: 'eu-central-1:00000000-0000-0000-0000-000000000000',
       aws_user_files_s3_bucket: 'vantrel-media',
       aws_user_files_s3_bucket_region: 'eu-central-1',
     },
@@ -44,14 +45,16 @@ describe('storageKeyToUrl against the storage stand-in', () => {
         input,
         init?.body instanceof Blob ? { ...init, body: await init.body.text() } : init,
       )) as typeof fetch;
-    server = await spawnTestServer([]);
+    server = await spawnTestServer(['usr_demo_lena']);
+    storage.setLoginToken(() => server.tokens.usr_demo_lena);
     settings.services.identity = `${server.url}/stand-ins/identity`;
     settings.services.storage = `${server.url}/s3`;
   }, 30_000);
   afterAll(() => server.close());
 
-  it('stores an object and gives its plain, readable address', async () => {
-    const key = `u1-${Date.now()}-avatar.jpg`;
+  // The app's own signing, checked by the stand-in with the user's secret.
+  it('stores an object of the signed-in user and gives its plain, readable address', async () => {
+    const key = 'usr_demo_lena-7-avatar.jpg';
     await expect(storage.put(key, new Blob(['picture bytes']), 'image/jpeg')).resolves.toEqual({
       key,
     });
@@ -64,6 +67,17 @@ describe('storageKeyToUrl against the storage stand-in', () => {
     const response = await httpFetch(plain!);
     expect(response.status).toBe(200);
     expect(await response.text()).toBe('picture bytes');
+  });
+
+  it('refuses to sign for nobody, and after log-out asks for credentials again', async () => {
+    storage.setLoginToken(() => null);
+    await expect(storage.getSignedUrl('a.jpg')).rejects.toThrow();
+    storage.setLoginToken(() => 'not a token');
+    storage.forgetCredentials();
+    await expect(
+      storage.put('usr_demo_lena-8-avatar.jpg', new Blob(['x']), 'image/jpeg'),
+    ).rejects.toThrow(/NotAuthorizedException/);
+    storage.setLoginToken(() => server.tokens.usr_demo_lena);
   });
 
   it('signs only the object part of a key with two leading segments', async () => {

@@ -17,7 +17,12 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 export function MainTabs() {
   return (
-    <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+    // Back from a tab returns to the tab that was focused before it, not to the first tab.
+    <Tabs.Navigator
+      tabBar={renderTabBar}
+      backBehavior="history"
+      screenOptions={{ headerShown: false }}
+    >
       <Tabs.Screen name="PublicArea" component={PublicAreaNavigator} />
       <Tabs.Screen name="LocalVertical" component={LocalVerticalPlaceholder} />
       <Tabs.Screen name="Camera" component={CameraNavigator} />

@@ -9,6 +9,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { appState } from '@/platform/appState';
+import { escapeKey } from '@/platform/escapeKey';
 import { netInfo } from '@/platform/netInfo';
 import {
   searchForTagText,
@@ -24,6 +25,7 @@ import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { getFocusedRoute } from './getFocusedRoute';
 import { GestureRoot } from './GestureRoot';
+import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { recordNavigationChange } from './recordNavigationChange';
 
@@ -63,6 +65,15 @@ export function NavigationRoot() {
     });
   }, [dispatch]);
 
+  // Escape in a desktop browser does what the back key does on Android.
+  useEffect(
+    () =>
+      escapeKey.subscribe(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      }),
+    [navigationRef],
+  );
+
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       const focused = getFocusedRoute(state);
@@ -86,6 +97,7 @@ export function NavigationRoot() {
         <NavigationContainer
           ref={navigationRef}
           theme={navigationTheme}
+          linking={linking}
           onReady={onReady}
           onStateChange={onStateChange}
         >

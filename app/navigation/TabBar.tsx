@@ -6,6 +6,7 @@ import { Icon, type IconName } from '@/components/Icon';
 import { setCurrentViewableTab } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { applySafeArea } from '@/utils/applySafeArea';
+import { Strings } from '@/utils/strings';
 
 const { width: W } = Dimensions.get('window');
 const H = applySafeArea(50, 24);
@@ -18,19 +19,33 @@ type TabNavigation = NavigationHelpers<ParamListBase>;
 
 interface TabSpec {
   icon: IconName;
+  label: string;
   open: (navigation: TabNavigation) => void;
 }
 
 // Home never becomes the focused tab: its button opens the home feed over the tabs.
 const TABS: Record<string, TabSpec> = {
-  PublicArea: { icon: 'globe-outline', open: (n) => n.navigate('PublicArea') },
+  PublicArea: {
+    icon: 'globe-outline',
+    label: Strings.TrendingChannels,
+    open: (n) => n.navigate('PublicArea'),
+  },
   LocalVertical: {
     icon: 'home-outline',
+    label: Strings.YourFollowsPosts,
     open: (n) => n.navigate('VerticalsStack', { screen: 'LocalVerticalPage' }),
   },
-  Camera: { icon: 'radio-button-on', open: (n) => n.navigate('Camera', { screen: 'Camera' }) },
-  Search: { icon: 'search-outline', open: (n) => n.navigate('Search') },
-  Settings: { icon: 'menu-outline', open: (n) => n.navigate('Settings') },
+  Camera: {
+    icon: 'radio-button-on',
+    label: Strings.NewPost,
+    open: (n) => n.navigate('Camera', { screen: 'Camera' }),
+  },
+  Search: { icon: 'search-outline', label: Strings.Search, open: (n) => n.navigate('Search') },
+  Settings: {
+    icon: 'menu-outline',
+    label: Strings.Settings,
+    open: (n) => n.navigate('Settings'),
+  },
 };
 
 /** The bottom bar of the main tabs: five icon buttons; it moves off screen on the camera. */
@@ -45,7 +60,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         testID="tab-bar"
         style={[styles.bar, { transform: [{ translateY: BAR_HEIGHT * (1 - slide) }] }]}
       >
-        <View style={styles.row}>
+        <View accessibilityRole="tablist" style={styles.row}>
           {state.routes.map((route, index) => {
             const focused = state.index === index;
             const tab = TABS[route.name] as TabSpec | undefined;
@@ -65,6 +80,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
                 key={route.key}
                 testID={`tab-${route.name}`}
                 accessibilityRole="tab"
+                accessibilityLabel={tab?.label ?? route.name}
                 aria-selected={focused}
                 hitSlop={HIT_SLOP}
                 onPress={onPress}

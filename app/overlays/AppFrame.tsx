@@ -105,7 +105,8 @@ function AppFrameView({ children }: { children: ReactNode }) {
     );
 
   return (
-    <View style={styles.root} onLayout={onLayout}>
+    // The one landmark of the page: everything the app shows lies inside it.
+    <View role="main" style={styles.root} onLayout={onLayout}>
       {renderFullScreenBlackLayer()}
       <Animated.View
         style={[

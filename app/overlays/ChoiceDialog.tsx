@@ -35,7 +35,9 @@ export function ChoiceDialog({
       <CardBar testID={testID} edge="header" hairlineColor={HAIRLINE}>
         {title}
       </CardBar>
-      <View style={styles.selection}>{children}</View>
+      <View role="radiogroup" style={styles.selection}>
+        {children}
+      </View>
       {cover}
       <CardBar edge="footer" hairlineColor={HAIRLINE}>
         <ConfirmButton testID={confirmTestID} size={confirmSize} onPress={onConfirm} />

@@ -21,7 +21,7 @@ interface Props {
 export function ChoiceHalf({ testID, emoji, emojiSize, dimmed, onPress }: Props) {
   const factor = Platform.OS === 'ios' ? emojiSize.ios : emojiSize.other;
   return (
-    <View testID={testID} accessibilityRole="button" aria-selected={!dimmed} style={styles.half}>
+    <View testID={testID} role="radio" aria-checked={!dimmed} style={styles.half}>
       <TouchableWithoutFeedback onPress={onPress} hitSlop={HIT_SLOP}>
         <View style={[styles.layer, styles.veil, { zIndex: dimmed ? 2 : 0 }]} />
       </TouchableWithoutFeedback>

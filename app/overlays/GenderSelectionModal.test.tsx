@@ -58,8 +58,8 @@ function openDialog(gender: Gender | null) {
 }
 
 const selected = () => ({
-  female: screen.getByTestId('gender-female').props['aria-selected'],
-  male: screen.getByTestId('gender-male').props['aria-selected'],
+  female: screen.getByTestId('gender-female').props['aria-checked'],
+  male: screen.getByTestId('gender-male').props['aria-checked'],
 });
 
 describe('GenderSelectionModal', () => {

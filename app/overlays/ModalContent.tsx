@@ -1,4 +1,5 @@
-import type { ModalState } from '@/store/types';
+import type { ModalKind, ModalState } from '@/store/types';
+import { Strings } from '@/utils/strings';
 
 import { GenderSelectionModal } from './GenderSelectionModal';
 import { OrderSelectionModal } from './OrderSelectionModal';
@@ -12,6 +13,13 @@ import {
   SeeLikersTutorial,
   VerticalTutorial,
 } from './tutorials';
+
+/** The dialogs are called by their titles; a tutorial card by the app's name. */
+function modalLabel(kind: ModalKind | null): string {
+  if (kind === 'orderSelection') return Strings.OrderChannels;
+  if (kind === 'genderSelection') return Strings.SearchByGender;
+  return 'Vantrel';
+}
 
 interface ModalContentProps {
   modal: ModalState;
@@ -52,6 +60,7 @@ export function ModalContent({ modal, onModalClosed }: ModalContentProps) {
       allowedSwipeDirection={modal.allowedSwipeDirection}
       entryPoint={modal.entryPoint}
       finalOpacity={modal.finalOpacity}
+      accessibilityLabel={modalLabel(modal.kind)}
       onModalClosed={onModalClosed}
     >
       {renderComponent()}

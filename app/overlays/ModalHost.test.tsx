@@ -143,10 +143,10 @@ describe('ModalHost', () => {
   it('stores the order chosen with "+1", and shows the stored order at the next opening', () => {
     const { store, open, settle } = renderHost();
     open('orderSelection');
-    expect(screen.getByTestId('order-popularity')).toBeSelected();
+    expect(screen.getByTestId('order-popularity')).toHaveProp('aria-checked', true);
     fireEvent.press(screen.getByTestId('order-time-emoji'));
-    expect(screen.getByTestId('order-time')).toBeSelected();
-    expect(screen.getByTestId('order-popularity')).not.toBeSelected();
+    expect(screen.getByTestId('order-time')).toHaveProp('aria-checked', true);
+    expect(screen.getByTestId('order-popularity')).toHaveProp('aria-checked', false);
     fireEvent.press(screen.getByTestId('order-confirm'));
     settle();
     expect(store.getState().viewability.orderPublicChannel).toBe('createdAt');
@@ -156,6 +156,6 @@ describe('ModalHost', () => {
       store.dispatch(setOrder('popularity'));
     });
     open('orderSelection');
-    expect(screen.getByTestId('order-popularity')).toBeSelected();
+    expect(screen.getByTestId('order-popularity')).toHaveProp('aria-checked', true);
   });
 });

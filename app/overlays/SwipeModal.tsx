@@ -14,6 +14,8 @@ export interface SwipeModalProps {
   allowedSwipeDirection: ModalSwipeDirection;
   entryPoint: ModalEntryPoint;
   finalOpacity: number;
+  /** What the dialog is called for a screen reader. */
+  accessibilityLabel: string;
   /** Called once when the user dismisses the modal (a swipe or the system back). */
   onModalClosed: () => void;
   children: ReactNode;
@@ -33,6 +35,7 @@ export function SwipeModal({
   allowedSwipeDirection,
   entryPoint,
   finalOpacity,
+  accessibilityLabel,
   onModalClosed,
   children,
 }: SwipeModalProps) {
@@ -124,7 +127,13 @@ export function SwipeModal({
     opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, finalOpacity] }),
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      aria-label={accessibilityLabel}
+      onRequestClose={onRequestClose}
+    >
       <GestureHandlerRootView style={styles.root}>
         <Animated.View testID="swipe-modal-backdrop" style={[styles.backdrop, backdropStyle]} />
         <GestureDetector gesture={pan}>

@@ -3,6 +3,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/assets/images';
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import { Icon } from '@/components/Icon';
+import { Strings } from '@/utils/strings';
 
 interface PublicAreaHeaderProps {
   onGenderPressed: () => void;
@@ -22,6 +23,7 @@ export function PublicAreaHeader({ onGenderPressed, onOrderPressed }: PublicArea
       <DebouncedTouchable
         testID="open-gender-dialog"
         accessibilityRole="button"
+        accessibilityLabel={Strings.SearchByGender}
         style={[styles.button, styles.genderButton]}
         onPress={onGenderPressed}
       >
@@ -30,6 +32,7 @@ export function PublicAreaHeader({ onGenderPressed, onOrderPressed }: PublicArea
       <DebouncedTouchable
         testID="open-order-dialog"
         accessibilityRole="button"
+        accessibilityLabel={Strings.OrderChannels}
         style={[styles.button, styles.orderButton]}
         onPress={onOrderPressed}
       >

@@ -1,16 +1,22 @@
+import { useNavigation } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import { applySafeArea } from '@/utils/applySafeArea';
 import { getBlurType } from '@/utils/getBlurType';
 
 const IOS = Platform.OS === 'ios';
+// Android closes a card by its back key; elsewhere the handle above the card closes it.
+const HAS_HANDLE = Platform.OS !== 'android';
 const TOP = IOS ? applySafeArea(94, 24) : applySafeArea(96, 24);
 
 interface CardFrameProps {
   /** The layer under the content where there is no blur. */
   solidColor: string;
+  /** False draws the body in the solid colour on iOS too, without a blur. */
+  blurBody?: boolean;
   testID?: string;
   children: ReactNode;
 }
@@ -18,21 +24,40 @@ interface CardFrameProps {
 /**
  * The card of the comment list, the likers list and the bio card: it starts below the top so
  * the post stays visible above it; on iOS a pull handle and a blurred body, elsewhere a dark layer.
+ * The handle, where there is one, closes the card when pressed.
  */
-export function CardFrame({ solidColor, testID, children }: CardFrameProps) {
+export function CardFrame({ solidColor, blurBody = true, testID, children }: CardFrameProps) {
+  const navigation = useNavigation();
+  const handle = HAS_HANDLE ? (
+    <DebouncedTouchable
+      testID="card-close"
+      accessibilityRole="button"
+      accessibilityLabel="close"
+      activeOpacity={1}
+      onPress={() => navigation.goBack()}
+      style={styles.handleArea}
+    >
+      <View style={styles.handle} />
+    </DebouncedTouchable>
+  ) : null;
   return (
     <View style={styles.screen} pointerEvents="box-none" testID={testID}>
       {IOS ? (
         <>
-          <BlurView tint="dark" style={styles.handleArea}>
-            <View style={styles.handle} />
-          </BlurView>
-          <BlurView tint={blurTint()} style={styles.body}>
-            {children}
-          </BlurView>
+          <BlurView tint="dark">{handle}</BlurView>
+          {blurBody ? (
+            <BlurView tint={blurTint()} style={styles.body}>
+              {children}
+            </BlurView>
+          ) : (
+            <View style={[styles.body, { backgroundColor: solidColor }]}>{children}</View>
+          )}
         </>
       ) : (
-        <View style={[styles.body, { backgroundColor: solidColor }]}>{children}</View>
+        <>
+          {handle ? <View style={styles.handleLayer}>{handle}</View> : null}
+          <View style={[styles.body, { backgroundColor: solidColor }]}>{children}</View>
+        </>
       )}
     </View>
   );
@@ -46,6 +71,7 @@ function blurTint() {
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: TOP, backgroundColor: 'transparent' },
   handleArea: { height: 30, alignItems: 'center', justifyContent: 'center' },
+  handleLayer: { backgroundColor: 'black' },
   handle: {
     width: 40,
     height: 4,

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -6,6 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import { makeGetDownloadablePostSelector, makeGetViewablePostSelector } from '@/store/selectors';
 import { logError } from '@/utils/logError';
 import { storageKeyToUrl } from '@/utils/storageKeyToUrl';
+import { useAppActive } from '@/utils/useAppActive';
 
 import { parsePostMeta } from './parsePostMeta';
 import { PostFrame } from './PostFrame';
@@ -41,6 +43,8 @@ export function VideoPost(props: PostComponentProps) {
   const isMuted = useAppSelector((state) => state.hintsAndTips.isMuted);
   const height = useAppSelector((state) => state.constants.height);
   const { buttons, overlayTags, hideTags } = usePostRelays(props);
+  const screenFocused = useIsFocused();
+  const appActive = useAppActive();
 
   const [video, setVideo] = useState<VideoState>(initialVideo);
   const fetching = useRef({ busy: false, done: false });
@@ -93,7 +97,11 @@ export function VideoPost(props: PostComponentProps) {
     retrieveMedia();
   };
 
-  const paused = listType !== 'onePost' && !isPostViewable;
+  // Only the screen in front plays, and only while the app is: a page opened over the one-post
+  // page (its creator, a tagged user) would otherwise play under its own video. The one-post
+  // page needs no view records: it shows one post.
+  const onScreen = screenFocused && appActive;
+  const paused = !onScreen || (listType !== 'onePost' && !isPostViewable);
   const { videoUri, error, isVideoReadyForDisplay } = video;
   const ready = videoUri !== null && !error && isVideoReadyForDisplay;
   const size = { width: SCREEN.width, height };

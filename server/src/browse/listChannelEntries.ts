@@ -9,7 +9,7 @@ import {
   windowParams,
 } from '../graphql/paging';
 import { emptyUnderGenderFilter, genderFilter } from './genderFilter';
-import { visiblePoster } from './visiblePoster';
+import { unreportedPost, visibleUser } from './visibility';
 
 /** One page of a channel's feed: a poster and the post their page opens at. */
 export interface ChannelEntry {
@@ -66,7 +66,7 @@ export function listChannelEntries(
          JOIN posts p ON p.id = pc.post_id
          JOIN users u ON u.id = p.creator_id
          WHERE pc.channel_id = @channelId AND (@gender IS NULL OR u.gender = @gender)
-           AND ${visiblePoster('u')}
+           AND ${visibleUser('u')} AND ${unreportedPost('p')}
        ), ranked AS (
          SELECT *, row_number() OVER (PARTITION BY userId ORDER BY sortKey DESC, postId DESC) AS rank
          FROM keyed

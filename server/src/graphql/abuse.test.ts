@@ -144,7 +144,8 @@ describe('hostile requests', () => {
     const feedback = await graphqlRequest<{ giveFeedback: { id: string } }>(
       server.url,
       'mutation ($f: CreateFeedbackInput!) { giveFeedback(feedback: $f) { id } }',
-      { f: { text: LONG, type: LONG, userId: LONG } },
+      { f: { text: LONG, type: 'generalFeedback', userId: LONG } },
+      token,
     );
     const row = server.db
       .prepare<[string], { text: string; type: string; user_id: string }>(
@@ -152,7 +153,8 @@ describe('hostile requests', () => {
       )
       .get(feedback.data!.giveFeedback.id)!;
     expect(row.text.length).toBeLessThanOrEqual(5000);
-    expect(row.type.length + row.user_id.length).toBeLessThanOrEqual(200);
+    // Signed in, the sender is the token's user, never the sent id.
+    expect(row.user_id).toBe('usr_demo_ayse');
 
     const report = await graphqlRequest<{ logErrorToServer: { id: string } }>(
       server.url,

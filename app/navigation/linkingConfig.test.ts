@@ -1,0 +1,109 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { getPathFromState, getStateFromPath, linkingConfig } from './linkingConfig';
+
+type State = PartialState<NavigationState>;
+const config = linkingConfig.config!;
+
+const user = { id: 'u2', username: 'mehmet', avatar: 'avatars/u2.jpg' };
+const post = { __typename: 'Post', id: 'p1', creatorId: 'u2', media: 'm/p1.jpg', meta: '{"a":1}' };
+
+/** A root stack of the tabs with `route` opened over them. */
+const over = (route: State['routes'][number]): State => ({
+  index: 1,
+  routes: [{ name: 'Main' }, route],
+});
+const stack = (name: string, routes: State['routes']) => ({
+  name,
+  state: { index: routes.length - 1, routes },
+});
+
+/** The names and params of the state, route by route, without keys. */
+function outline(state: State | undefined): unknown {
+  return state?.routes.map((route) => ({
+    name: route.name,
+    ...(route.params ? { params: route.params } : {}),
+    ...(route.state ? { state: outline(route.state as State) } : {}),
+  }));
+}
+
+const CARDS = ['PostLikersPage', 'SeeComments', 'BioCardModal', 'AddComment'];
+
+/** What a reload can open: the state with the cards over its post pages left out. */
+function withoutCards(state: State): State {
+  const routes = state.routes.map((route) => {
+    const nested = route.state as State | undefined;
+    if (!nested) return route;
+    const pages = nested.routes.filter((page) => !CARDS.includes(page.name));
+    return { ...route, state: { ...nested, index: pages.length - 1, routes: pages } };
+  });
+  return { ...state, routes };
+}
+
+describe('linking', () => {
+  it.each<[string, State]>([
+    ['a tab', { routes: [{ name: 'Main', state: { routes: [{ name: 'Search' }] } }] }],
+    [
+      'a channel feed',
+      over(
+        stack('VerticalsStack', [
+          { name: 'PublicVerticalPage', params: { id: 'c1', emoji: 'cactus' } },
+        ]),
+      ),
+    ],
+    [
+      'the likers card over a channel feed',
+      over(
+        stack('VerticalsStack', [
+          { name: 'PublicVerticalPage', params: { id: 'c1', emoji: 'cactus' } },
+          { name: 'PostLikersPage', params: { postId: 'p1' } },
+        ]),
+      ),
+    ],
+    [
+      "a user's page with the comments over it",
+      over(
+        stack('HorizontalsStack', [
+          {
+            name: 'ContactedUserPage',
+            params: { currentContactedUser: user, previousUserId: 'u1' },
+          },
+          { name: 'SeeComments', params: { id: 'p1', currentUserId: 'u2' } },
+        ]),
+      ),
+    ],
+    [
+      'the bio card',
+      over(
+        stack('HorizontalsStack', [
+          {
+            name: 'ContactedUserPage',
+            params: { currentContactedUser: user, previousUserId: null },
+          },
+          { name: 'BioCardModal', params: { user } },
+        ]),
+      ),
+    ],
+    ['one post', over({ name: 'OnePostPage', params: { post, index: 3, from: 'liked' } })],
+  ])('a reload opens %s as it was, over the tabs, without a card', (_, state) => {
+    const path = getPathFromState(state, config);
+    const restored = getStateFromPath(path, config) as State;
+    expect(outline(restored)).toEqual(outline(withoutCards(state)));
+  });
+
+  it.each([
+    ['a stack of posts without its page', '/PostLikersPage?postId=p1'],
+    ['an address the app does not know', '/nowhere/at/all'],
+  ])('%s opens the tabs', (_, path) => {
+    const restored = getStateFromPath(path, config) as State | undefined;
+    const names = restored?.routes.map((route) => route.name) ?? ['Main'];
+    expect(names).toEqual(['Main']);
+  });
+
+  it('a user record that does not read as JSON leaves the param out', () => {
+    const restored = getStateFromPath('/user?currentContactedUser=%7Bbroken', config) as State;
+    const page = restored.routes.at(-1)?.state?.routes[0];
+    expect(page).toMatchObject({ name: 'ContactedUserPage' });
+    expect(page?.params).toEqual({ currentContactedUser: undefined });
+  });
+});

@@ -1,0 +1,148 @@
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import type { AppStackParamList, AuthStackParamList } from './routes';
+
+type RootParamList = AppStackParamList & AuthStackParamList;
+
+/** Record params (a user, a post node) travel in the address as JSON text. */
+const record = {
+  stringify: (value: unknown) => JSON.stringify(value),
+  parse: (text: string): unknown => {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+  },
+};
+
+/** A screen whose params named by `keys` are records. */
+const withRecords = (path: string, ...keys: string[]) => ({
+  path,
+  parse: Object.fromEntries(keys.map((key) => [key, record.parse])),
+  stringify: Object.fromEntries(keys.map((key) => [key, record.stringify])),
+});
+
+const screens: PathConfigMap<RootParamList> = {
+  Signin: 'signin',
+  LegalOnSigninPage: 'terms',
+  ReportProblemPage: 'report',
+  Main: {
+    path: '',
+    screens: {
+      PublicArea: { screens: { PublicAreaStack: '' } },
+      LocalVertical: 'home-tab',
+      Camera: {
+        screens: {
+          Camera: 'camera',
+          CameraRollPage: 'camera/roll',
+          EditorStack: {
+            screens: {
+              MediaEditor: 'camera/editor',
+              UserTagSearchPage: 'camera/editor/tags',
+              EmojiSearchPage: 'camera/editor/emojis',
+            },
+          },
+          SendPostPage: 'camera/send',
+        },
+      },
+      Search: 'search',
+      Settings: {
+        screens: {
+          Settings: 'settings',
+          UpdateGenderPage: 'settings/gender',
+          UpdateEmailPage: 'settings/email',
+          UpdateUsernamePage: 'settings/username',
+          UpdateFullnamePage: 'settings/name',
+          UpdateBioPage: 'settings/bio',
+          AccountSettings: 'settings/account',
+          ProfileSettings: 'settings/profile',
+          LikedPostsPage: 'settings/liked',
+          DislikedPostsPage: 'settings/disliked',
+          FollowsFollowersPage: withRecords('settings/people', 'creator'),
+          CameraRollForAvatar: 'settings/avatar',
+          AboutPage: 'settings/about',
+          OpenSourcePage: 'settings/open-source',
+          LegalSettings: 'settings/legal',
+          ReportProblemPage: 'settings/report',
+          BlockedUsersPage: 'settings/blocked',
+        },
+      },
+    },
+  },
+  VerticalsStack: {
+    screens: {
+      PublicVerticalPage: 'channel/:emoji/:id',
+      LocalVerticalPage: { screens: { LocalVerticalPage: 'home' } },
+    },
+  },
+  HorizontalsStack: {
+    screens: {
+      ContactedUserPage: {
+        ...withRecords('user', 'currentContactedUser'),
+        parse: { currentContactedUser: record.parse, previousUserId: nullable },
+      },
+    },
+  },
+  OnePostPage: { ...withRecords('post', 'post'), parse: { post: record.parse, index: Number } },
+};
+
+function nullable(text: string): string | null {
+  return text === 'null' || text === '' ? null : text;
+}
+
+/** The pages of the post stacks; what opens over them (cards, the follow lists) has no address. */
+const FEED_ROUTES = new Set(['PublicVerticalPage', 'LocalVerticalPage', 'ContactedUserPage']);
+const isPostStack = (name: string) => name === 'VerticalsStack' || name === 'HorizontalsStack';
+
+type PathState = Parameters<typeof defaultPathFromState>[0];
+
+/**
+ * The address of a state: a card over a post page keeps the page's address, since the page's
+ * params would not survive in the card's. A reload then opens the page without the card.
+ */
+export const getPathFromState: typeof defaultPathFromState = (state, options) => {
+  const routes = state.routes.map((route) => {
+    const nested = route.state;
+    if (!isPostStack(route.name) || !nested) return route;
+    const names = nested.routes.map((page) => page.name);
+    const lastPage = names.findLastIndex((name) => FEED_ROUTES.has(name));
+    if (lastPage < 0 || lastPage === nested.routes.length - 1) return route;
+    const kept = nested.routes.slice(0, lastPage + 1);
+    return { ...route, state: { ...nested, routes: kept, index: kept.length - 1 } };
+  });
+  return defaultPathFromState({ ...state, routes } as PathState, options);
+};
+
+/**
+ * The state an address opens: the default reading, with a post stack dropped when it holds no
+ * page (an address made by hand), so the tabs show instead of a stack with nothing in it.
+ */
+export const getStateFromPath: typeof defaultStateFromPath = (path, options) => {
+  const state = defaultStateFromPath(path, options);
+  if (!state) return state;
+  const routes = state.routes.filter((route) => {
+    if (!isPostStack(route.name)) return true;
+    const first = route.state?.routes[0]?.name;
+    return first !== undefined && FEED_ROUTES.has(first);
+  });
+  if (routes.length === state.routes.length) return state;
+  return { ...state, routes, index: routes.length - 1 };
+};
+
+/**
+ * The browser's addresses of the screens: Back and Forward walk the same history that the
+ * back key walks on Android, and a reload opens the screen the address names.
+ */
+export const linkingConfig: LinkingOptions<RootParamList> = {
+  prefixes: [],
+  // Every address opens over the tabs, so going back from it lands on them.
+  config: { initialRouteName: 'Main', screens },
+  getStateFromPath,
+  getPathFromState,
+};

@@ -1,0 +1,139 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { routeParams } from './support/appNavigation';
+import { readState } from './support/appStore';
+import { openEditor } from './support/editorMedia';
+import { expect, test } from './support/fixtures';
+import { signIn } from './support/signIn';
+
+const VIEWPORT = { width: 390, height: 780 };
+
+/** The params the send page was opened with, once it shows. */
+async function sentParams(page: Page) {
+  await expect(page.getByText('New Post')).toBeVisible();
+  return routeParams<{
+    watermarks: { id: number; text: string; color: string }[];
+    emojis: { name: string; translateX: number }[];
+    tags: { id: string; username: string }[];
+    resizeMode: string;
+    mediaType: string;
+    source: string;
+  }>(page, 'SendPostPage');
+}
+
+/** Drags `item` with the mouse to the point (x, y) of the window, as a finger would. */
+async function dragTo(page: Page, item: Locator, x: number, y: number) {
+  const box = await item.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, y, { steps: 15 });
+  await page.mouse.up();
+}
+
+async function addSticker(page: Page, index: number): Promise<string> {
+  await page.getByRole('button', { name: 'Add a sticker' }).click();
+  const cell = page.getByTestId(/^sticker-/).nth(index);
+  const name = (await cell.getAttribute('aria-label')) ?? '';
+  await cell.click();
+  await expect(page.getByTestId(`editor-sticker-${name}`)).toBeVisible();
+  return name;
+}
+
+test('a camera photo gets a coloured text and stickers, one dropped on the trash, and goes on', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openEditor(page, { mediaType: 'image', source: 'camera' });
+  await expect(page.getByTestId('editor-photo')).toBeVisible();
+  await expect(page.getByRole('button', { name: /whole photo|Fill the screen/ })).toHaveCount(0);
+
+  // A tap among the buttons makes nothing; one on the photo starts a text.
+  await page.mouse.click(VIEWPORT.width / 2, 60);
+  await expect(page.getByLabel('Text')).toHaveCount(0);
+  await page.mouse.click(VIEWPORT.width / 2, 400);
+  const text = page.getByLabel('Text');
+  await expect(text).toBeFocused();
+  await page.keyboard.type('Hello');
+  await page.getByRole('button', { name: 'Colour #ff2d55' }).click();
+  await expect(page.getByRole('button', { name: 'Colour #ff2d55' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  // A tap on the photo while writing only ends the writing.
+  await text.evaluate((field: HTMLElement) => field.focus());
+  await page.mouse.click(VIEWPORT.width / 2, 600);
+  await expect(text).not.toBeFocused();
+  await expect(page.getByLabel('Text')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Colour #ff2d55' })).toHaveCount(0);
+
+  const first = await addSticker(page, 0);
+  const second = await addSticker(page, 1);
+  expect((await readState(page)).viewability.currentPage).toBe('MediaEditor');
+
+  const dropped = page.getByTestId(`editor-sticker-${first}`);
+  await dragTo(page, dropped, VIEWPORT.width / 2, VIEWPORT.height - 60);
+  await expect(dropped).toHaveCount(0);
+  await expect(page.getByTestId(`editor-sticker-${second}`)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  const params = await sentParams(page);
+  expect(params).toMatchObject({
+    watermarks: [{ id: 1, text: 'Hello', color: '#ff2d55' }],
+    emojis: [{ name: second, translateX: 0 }],
+    mediaType: 'image',
+    source: 'camera',
+    resizeMode: 'cover',
+  });
+  expect(params).not.toHaveProperty('thumbnail');
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('a gallery photo shows over its blurred copy and is sent "cover" after one toggle', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openEditor(page, { mediaType: 'image', source: 'gallery' });
+    await expect(page.getByTestId('editor-photo-blur')).toBeVisible();
+    await expect(page.getByTestId('editor-photo-contain')).toBeVisible();
+    await page.getByRole('button', { name: 'Fill the screen' }).tap();
+    await expect(page.getByTestId('editor-photo-cover')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Show the whole photo' })).toBeVisible();
+
+    // A text left blank goes when its writing ends.
+    await page.touchscreen.tap(VIEWPORT.width / 2, 400);
+    await expect(page.getByLabel('Text')).toBeFocused();
+    await page.touchscreen.tap(VIEWPORT.width / 2, 600);
+    await expect(page.getByLabel('Text')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Next' }).tap();
+    expect(await sentParams(page)).toMatchObject({
+      watermarks: [],
+      source: 'gallery',
+      resizeMode: 'cover',
+    });
+  });
+});
+
+test('a camera video plays, stops while the sticker picker is open and plays on after', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openEditor(page, { mediaType: 'video', source: 'camera' });
+  const video = page.locator('video');
+  const playing = () => video.evaluate((element: HTMLVideoElement) => !element.paused);
+  await expect.poll(playing).toBe(true);
+
+  await page.getByRole('button', { name: 'Add a sticker' }).click();
+  await expect(page.getByTestId('emoji-search-page')).toBeVisible();
+  await expect.poll(playing).toBe(false);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('emoji-search-page')).toBeHidden();
+  await expect.poll(playing).toBe(true);
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  expect(await sentParams(page)).toMatchObject({ mediaType: 'video', resizeMode: 'cover' });
+  await expect.poll(playing).toBe(false);
+});
