@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { readState } from './support/appStore';
 import { openEditor } from './support/editorMedia';
-import { routeParams } from './support/routeParams';
+import { routeParams } from './support/appNavigation';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/signIn';
 
@@ -11,7 +11,7 @@ const VIEWPORT = { width: 390, height: 780 };
 /** The params the send page was opened with, once it shows. */
 async function sentParams(page: Page) {
   await expect(page.getByText('New Post')).toBeVisible();
-  const params = await routeParams<{
+  return routeParams<{
     watermarks: {
       id: number;
       text: string;
@@ -25,8 +25,6 @@ async function sentParams(page: Page) {
     mediaType: string;
     source: string;
   }>(page, 'SendPostPage');
-  if (!params) throw new Error('the send page has no params');
-  return params;
 }
 
 /**
