@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { routeParams } from './support/appNavigation';
 import { readState } from './support/appStore';
-import { openEditor } from './support/editorMedia';
+import { openEditor, takePhoto } from './support/editorMedia';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/signIn';
 
@@ -61,7 +61,7 @@ test('a camera photo gets a coloured text and stickers, one dropped on the trash
   page,
 }) => {
   await signIn(page);
-  await openEditor(page, { mediaType: 'image', source: 'camera' });
+  await takePhoto(page);
   await expect(page.getByTestId('editor-photo')).toBeVisible();
   await expect(page.getByRole('button', { name: /whole photo|Fill the screen/ })).toHaveCount(0);
 
@@ -175,8 +175,12 @@ test('a camera video plays, stops while the sticker picker is open and plays on 
 }) => {
   await signIn(page);
   await openEditor(page, { mediaType: 'video', source: 'camera' });
-  const video = page.locator('video');
-  const playing = () => video.evaluate((element: HTMLVideoElement) => !element.paused);
+  const video = page.getByTestId('editor-video');
+  const playing = () =>
+    video.evaluate((element) => {
+      const player = element instanceof HTMLVideoElement ? element : element.querySelector('video');
+      return player !== null && !player.paused;
+    });
   await expect.poll(playing).toBe(true);
 
   await page.getByRole('button', { name: 'Add a sticker' }).click();
