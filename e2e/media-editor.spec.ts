@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { routeParams } from './support/appNavigation';
 import { readState } from './support/appStore';
 import { openEditor, takePhoto } from './support/editorMedia';
+import { expectAccessible } from './support/expectAccessible';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/signIn';
 
@@ -193,4 +194,27 @@ test('a camera video plays, stops while the sticker picker is open and plays on 
   await page.getByRole('button', { name: 'Next' }).click();
   expect(await sentParams(page)).toMatchObject({ mediaType: 'video', resizeMode: 'cover' });
   await expect.poll(playing).toBe(false);
+});
+
+test('the editor and its two pickers name every control', async ({ page }) => {
+  await signIn(page);
+  await openEditor(page, { mediaType: 'image', source: 'gallery' });
+  await expectAccessible(page, 'media editor');
+  await press(page, page.getByRole('button', { name: 'Add a sticker' }));
+  await expect(page.getByTestId(/^sticker-/).first()).toBeVisible();
+  await expectAccessible(page, 'sticker picker');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('emoji-search-page')).toBeHidden();
+  await press(page, page.getByRole('button', { name: 'Tag a user' }));
+  const picker = page.getByTestId('user-tag-search-page');
+  await expect(picker.getByLabel('Search')).toBeFocused();
+  await page.keyboard.type('zzzznobody');
+  await expect(picker.getByText('zzzznobody not found')).toBeVisible();
+  await expectAccessible(page, 'user tag search');
+  await press(page, picker.getByRole('button', { name: 'Done' }));
+  await expect(picker).toBeHidden();
+  expect((await readState(page)).search).toMatchObject({
+    searchForTag: null,
+    selectedUserTag: null,
+  });
 });
