@@ -84,6 +84,12 @@ test('a camera photo gets a coloured text and stickers, one dropped on the trash
   await expect(text).not.toBeFocused();
   await expect(page.getByLabel('Text')).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Colour #ff2d55' })).toHaveCount(0);
+  // A tap on the text's own box takes the text up again and makes no new one.
+  await press(page, page.getByTestId('editor-text-1'));
+  await expect(text).toBeFocused();
+  await expect(page.getByLabel('Text')).toHaveCount(1);
+  await page.mouse.click(VIEWPORT.width / 2, 600);
+  await expect(text).not.toBeFocused();
 
   // Every decoration starts at one point: the text moves down out of the way of the stickers.
   await dragTo(page, page.getByTestId('editor-text-1'), VIEWPORT.width / 2, 500);
