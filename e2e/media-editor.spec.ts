@@ -91,10 +91,11 @@ test('a camera photo gets a coloured text and stickers, one dropped on the trash
   await page.mouse.click(VIEWPORT.width / 2, 600);
   await expect(text).not.toBeFocused();
 
-  // Every decoration starts at one point: the text moves down out of the way of the stickers.
+  // Every decoration starts at one point: the text moves down and the first sticker up and left,
+  // out of the way of the next decorations (a box takes touches well beyond its content).
   await dragTo(page, page.getByTestId('editor-text-1'), VIEWPORT.width / 2, 500);
   const first = await addSticker(page, 0);
-  await dragTo(page, page.getByTestId(`editor-sticker-${first}`), 100, 400);
+  await dragTo(page, page.getByTestId(`editor-sticker-${first}`), 70, 160);
   const second = await addSticker(page, 1);
   expect((await readState(page)).viewability.currentPage).toBe('MediaEditor');
 
