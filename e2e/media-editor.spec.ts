@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { readState } from './support/appStore';
-import { openEditor } from './support/editorMedia';
 import { routeParams } from './support/appNavigation';
+import { readState } from './support/appStore';
+import { openEditor, takePhoto } from './support/editorMedia';
+import { expectAccessible } from './support/expectAccessible';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/signIn';
 
@@ -61,7 +62,7 @@ test('a camera photo gets a coloured text and stickers, one dropped on the trash
   page,
 }) => {
   await signIn(page);
-  await openEditor(page, { mediaType: 'image', source: 'camera' });
+  await takePhoto(page);
   await expect(page.getByTestId('editor-photo')).toBeVisible();
   await expect(page.getByRole('button', { name: /whole photo|Fill the screen/ })).toHaveCount(0);
 
@@ -83,11 +84,18 @@ test('a camera photo gets a coloured text and stickers, one dropped on the trash
   await expect(text).not.toBeFocused();
   await expect(page.getByLabel('Text')).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Colour #ff2d55' })).toHaveCount(0);
+  // A tap on the text's own box takes the text up again and makes no new one.
+  await press(page, page.getByTestId('editor-text-1'));
+  await expect(text).toBeFocused();
+  await expect(page.getByLabel('Text')).toHaveCount(1);
+  await page.mouse.click(VIEWPORT.width / 2, 600);
+  await expect(text).not.toBeFocused();
 
-  // Every decoration starts at one point: the text moves down out of the way of the stickers.
+  // Every decoration starts at one point: the text moves down and the first sticker up and left,
+  // out of the way of the next decorations (a box takes touches well beyond its content).
   await dragTo(page, page.getByTestId('editor-text-1'), VIEWPORT.width / 2, 500);
   const first = await addSticker(page, 0);
-  await dragTo(page, page.getByTestId(`editor-sticker-${first}`), 100, 400);
+  await dragTo(page, page.getByTestId(`editor-sticker-${first}`), 70, 160);
   const second = await addSticker(page, 1);
   expect((await readState(page)).viewability.currentPage).toBe('MediaEditor');
 
@@ -175,8 +183,12 @@ test('a camera video plays, stops while the sticker picker is open and plays on 
 }) => {
   await signIn(page);
   await openEditor(page, { mediaType: 'video', source: 'camera' });
-  const video = page.locator('video');
-  const playing = () => video.evaluate((element: HTMLVideoElement) => !element.paused);
+  const video = page.getByTestId('editor-video');
+  const playing = () =>
+    video.evaluate((element) => {
+      const player = element instanceof HTMLVideoElement ? element : element.querySelector('video');
+      return player !== null && !player.paused;
+    });
   await expect.poll(playing).toBe(true);
 
   await page.getByRole('button', { name: 'Add a sticker' }).click();
@@ -189,4 +201,27 @@ test('a camera video plays, stops while the sticker picker is open and plays on 
   await page.getByRole('button', { name: 'Next' }).click();
   expect(await sentParams(page)).toMatchObject({ mediaType: 'video', resizeMode: 'cover' });
   await expect.poll(playing).toBe(false);
+});
+
+test('the editor and its two pickers name every control', async ({ page }) => {
+  await signIn(page);
+  await openEditor(page, { mediaType: 'image', source: 'gallery' });
+  await expectAccessible(page, 'media editor');
+  await press(page, page.getByRole('button', { name: 'Add a sticker' }));
+  await expect(page.getByTestId(/^sticker-/).first()).toBeVisible();
+  await expectAccessible(page, 'sticker picker');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('emoji-search-page')).toBeHidden();
+  await press(page, page.getByRole('button', { name: 'Tag a user' }));
+  const picker = page.getByTestId('user-tag-search-page');
+  await expect(picker.getByLabel('Search')).toBeFocused();
+  await page.keyboard.type('zzzznobody');
+  await expect(picker.getByText('zzzznobody not found')).toBeVisible();
+  await expectAccessible(page, 'user tag search');
+  await press(page, picker.getByRole('button', { name: 'Done' }));
+  await expect(picker).toBeHidden();
+  expect((await readState(page)).search).toMatchObject({
+    searchForTag: null,
+    selectedUserTag: null,
+  });
 });
