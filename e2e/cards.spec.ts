@@ -15,7 +15,11 @@ let commented = '';
 let liked = '';
 let bioPost = '';
 let onePost = '';
+let longComment = '';
 test.beforeAll(() => {
+  [[longComment]] = addFeedChannel('pineapple', [
+    { id: `cards_gul_${run}`, posts: [{ mediaType: 'image' }] },
+  ]);
   [[commented]] = addFeedChannel('cactus', [
     { id: `cards_deniz_${run}`, posts: [{ mediaType: 'image' }] },
   ]);
@@ -65,6 +69,7 @@ test('an emoji comment is written, counted, listed and deleted by its author', a
   await page.getByTestId('comment-space').click();
   await page.getByTestId('emoji-smile').click();
   await page.screenshot({ path: 'test-results/cards-composer.png' });
+  await expectAccessible(page, 'the comment composer');
   await expect(page.getByTestId('comment-tokens').getByTestId('comment-token-space')).toHaveCount(
     1,
   );
@@ -95,6 +100,44 @@ test('an emoji comment is written, counted, listed and deleted by its author', a
   await page.keyboard.press('Escape');
   await expect(list).toHaveCount(0);
   await expect(postView(page, commented)).toBeVisible();
+});
+
+test('a comment stops at 60 emojis; a failed send says so and keeps them', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await openChannelPost(page, 'pineapple', longComment);
+  await postView(page, longComment).getByTestId('post-comment').click();
+  const keys = page.getByTestId('emoji-grid').locator('[data-testid^="emoji-"]');
+  await expect(keys.nth(19)).toBeVisible();
+  // Twenty keys in turn, so no key is pressed again within its press filter.
+  for (let press = 0; press < 64; press += 1) await keys.nth(press % 20).click();
+  const tokens = page.getByTestId('comment-tokens').locator('[data-testid^="comment-token-"]');
+  await expect(tokens).toHaveCount(60);
+
+  await context.setOffline(true);
+  await page.getByTestId('comment-submit').click();
+  await expect(page.getByTestId('toast')).toHaveText('Connection Issue');
+  await expect(page.getByTestId('add-comment')).toBeVisible();
+  await expect(tokens).toHaveCount(60);
+
+  await context.setOffline(false);
+  // The send button takes no second press within 400 ms of the first; a person tries again.
+  const composer = page.getByTestId('add-comment');
+  await expect(async () => {
+    if ((await composer.count()) > 0) await page.getByTestId('comment-submit').click();
+    await expect(composer).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+  const [saved] = withDatabase((db) =>
+    db
+      .prepare<[string], { text: string }>('SELECT text FROM comments WHERE post_id = ?')
+      .all(longComment),
+  );
+  expect(saved.text.split(',')).toHaveLength(60);
+  // Loads refused while offline are the browser's doing, not the app's.
+  const offlineLoads = (text: string) => text.includes('net::ERR_INTERNET_DISCONNECTED');
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !offlineLoads(e)));
 });
 
 test("a post's likers are listed and a liker's posts open", async ({ page }) => {
@@ -138,16 +181,33 @@ test("the bio card shows the poster's counts and bio and opens the follow lists"
   await expect(card.getByTestId('bio-card-posts')).toContainText('Posts');
   await expect(card.getByTestId('bio-card-follows')).toContainText('Following');
   await page.screenshot({ path: 'test-results/cards-bio-card.png' });
+  await expectAccessible(page, 'the bio card');
 
   await card.getByTestId('bio-card-followers').click();
-  const params = page.getByTestId('placeholder-params-FollowsFollowersPage');
-  await expect(params).toContainText('"page":"followers"');
-  await expect(params).toContainText('"fromSettings":false');
-  await expect(params).toContainText('"id":"usr_demo_mehmet"');
-  await navigateFrom(page, 'FollowsFollowersPage', 'goBack');
+  const lists = page.getByTestId('follows-followers');
+  const followersTab = lists.getByRole('tab', { name: /Followers$/ });
+  const followsTab = lists.getByRole('tab', { name: /Following$/ });
+  await expect(followersTab).toHaveAttribute('aria-selected', 'true');
+  const followers = lists.getByTestId('followersList-usr_demo_mehmet');
+  await expect(followers.getByTestId('userRow-usr_demo_emre')).toBeVisible();
+  // The signed-in user's own row has no button, in anybody's list.
+  await expect(followers.getByTestId(`userRow-${ME}`)).toBeVisible();
+  await expect(followers.getByTestId(`userRow-${ME}-button`)).toHaveCount(0);
+  await expectAccessible(page, 'followers card');
+  await page.keyboard.press('Escape');
+  await expect(lists).toHaveCount(0);
+
   await card.getByTestId('bio-card-follows').click();
-  await expect(params).toContainText('"page":"follows"');
-  await navigateFrom(page, 'FollowsFollowersPage', 'goBack');
+  await expect(followsTab).toHaveAttribute('aria-selected', 'true');
+  const follows = lists.getByTestId('followsList-usr_demo_mehmet');
+  await expect(follows.getByTestId('userRow-usr_demo_burak')).toBeInViewport();
+  // A row opens that user's posts.
+  await follows.getByTestId('userRow-usr_demo_burak').click();
+  await expect(page.getByTestId('pager-contacted-usr_demo_burak')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(follows).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(lists).toHaveCount(0);
 
   // The posts counter only closes the card.
   await card.getByTestId('bio-card-posts').click();

@@ -19,7 +19,7 @@ function drawPhoto(): string {
 }
 
 /** Records a short clip of a moving square in the page and returns its blob address. */
-async function recordVideo(): Promise<string> {
+export async function recordVideo(): Promise<string> {
   const canvas = document.createElement('canvas');
   canvas.width = 160;
   canvas.height = 320;
@@ -54,10 +54,13 @@ export type EditorMedia = { mediaType: 'image' | 'video'; source: 'camera' | 'ga
 export async function openEditor(page: Page, { mediaType, source }: EditorMedia): Promise<string> {
   await page.getByTestId('tab-Camera').click();
   await expect.poll(async () => (await readState(page)).viewability.currentPage).toBe('Camera');
+  // The tab bar slides off on the camera tab; until it has, the page is taller than the window.
+  await expect(page.getByTestId('tab-bar')).not.toBeInViewport();
   const uri = (await page.evaluate(
     mediaType === 'image' ? `(${drawPhoto.toString()})()` : `(${recordVideo.toString()})()`,
   )) as string;
   const params = { uri, thumbnail: source === 'gallery' ? uri : null, mediaType, source };
+  // Through the Camera tab: the first screen named "Camera" on the page is the tab's.
   await navigateFrom(page, 'Camera', 'navigate', 'Camera', {
     screen: 'EditorStack',
     params: { screen: 'MediaEditor', params },

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { UseKeepsFocus } from './types';
+import type { FocusInPlace, UseKeepsFocus } from './types';
 
 // A browser moves the focus on mouse down (also the one it makes of a touch); refusing that
 // default keeps the field focused while the press itself still goes through.
@@ -13,4 +13,10 @@ export const useKeepsFocus: UseKeepsFocus = (view) => {
     node.addEventListener('mousedown', keepFocus);
     return () => node.removeEventListener('mousedown', keepFocus);
   }, [view]);
+};
+
+// A focused field is scrolled into view by the browser, which shifts a full-window screen off the
+// window when the field stands near an edge; the field's own element takes the option to refuse.
+export const focusInPlace: FocusInPlace = (input) => {
+  (input as unknown as HTMLElement).focus({ preventScroll: true });
 };

@@ -7,9 +7,11 @@ import {
 } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { Provider } from 'react-redux';
 
 import { createCache } from '@/graphql/client/createCache';
 import { POST_FRAGMENT } from '@/graphql/POST_FRAGMENT';
+import { makeStore } from '@/store/makeStore';
 import { serverRecords } from '@/utils/testing/serverRecords';
 
 import { AddComment } from './AddComment';
@@ -43,15 +45,19 @@ function renderComposer() {
     navigation: { goBack },
     route: { key: 'AddComment-1', name: 'AddComment', params: { id: 'p1' } },
   } as unknown as Props;
+  const store = makeStore();
   render(
-    <ApolloProvider client={client}>
-      <AddComment {...props} />
-    </ApolloProvider>,
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <AddComment {...props} />
+      </ApolloProvider>
+    </Provider>,
   );
   const commentCount = () =>
     cache.readFragment({ id: 'p1', fragment: POST_FRAGMENT, fragmentName: 'PostFragment' })
       ?.commentCount;
-  return { sent, goBack, commentCount, answer: (result: FetchResult) => release(result) };
+  const toast = () => store.getState().toast.message;
+  return { sent, goBack, commentCount, toast, answer: (result: FetchResult) => release(result) };
 }
 
 // The keys filter presses closer than 400 ms; each press here comes a second after the last.
@@ -91,11 +97,13 @@ describe('AddComment', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the page and its tokens after a failed send, and sends again on the next press', async () => {
-    const { sent, goBack, commentCount, answer } = renderComposer();
+  it('says a failed send, keeps the page and its tokens, and sends again on the next press', async () => {
+    const { sent, goBack, commentCount, toast, answer } = renderComposer();
     press('emoji-grinning');
     press('comment-submit');
+    expect(toast()).toBeNull();
     await act(async () => answer({ errors: [{ message: 'refused' }] }));
+    expect(toast()).toBe('Connection Issue');
     expect(goBack).not.toHaveBeenCalled();
     expect(commentCount()).toBe(3);
     expect(screen.queryByTestId('comment-sending')).toBeNull();

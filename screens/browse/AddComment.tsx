@@ -3,6 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import type { PostCardScreenProps } from '@/app/navigation/screenProps';
+import { setToast } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { Strings } from '@/utils/strings';
 import { useMounted } from '@/utils/useMounted';
 
 import { commentPostOptions } from './comments/commentPostOptions';
@@ -11,6 +14,7 @@ import { EmojiKeyboard } from './comments/EmojiKeyboard';
 /** A transparent card over a post on which the user writes an emoji comment for it. */
 export function AddComment({ navigation, route }: PostCardScreenProps<'AddComment'>) {
   const client = useApolloClient();
+  const dispatch = useAppDispatch();
   const [sharing, setSharing] = useState(false);
   // Set synchronously, so a second press before the redraw cannot send the comment twice.
   const sending = useRef(false);
@@ -27,12 +31,13 @@ export function AddComment({ navigation, route }: PostCardScreenProps<'AddCommen
         if (mounted.current) navigation.goBack();
       } catch {
         // The page stays with its tokens; the user may send again.
+        dispatch(setToast('connection', Strings.ConnectionIssue));
       } finally {
         sending.current = false;
         if (mounted.current) setSharing(false);
       }
     },
-    [client, navigation, route.params.id, mounted],
+    [client, dispatch, navigation, route.params.id, mounted],
   );
 
   return (

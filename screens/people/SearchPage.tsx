@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   Animated,
   Dimensions,
+  FlatList,
   Keyboard,
   type ListRenderItem,
   RefreshControl,
@@ -16,11 +17,11 @@ import { UserRow } from '@/components/UserRow';
 import { SEARCH_USER_QUERY } from '@/graphql/SEARCH_USER_QUERY';
 import type { UserFragmentData } from '@/graphql/types';
 import { usePostPageNavigation } from '@/screens/browse/pager/usePostPageNavigation';
+import { useRefresh } from '@/screens/browse/pager/useRefresh';
 import { clearHorizontalViewableData, searchForUserText } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { searchForUserSelector } from '@/store/selectors';
 import { useDebouncedCallback } from '@/utils/useDebouncedCallback';
-import { useMounted } from '@/utils/useMounted';
 
 import { followRowStyles } from './follows/followRowStyles';
 import { useFollowButton } from './follows/useFollowButton';
@@ -48,8 +49,6 @@ export function SearchPage(_props: MainTabsScreenProps<'Search'>) {
   const authId = useAppSelector((state) => state.auth.id);
   const searchText = useAppSelector(searchForUserSelector);
   const { goToUser: openUser } = usePostPageNavigation();
-  const mounted = useMounted();
-  const [refreshing, setRefreshing] = useState(false);
 
   const { loading, data, error, refetch, variables } = useQuery(SEARCH_USER_QUERY, {
     variables: { id: authId ?? '', name: searchText, isRandom: false },
@@ -78,15 +77,13 @@ export function SearchPage(_props: MainTabsScreenProps<'Search'>) {
     [dispatch, openUser],
   );
 
-  const refreshList = useCallback(() => {
-    if (!variables) return;
-    setRefreshing(true);
-    refetch({ ...variables, isRandom: true })
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setRefreshing(false);
-      });
-  }, [variables, refetch, mounted]);
+  // A pull asks for a fresh choice; the next text asks with isRandom false again.
+  const { refreshing, refreshList } = useRefresh(
+    useCallback(
+      () => (variables ? refetch({ ...variables, isRandom: true }) : Promise.resolve()),
+      [variables, refetch],
+    ),
+  );
 
   const items = useMemo<Item[]>(
     () => [STATUS_ITEM, ...(listData.length > 0 ? listData : [INDICATOR_ITEM])],
@@ -120,30 +117,31 @@ export function SearchPage(_props: MainTabsScreenProps<'Search'>) {
         <SearchBar value={searchText} autoFocus={false} editable onChangeText={onChangeText} />
       </View>
       <View style={styles.listArea} onStartShouldSetResponderCapture={onPagePressed}>
-        <Animated.FlatList
-          style={{ transform: [{ translateY }] }}
-          data={items}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          extraData={searchText}
-          showsVerticalScrollIndicator={false}
-          decelerationRate="fast"
-          ListFooterComponent={<View style={styles.footer} />}
-          keyboardShouldPersistTaps="always"
-          keyboardDismissMode="on-drag"
-          onScrollBeginDrag={dismissKeyboard}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refreshList}
-              tintColor="white"
-              colors={['white']}
-              progressBackgroundColor="rgba(200,200,200,0.5)"
-              progressViewOffset={50}
-            />
-          }
-          testID="search-list"
-        />
+        <Animated.View style={[styles.sliding, { transform: [{ translateY }] }]}>
+          <FlatList
+            data={items}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            extraData={searchText}
+            showsVerticalScrollIndicator={false}
+            decelerationRate="fast"
+            ListFooterComponent={<View style={styles.footer} />}
+            keyboardShouldPersistTaps="always"
+            keyboardDismissMode="on-drag"
+            onScrollBeginDrag={dismissKeyboard}
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={refreshList}
+                tintColor="white"
+                colors={['white']}
+                progressBackgroundColor="rgba(200,200,200,0.5)"
+                progressViewOffset={50}
+              />
+            }
+            testID="search-list"
+          />
+        </Animated.View>
       </View>
     </View>
   );
@@ -161,6 +159,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   listArea: { flex: 1 },
+  sliding: { flex: 1 },
   footer: { height: 150 },
   username: { color: 'white', fontSize: 16, fontWeight: '500' },
 });

@@ -34,6 +34,16 @@ function ringColor(doIFollow: DoIFollow | undefined): string {
   return 'gray';
 }
 
+/** The ring follows or unfollows; on one's own posts it is only one's picture. */
+function ringAccessibility(doIFollow: DoIFollow | undefined, username: string | undefined) {
+  if (doIFollow === 'me')
+    return { accessibilityRole: 'image' as const, accessibilityLabel: username };
+  return {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: doIFollow === 'yes' ? 'following' : 'not following',
+  };
+}
+
 /** The bar over a user's posts: back, name, follow ring, and the place and age of the post. */
 export const TopBar = memo(function TopBar({
   username,
@@ -52,11 +62,19 @@ export const TopBar = memo(function TopBar({
   return (
     <Animated.View style={[styles.bar, { opacity }]} pointerEvents="box-none">
       <View style={styles.row} pointerEvents="box-none">
-        <DebouncedTouchable testID="pager-back" style={styles.back} onPress={onBack}>
+        <DebouncedTouchable
+          testID="pager-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
+          onPress={onBack}
+        >
           <BackIcon color="white" hasStroke />
         </DebouncedTouchable>
         <NameTouchable
           testID="pager-name"
+          accessibilityRole="button"
+          accessibilityLabel={username}
           style={styles.name}
           disabled={!username}
           onPress={onNamePressed}
@@ -71,7 +89,7 @@ export const TopBar = memo(function TopBar({
         </NameTouchable>
         <DebouncedTouchable
           testID="pager-follow"
-          accessibilityLabel={doIFollow === 'yes' ? 'following' : 'not following'}
+          {...ringAccessibility(doIFollow, username)}
           style={[styles.ring, { borderColor: ringColor(doIFollow) }]}
           onPress={onRingPressed}
         >

@@ -20,6 +20,17 @@ describe('writing a comment', () => {
     [['<space>', '<delete>'], ''],
   ])('keys %p give the text %p', (keys, text) => expect(write(keys)).toBe(text));
 
+  const many = (count: number, key: string) => Array.from({ length: count }, () => key);
+  it.each([
+    ['emojis', [...many(60, 'fire'), 'joy'], 60],
+    ['a space', [...many(60, 'fire'), '<space>'], 60],
+    ['anything, until a delete makes room', [...many(61, 'fire'), '<delete>', 'joy', 'star'], 60],
+  ])('a full comment of 60 tokens takes no more %s', (_, keys, count) => {
+    const tokens = commentTokens.fromText(write(keys));
+    expect(tokens).toHaveLength(count);
+    expect(tokens.at(-1)).toBe(keys.includes('<delete>') ? 'joy' : 'fire');
+  });
+
   it('reads a text back into the tokens it was written from', () => {
     expect(commentTokens.fromText('clap,space,+1')).toEqual(['clap', 'space', '+1']);
   });

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, RefreshControl, StyleSheet } from 'react-native';
 
+import { InertWhileCovered } from '@/components/InertWhileCovered';
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
 import type { PagerStep } from '@/platform/pagerInput/types';
 import { setVerticalViewableIndex, setVerticalViewableUser } from '@/store/actions';
@@ -9,7 +10,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { triggerHaptic } from '@/utils/triggerHaptic';
 
 import { atEdgeAnim } from './atEdgeAnim';
+import { type FeedMemory, FeedMemoryContext } from './FeedMemory';
 import { Pager, type PagerHandle } from './Pager';
+import { useCacheCollection } from './useCacheCollection';
 import { usePagerInput } from './usePagerInput';
 import { useScrollStyles } from './useScrollStyles';
 
@@ -43,7 +46,8 @@ export interface VerticalFeedProps<T> {
 
 /**
  * A feed of users, one full-screen page each: pages step up and down, bounce at either end,
- * shrink a little while swiped, and the page and user in view go to the store.
+ * shrink a little while swiped, and the page and user in view go to the store. A move to
+ * another user lets the cache drop what nothing reaches any more.
  */
 export function VerticalFeed<T>({
   testID,
@@ -69,7 +73,10 @@ export function VerticalFeed<T>({
   const [Hs] = useState(storeHeight);
   const scroll = useScrollStyles(false, Hs);
   const pager = useRef<PagerHandle>(null);
+  const [memory] = useState<FeedMemory>(() => ({ fetched: new Set() }));
   const viewableIndex = useRef(0);
+  const viewableUser = useRef<string | null>(null);
+  const collectCache = useCacheCollection();
   const count = useRef(items.length);
   useEffect(() => {
     count.current = items.length;
@@ -80,10 +87,13 @@ export function VerticalFeed<T>({
       const item = items[index];
       if (item === undefined) return;
       viewableIndex.current = index;
+      const userId = userIdOf(item);
       dispatch(setVerticalViewableIndex(index));
-      dispatch(setVerticalViewableUser(userIdOf(item)));
+      dispatch(setVerticalViewableUser(userId));
+      if (viewableUser.current !== null && viewableUser.current !== userId) collectCache();
+      viewableUser.current = userId;
     },
-    [items, userIdOf, dispatch],
+    [items, userIdOf, dispatch, collectCache],
   );
 
   // Stable for the feed's life, so that the shallow-comparing pages do not redraw.
@@ -146,38 +156,42 @@ export function VerticalFeed<T>({
   );
 
   return (
-    <Animated.View
-      testID={testID}
-      style={[
-        styles.feed,
-        { opacity: scroll.pullOpacity, transform: [{ scale: scroll.edgeAnimVal }] },
-      ]}
-    >
-      {items.length > 0 ? (
-        <Pager
-          ref={pager}
-          items={items}
-          keyOf={keyOf}
-          renderPage={renderItem}
-          horizontal={false}
-          pageWidth={W}
-          pageHeight={Hs}
-          scrollValue={scroll.scrollValue}
-          pageScale={scroll.pageScale}
-          scrollThrottle={scrollThrottle}
-          onViewableIndexChanged={onViewableIndexChanged}
-          onEndReached={hasMorePage ? onEndReached : undefined}
-          endReachedThreshold={0.2}
-          renderFooter={renderFooter}
-          refreshControl={refreshControl}
-          decelerationRate={decelerationRate}
-          redrawKey={redrawKey}
-          testID={`${testID}-pages`}
-        />
-      ) : (
-        renderEmpty()
-      )}
-    </Animated.View>
+    <FeedMemoryContext.Provider value={memory}>
+      <InertWhileCovered style={styles.feed}>
+        <Animated.View
+          testID={testID}
+          style={[
+            styles.feed,
+            { opacity: scroll.pullOpacity, transform: [{ scale: scroll.edgeAnimVal }] },
+          ]}
+        >
+          {items.length > 0 ? (
+            <Pager
+              ref={pager}
+              items={items}
+              keyOf={keyOf}
+              renderPage={renderItem}
+              horizontal={false}
+              pageWidth={W}
+              pageHeight={Hs}
+              scrollValue={scroll.scrollValue}
+              pageScale={scroll.pageScale}
+              scrollThrottle={scrollThrottle}
+              onViewableIndexChanged={onViewableIndexChanged}
+              onEndReached={hasMorePage ? onEndReached : undefined}
+              endReachedThreshold={0.2}
+              renderFooter={renderFooter}
+              refreshControl={refreshControl}
+              decelerationRate={decelerationRate}
+              redrawKey={redrawKey}
+              testID={`${testID}-pages`}
+            />
+          ) : (
+            renderEmpty()
+          )}
+        </Animated.View>
+      </InertWhileCovered>
+    </FeedMemoryContext.Provider>
   );
 }
 

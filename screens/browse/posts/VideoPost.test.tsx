@@ -1,4 +1,9 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import type { AppStateStatus } from '@/platform/appState/types';
 
 import { storage } from '@/platform/storage';
 import {
@@ -7,6 +12,7 @@ import {
   setVerticalViewableUser,
   toggleVideoSound,
 } from '@/store/actions';
+import { forgetStorageAddresses } from '@/utils/storageKeyToUrl';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 import { serverRecords } from '@/utils/testing/serverRecords';
 
@@ -17,6 +23,15 @@ jest.mock('@/platform/storage', () => ({
   storage: { getSignedUrl: jest.fn(), put: jest.fn() },
 }));
 jest.mock('@/utils/logError', () => ({ logError: jest.fn() }));
+const mockAppState: { listener?: (state: AppStateStatus) => void } = {};
+jest.mock('@/platform/appState', () => ({
+  appState: {
+    subscribe: (listener: (state: AppStateStatus) => void) => {
+      mockAppState.listener = listener;
+      return () => undefined;
+    },
+  },
+}));
 
 // The player edge: a stand-in for expo-video's native player and its view.
 interface FakePlayer {
@@ -73,9 +88,14 @@ jest.mock('expo-video', () => {
 
 const getSignedUrl = jest.mocked(storage.getSignedUrl);
 
+const Stack = createStackNavigator();
+const OtherPage = () => <View testID="other-page" />;
+
+/** The post on a page of a stack, with a second page that can open over it. */
 function renderVideo(props: Partial<PostComponentProps> = {}) {
   const post = serverRecords.post('v1', { mediaType: 'video', media: 'u1/v1.mp4' });
-  const result = renderWithProviders(
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+  const PostPage = () => (
     <VideoPost
       post={post}
       index={0}
@@ -84,10 +104,18 @@ function renderVideo(props: Partial<PostComponentProps> = {}) {
       doIFollow="no"
       verticalViewablePage="page-1"
       {...props}
-    />,
+    />
+  );
+  const result = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="PostPage" component={PostPage} />
+        <Stack.Screen name="OtherPage" component={OtherPage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
     { navigation: false },
   );
-  return result;
+  return { ...result, navigation };
 }
 
 /** Puts the post in view: the user in view shows v1 on the focused page. */
@@ -103,6 +131,8 @@ const player = () => mockPlayers[mockPlayers.length - 1];
 
 beforeEach(() => {
   mockPlayers.length = 0;
+  // Each case signs its keys afresh.
+  forgetStorageAddresses();
   getSignedUrl.mockReset().mockResolvedValue('https://media.test/v1.mp4?X-Amz-Signature=s');
 });
 
@@ -151,6 +181,38 @@ describe('VideoPost', () => {
     await screen.findByTestId('video-post-player');
     expect(player().playing).toBe(true);
   });
+
+  it.each([
+    ['the one-post page', { listType: 'onePost' as const }],
+    ['a feed', {}],
+  ])('on %s pauses while another page is in front, and plays again on return', async (_, props) => {
+    const { store, navigation } = renderVideo(props);
+    await screen.findByTestId('video-post-player');
+    viewPost(store);
+    expect(player().playing).toBe(true);
+
+    act(() => navigation.navigate('OtherPage'));
+    await screen.findByTestId('other-page');
+    expect(player().playing).toBe(false);
+    expect(player().muted).toBe(true);
+
+    act(() => navigation.goBack());
+    await act(async () => {});
+    expect(player().playing).toBe(true);
+  });
+
+  it.each<AppStateStatus>(['inactive', 'background'])(
+    'pauses while the app is %s and plays again when active',
+    async (away) => {
+      const { store } = renderVideo();
+      await screen.findByTestId('video-post-player');
+      viewPost(store);
+      act(() => mockAppState.listener?.(away));
+      expect(player().playing).toBe(false);
+      act(() => mockAppState.listener?.('active'));
+      expect(player().playing).toBe(true);
+    },
+  );
 
   it('shows decorations and buttons only once the first frame is ready, and the retry after a playback error', async () => {
     renderVideo();

@@ -1,14 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
 import { useAppSelector } from '@/store/hooks';
 import { makeGetDownloadablePostSelector, makeGetViewablePostSelector } from '@/store/selectors';
 import { logError } from '@/utils/logError';
-import { storageKeyToUrl } from '@/utils/storageKeyToUrl';
+import { forgetStorageAddress, storageKeyToUrl } from '@/utils/storageKeyToUrl';
+import { useAppActive } from '@/utils/useAppActive';
 
 import { parsePostMeta } from './parsePostMeta';
 import { PostFrame } from './PostFrame';
+import { samePostProps } from './samePostProps';
 import { PostVideoPlayer } from './PostVideoPlayer';
 import type { PostComponentProps } from './types';
 import { usePostRelays } from './usePostRelays';
@@ -31,7 +34,7 @@ const initialVideo: VideoState = {
 };
 
 /** One video post, full screen: a looping video that plays only while it is the post in view. */
-export function VideoPost(props: PostComponentProps) {
+function VideoPostView(props: PostComponentProps) {
   const { post, listType } = props;
   const [meta] = useState(() => parsePostMeta(post.meta));
   const [selectViewable] = useState(() => makeGetViewablePostSelector());
@@ -41,6 +44,8 @@ export function VideoPost(props: PostComponentProps) {
   const isMuted = useAppSelector((state) => state.hintsAndTips.isMuted);
   const height = useAppSelector((state) => state.constants.height);
   const { buttons, overlayTags, hideTags } = usePostRelays(props);
+  const screenFocused = useIsFocused();
+  const appActive = useAppActive();
 
   const [video, setVideo] = useState<VideoState>(initialVideo);
   const fetching = useRef({ busy: false, done: false });
@@ -86,6 +91,7 @@ export function VideoPost(props: PostComponentProps) {
   }, []);
 
   const refreshPost = () => {
+    forgetStorageAddress(post.media);
     if (!mounted.current) return;
     fetching.current = { busy: false, done: false };
     setVideo(initialVideo);
@@ -93,7 +99,11 @@ export function VideoPost(props: PostComponentProps) {
     retrieveMedia();
   };
 
-  const paused = listType !== 'onePost' && !isPostViewable;
+  // Only the screen in front plays, and only while the app is: a page opened over the one-post
+  // page (its creator, a tagged user) would otherwise play under its own video. The one-post
+  // page needs no view records: it shows one post.
+  const onScreen = screenFocused && appActive;
+  const paused = !onScreen || (listType !== 'onePost' && !isPostViewable);
   const { videoUri, error, isVideoReadyForDisplay } = video;
   const ready = videoUri !== null && !error && isVideoReadyForDisplay;
   const size = { width: SCREEN.width, height };
@@ -132,6 +142,9 @@ export function VideoPost(props: PostComponentProps) {
     </PostFrame>
   );
 }
+
+// A feed redraws its pages as it moves; a post whose props are unchanged keeps its drawing.
+export const VideoPost = memo(VideoPostView, samePostProps);
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Dimensions, StyleSheet, TextInput, View } from 'react-native';
 import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
 import { Emoji } from '@/components/Emoji';
+import { useKeepsFocus } from '@/platform/keepFocus';
 import { TagBubble } from '@/screens/browse/posts/TagBubble';
 import { STICKER_FONT_SIZE, WATERMARK_FONT_SIZE } from '@/utils/decorationSizes';
 
@@ -35,6 +36,10 @@ function DecorationLayerComponent({
   decorations,
   editing,
 }: DecorationLayerProps) {
+  // A touch on the media must not blur the text being written before the tap can tell that a
+  // text is being written: the tap itself ends the writing.
+  const layer = useRef<View>(null);
+  useKeepsFocus(layer);
   const shared = {
     onHandlerActive: decorations.toggleHandlerStatus,
     isInsideRemover: decorations.isInsideRemover,
@@ -42,7 +47,7 @@ function DecorationLayerComponent({
   };
   return (
     <GestureDetector gesture={pageTap}>
-      <View testID="editor-decorations" style={styles.layer}>
+      <View ref={layer} testID="editor-decorations" style={styles.layer}>
         {[...texts.values()].map((record, index) => (
           <WatermarkGestureBox
             key={`text-${record.id}`}

@@ -72,8 +72,14 @@ function WatermarkGestureBoxComponent<K>(props: WatermarkGestureBoxProps<K>) {
     <Animated.View testID={testID} style={[styles.box, outer]}>
       <GestureDetector gesture={gesture}>
         <Animated.View style={styles.inset}>
-          <Animated.View style={[styles.inset, { transform: [{ rotate: motion.rotation }] }]}>
-            <Animated.View style={[styles.inset, { transform: [{ scale: motion.scale }] }]}>
+          <Animated.View
+            testID={`${testID}-turned`}
+            style={[styles.inset, { transform: [{ rotate: motion.rotation }] }]}
+          >
+            <Animated.View
+              testID={`${testID}-scaled`}
+              style={[styles.inset, { transform: [{ scale: motion.scale }] }]}
+            >
               {children}
             </Animated.View>
           </Animated.View>

@@ -1,6 +1,7 @@
 import { type Dispatch, type SetStateAction, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
+import { focusInPlace } from '@/platform/keepFocus';
 import { useLatest } from '@/utils/useLatest';
 
 import { initializingWatermark, type WatermarkRecord } from '../editorRecords';
@@ -35,7 +36,10 @@ export function useTextEditing({ texts, setTexts, onEmptyTextDeleted }: TextEdit
   const latestTexts = useLatest(texts);
 
   const [handlers] = useState(() => ({
-    focusInput: (id: number) => inputs.current.get(id)?.focus(),
+    focusInput: (id: number) => {
+      const input = inputs.current.get(id);
+      if (input) focusInPlace(input);
+    },
     dismissKeyboard: () => Keyboard.dismiss(),
     inputAction: () => {
       const id = nextWatermarkId(latestTexts.current);

@@ -2,6 +2,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 const W = Dimensions.get('window').width;
 const ROW = 60;
+// A deeper dodger blue: white bold 14-point text on "dodgerblue" itself reads at a contrast of
+// only 3.2, below the 4.5 that small text needs; this one reads at 4.65.
+const FOLLOW_BLUE = '#1672e0';
 
 /** The look of a user row with a follow button, as the search and the follow lists draw it. */
 export const followRowStyles = StyleSheet.create({
@@ -30,8 +33,8 @@ export const followRowStyles = StyleSheet.create({
     marginRight: 12,
     borderRadius: 6,
     borderWidth: 1.5,
-    borderColor: 'dodgerblue',
-    backgroundColor: 'dodgerblue',
+    borderColor: FOLLOW_BLUE,
+    backgroundColor: FOLLOW_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
   },

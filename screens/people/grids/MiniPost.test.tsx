@@ -125,7 +125,7 @@ describe('MiniPost', () => {
     const record = post();
     render(<MiniPost post={record} index={3} style={style} onGoToPost={onGoToPost} />);
     await act(async () => {});
-    const cell = screen.getByRole('imagebutton', { name: 'Posts 4' });
+    const cell = screen.getByRole('button', { name: 'Posts 4' });
     fireEvent.press(cell);
     fireEvent.press(cell);
     expect(onGoToPost.mock.calls).toEqual([[record, 3]]);

@@ -62,7 +62,7 @@ function MiniPostComponent({ post, index, style, onGoToPost }: MiniPostProps) {
       style={[style, styles.cell]}
       activeOpacity={0.6}
       onPress={() => onGoToPost?.(post, index)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`${Strings.Posts} ${index + 1}`}
       testID={`miniPost-${post.id}`}
     >

@@ -1,20 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl, Text } from 'react-native';
 
 import type { AppScreenProps } from '@/app/navigation/screenProps';
 import { storage } from '@/platform/storage';
+import { removeFromGrid } from '@/screens/browse/OnePostPage/gridRemoval';
 import type { ObjectStorage } from '@/platform/storage/types';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
 import { DislikedPostsPage } from '../DislikedPostsPage';
 import { LikedPostsPage } from '../LikedPostsPage';
+import { renderScreens } from '../testing/renderScreens';
 import { scriptedFetch, type SeenRequest } from '../testing/scriptedFetch';
 
 jest.mock('@/platform/storage', () => ({ storage: { getSignedUrl: jest.fn(), put: jest.fn() } }));
-
-const Stack = createStackNavigator();
 
 function OnePostStandIn({ route }: AppScreenProps<'OnePostPage'>) {
   const { post, index, from } = route.params;
@@ -55,15 +52,9 @@ function renderGrid(
   isConnected = true,
 ) {
   const server = scriptedFetch(answer);
-  const result = renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Grid" component={page as never} />
-        <Stack.Screen name="OnePostPage" component={OnePostStandIn as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const result = renderScreens(
+    { Grid: page as never, OnePostPage: OnePostStandIn as never },
     {
-      navigation: false,
       fetch: server.fetch,
       preloadedState: {
         auth: { loading: false, id: 'usr_me', jwt: 'token' },
@@ -90,7 +81,7 @@ async function until(check: () => void) {
   check();
 }
 
-const cells = () => screen.queryAllByRole('imagebutton');
+const cells = () => screen.queryAllByRole('button', { name: /^Posts \d+$/ });
 const endOfList = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 
 describe('the liked and disliked grids', () => {
@@ -112,10 +103,28 @@ describe('the liked and disliked grids', () => {
       expect(requests.map((request) => request.variables)).toEqual([
         { id: 'usr_me', postConnection: { first: 15 } },
       ]);
-      fireEvent.press(screen.getByRole('imagebutton', { name: 'Posts 4' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Posts 4' }));
       expect(await screen.findByText(`one post p3 at 3 from ${from}`)).toBeTruthy();
     },
   );
+
+  it('redraws without a post the one-post page takes out, optimistically and then for good', async () => {
+    const { client } = renderGrid(LikedPostsPage, () => answerOf('likedPosts', ids(0, 4), false));
+    await waitFor(() => expect(cells()).toHaveLength(4));
+    // What an unlike there does: the change in an optimistic layer, then in the cache itself.
+    act(() => {
+      client.cache.recordOptimisticTransaction(
+        (cache) => removeFromGrid(cache, 'liked', 'usr_me', 'p0'),
+        'unlike',
+      );
+    });
+    act(() => {
+      removeFromGrid(client.cache, 'liked', 'usr_me', 'p0');
+      client.cache.removeOptimistic('unlike');
+    });
+    await until(() => expect(cells()).toHaveLength(3));
+    expect(screen.queryByTestId('miniPost-p0')).toBeNull();
+  });
 
   it('shows the empty text once the server answers no post', async () => {
     renderGrid(LikedPostsPage, () => answerOf('likedPosts', [], false));

@@ -1,11 +1,10 @@
 import type Database from 'better-sqlite3';
 
-import { findUser } from '../graphql/records/UserRow';
 import { PHOTO_THUMBNAIL_KEY, PICTURE_KEY, VIDEO_KEY } from '../storageKeys/keyForms';
 import { storedObject } from '../storageKeys/storageObjects';
 import { BrowseError } from './BrowseError';
 import { emojiShortNames } from './emojiShortNames';
-import { isBlockedEitherWay } from './isBlockedEitherWay';
+import { findVisibleUser } from './visibility';
 import type { NewPost, NewTag, NewWatermark } from './NewPost';
 
 export interface WatermarkInput {
@@ -75,8 +74,7 @@ function checkWatermark(input: WatermarkInput): NewWatermark {
 
 function checkTag(db: Database.Database, creatorId: string, input: TagInput): NewTag {
   // A block either way ends all contact: no naming the other in a post either.
-  if (isBlockedEitherWay(db, creatorId, input.taggedUserId) || !findUser(db, input.taggedUserId))
-    refuse('A tagged user is not available');
+  if (!findVisibleUser(db, creatorId, input.taggedUserId)) refuse('A tagged user is not available');
   return {
     taggedUserId: input.taggedUserId,
     translateX: number(input.translateX, 0),

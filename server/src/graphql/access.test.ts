@@ -203,6 +203,12 @@ describe('access to a user’s objects', () => {
         } | null;
         post: { meta: string } | null;
       };
+      expect(JSON.stringify(data)).not.toContain('203.0.113.7');
+      // To a user the owner blocked, the owner is not there at all.
+      if (actor === 'blocked') {
+        expect([data.user, data.post]).toEqual([null, null]);
+        return;
+      }
       expect(data.user).toMatchObject({
         gender: null,
         email: null,
@@ -210,8 +216,6 @@ describe('access to a user’s objects', () => {
         likedPosts: { edges: [] },
         dislikedPosts: { edges: [] },
       });
-      expect(JSON.stringify(data)).not.toContain('203.0.113.7');
-      if (actor === 'blocked') expect([data.user?.onePost, data.post]).toEqual([null, null]);
     },
   );
 

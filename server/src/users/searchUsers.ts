@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import { GraphQLError } from 'graphql';
 
+import { visibleUser } from '../browse/visibility';
 import { USER_COLUMNS, type UserRow } from '../graphql/records/UserRow';
 
 /** The longest text a search takes, as the app's search field allows. */
@@ -14,11 +15,7 @@ export function escapeLike(text: string): string {
 }
 
 // Active users the viewer may see: neither of the two blocks the other.
-const VISIBLE = `u.deactivated = 0
-  AND NOT EXISTS (
-    SELECT 1 FROM blocks b
-    WHERE (b.blocker_id = @viewerId AND b.blocked_id = u.id)
-       OR (b.blocker_id = u.id AND b.blocked_id = @viewerId))`;
+const VISIBLE = visibleUser('u');
 
 const FOLLOWERS = `(SELECT count(*) FROM follows f JOIN users fu ON fu.id = f.follower_id
   WHERE f.followed_id = u.id AND fu.deactivated = 0)`;
