@@ -1,14 +1,12 @@
-// Unit tests read the open-source licence table, which is not committed: a fresh clone that runs
-// jest directly gets it made here first. `npm test` and `npm run test:unit` remake it anyway.
+// Unit tests read the open-source licence table, which is not committed and follows the
+// installed packages: it is made afresh before every run (under two seconds).
 const { execFileSync } = require('node:child_process');
-const { existsSync } = require('node:fs');
 const { join } = require('node:path');
 
-module.exports = function buildLicenseListWhenMissing(globalConfig) {
+module.exports = function buildLicenseList(globalConfig) {
   const root = globalConfig.rootDir;
-  if (existsSync(join(root, 'screens/people/openSource/OpenSourceLicenseList.ts'))) return;
   execFileSync(join(root, 'node_modules/.bin/tsx'), ['scripts/buildLicenseList.ts'], {
     cwd: root,
-    stdio: 'inherit',
+    stdio: ['ignore', 'ignore', 'inherit'],
   });
 };
