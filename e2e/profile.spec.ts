@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { decode } from 'jpeg-js';
 
 import { withDatabase } from './support/feedFixtures';
+import { expectAccessible } from './support/expectAccessible';
 import { expect, test } from './support/fixtures';
 import {
   accountOf,
@@ -12,6 +13,21 @@ import {
   PROFILE_EDITOR,
 } from './support/profileFixtures';
 import { openLoginDialog, signIn } from './support/signIn';
+
+/** Waits until nothing above the element still fades it (a card sliding in animates its opacity). */
+async function settled(target: Locator) {
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
 
 const done = (page: Page) => page.getByRole('button', { name: 'Done' });
 
@@ -33,10 +49,12 @@ test.describe('profile', () => {
     await expect(page.getByText('Edit Profile')).toBeVisible();
     const usernameRow = page.getByRole('button', { name: 'Username' });
     await expect(usernameRow).toContainText('nilaksoy');
+    await expectAccessible(page, 'the profile menu');
     await usernameRow.tap();
 
     const field = page.getByLabel('New Username:');
     await expect(field).toBeFocused();
+    await expectAccessible(page, 'the username editor');
     await field.fill('Nil.A');
     await expect(field).toHaveValue('nila');
     await expect(done(page)).toBeDisabled();
@@ -70,6 +88,7 @@ test.describe('profile', () => {
       page.getByRole('button', { name, exact: true }).locator('img').getAttribute('src');
     const square = page.getByTestId('crop-square');
     await expect(square.locator('img')).toHaveAttribute('src', (await photoOf('Photo 1'))!);
+    await expectAccessible(page, 'the avatar picker');
     await page.getByRole('button', { name: 'Photo 2', exact: true }).tap();
     await expect(square.locator('img')).toHaveAttribute('src', (await photoOf('Photo 2'))!);
     await square.hover();
@@ -101,6 +120,8 @@ test.describe('profile', () => {
     await signIn(page, PROFILE_EDITOR.name);
     const id = accountOf(PROFILE_EDITOR.facebookId);
     await openFromSettings(page, 'About');
+    await expect(page.getByText('Report a Problem')).toBeVisible();
+    await expectAccessible(page, 'the about page');
     await page.getByText('Report a Problem').click();
     await page.getByRole('alert').getByRole('button', { name: 'General Feedback' }).click();
     await expect(
@@ -108,6 +129,7 @@ test.describe('profile', () => {
     ).toBeVisible();
     const send = page.getByRole('button', { name: 'Send' });
     await expect(send).toBeDisabled();
+    await expectAccessible(page, 'the feedback form');
     await page.getByLabel('Feedback').fill('The channel grid is lovely');
     await send.tap();
     await expect(page.getByText('Open Source Libraries')).toBeVisible();
@@ -121,6 +143,8 @@ test.describe('profile', () => {
     await openFromSettings(page, 'About');
     await page.getByText('Open Source Libraries').click();
     const row = page.getByRole('link', { name: 'apollo/client', exact: true });
+    await settled(row);
+    await expectAccessible(page, 'the licence list');
     await row.click();
     await expect(page.getByRole('alert')).toContainText('Go To License Page');
     await page.getByRole('alert').getByRole('button', { name: 'Cancel' }).click();
@@ -139,6 +163,8 @@ test.describe('profile', () => {
     addPostsAndFollower(id, 2, 'usr_demo_ayse');
 
     await openFromSettings(page, 'Account');
+    await expect(page.getByRole('button', { name: "Posts You've Liked" })).toBeVisible();
+    await expectAccessible(page, 'the account menu');
     await page.getByRole('button', { name: 'Delete Account' }).click();
     const alert = page.getByRole('alert');
     await expect(alert).toContainText('Are you sure to delete your Vantrel account?');

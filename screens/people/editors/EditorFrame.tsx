@@ -23,8 +23,9 @@ export function EditorFrame({ title, doneEnabled, updating, onDone, onGoBack, ch
       <ScreenHeader
         headerTitle={title}
         onGoBack={onGoBack}
-        haveRightButton
-        rightButtonText={hasDone ? Strings.Done : ''}
+        // Without Done the place stays empty but for the spinner: no nameless button.
+        haveRightButton={hasDone || updating}
+        rightButtonText={Strings.Done}
         rightButtonColor={doneEnabled ? 'white' : 'gray'}
         disabled={!doneEnabled}
         onRightButtonPressed={onDone}

@@ -321,9 +321,13 @@ describe('profile field editors when the server cannot be reached', () => {
     }
     await waitFor(() => expect(store.getState().toast.message).toBe('Connection Issue'));
     expect(screen.queryByText('settings below')).toBeNull();
-    if (label) expect(screen.getByLabelText(label).props.value).toBe(typed);
-    // The gender editor marks again the value it opened with.
-    else expect(screen.getByLabelText('Female')).toBeChecked();
-    expect(done()).toBeTruthy();
+    if (label) {
+      expect(screen.getByLabelText(label).props.value).toBe(typed);
+      // The user may try again.
+      expect(done()).toBeEnabled();
+    } else {
+      // The gender editor marks again the value it opened with.
+      expect(screen.getByLabelText('Female')).toBeChecked();
+    }
   });
 });
