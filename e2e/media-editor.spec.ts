@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { routeParams } from './support/appNavigation';
 import { readState } from './support/appStore';
 import { openEditor } from './support/editorMedia';
+import { routeParams } from './support/appNavigation';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/signIn';
 
