@@ -38,8 +38,10 @@ const config: ExpoConfig = {
       aws_user_files_s3_bucket_region: process.env.VANTREL_AWS_REGION ?? 'eu-central-1',
     },
     services: {
-      // Cloud identity (hands out storage credentials) and object storage.
+      // Cloud identity (trades the signed-in user's access token, under the login provider name
+      // the pool knows it by, for storage credentials) and object storage.
       identity: process.env.VANTREL_IDENTITY_URL ?? at('/stand-ins/identity'),
+      identityLoginProvider: process.env.VANTREL_IDENTITY_LOGIN_PROVIDER ?? 'vantrel',
       storage: process.env.VANTREL_STORAGE_URL ?? at('/s3'),
       // Social login: the OAuth dialog and the Graph API "/me" request.
       facebookAppId: process.env.VANTREL_FACEBOOK_APP_ID ?? 'vantrel-development',
@@ -50,6 +52,8 @@ const config: ExpoConfig = {
       analytics: process.env.VANTREL_ANALYTICS_URL ?? at('/stand-ins/analytics'),
       ipEcho: process.env.VANTREL_IP_ECHO_URL ?? at('/stand-ins/ip'),
       terms: process.env.VANTREL_TERMS_URL ?? at('/terms/'),
+      // The browser has no photo library of its own; the server serves a stand-in.
+      photoLibrary: process.env.VANTREL_PHOTO_LIBRARY_URL ?? at('/stand-ins/photo-library'),
     },
   },
 };

@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'test-results*/**',
       'playwright-report/*',
       'bench/out/*',
+      'screens/people/openSource/OpenSourceLicenseList.ts',
       '**/*.json',
     ],
   },

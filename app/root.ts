@@ -13,9 +13,11 @@ import { nativeConfig } from '@/platform/nativeConfig';
 import { positionConfig } from '@/platform/positionConfig';
 import { socialLogin } from '@/platform/socialLogin';
 import { splashScreen } from '@/platform/splashScreen';
+import { storage } from '@/platform/storage';
 import { createPersistedStore } from '@/store/persistence/createPersistedStore';
 import { setErrorReportClient } from '@/utils/errorReportClient';
 import { logError } from '@/utils/logError';
+import { forgetStorageAddresses } from '@/utils/storageKeyToUrl';
 
 // The composition root. The order of these steps is the app's start-up order.
 
@@ -35,6 +37,8 @@ export const { store, persistor } = createPersistedStore();
 const cache = createCache();
 
 export const client = createStoreClient({ store, uri: nativeConfig.LE, cache });
+// Storage credentials are the signed-in user's, traded for the access token the store holds.
+storage.setLoginToken(() => store.getState().auth.jwt);
 // Error reports travel through this same client (they cannot import the root: import cycle).
 setErrorReportClient(client);
 
@@ -50,4 +54,8 @@ Object.assign(store.services, {
     if (Platform.OS === 'ios') await firebaseAuth.signOut();
   },
   socialLogout: async () => socialLogin.logOut(),
+  forgetStorageCredentials: async () => {
+    storage.forgetCredentials();
+    forgetStorageAddresses();
+  },
 });

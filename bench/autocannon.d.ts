@@ -5,6 +5,7 @@ declare module 'autocannon' {
     path?: string;
     headers?: Record<string, string>;
     body?: string;
+    onResponse?: (status: number, body: string) => void;
   }
   interface Options {
     url: string;
@@ -14,9 +15,12 @@ declare module 'autocannon' {
     headers?: Record<string, string>;
     body?: string;
     requests?: Request[];
+    /** Requests per second from all connections together: a fixed offered rate. */
+    overallRate?: number;
   }
   interface Histogram {
     average: number;
+    p50: number;
     p99: number;
     mean: number;
   }

@@ -116,33 +116,78 @@ export async function signedInContext(browser: Browser, serverUrl: string, dataD
   return { context, token };
 }
 
-/** Waits until the page reports the time (ms since navigation) the marker first showed. */
-export function interactiveAt(page: Page, timeoutMs = 60_000): Promise<number | null> {
-  return page
-    .waitForFunction(
-      () => (window as unknown as { __interactiveAt?: number }).__interactiveAt,
-      null,
-      {
-        timeout: timeoutMs,
-        polling: 50,
-      },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>)
-    .catch(() => null);
+/** The first screen's moments, in ms since navigation. */
+export interface FirstScreen {
+  /** Its marker was drawn, fully opaque and not covered (the logo intro over). */
+  visibleMs: number;
+  /** A tap on the marker reached the page's handlers. */
+  tappedMs: number;
 }
 
-/** An init script that notes when a node matching `selector` (or holding `text`) first shows. */
-export function markInteractive(marker: { selector?: string; text?: string }) {
-  const w = window as unknown as { __interactiveAt?: number };
-  const found = () =>
-    marker.selector
-      ? !!document.querySelector(marker.selector)
-      : !!document.body && (document.body.textContent ?? '').includes(marker.text ?? '');
-  const observer = new MutationObserver(() => {
-    if (w.__interactiveAt === undefined && found()) {
-      w.__interactiveAt = performance.now();
-      observer.disconnect();
+type Watch = {
+  __visibleAt?: number;
+  __tapPoint?: { x: number; y: number };
+  __tappedAt?: number;
+};
+
+/**
+ * An init script that notes, once a frame, when a node matching `selector` is first visible:
+ * on screen, not covered at its centre and not faded by any ancestor. It then notes when the
+ * first tap after that is handled.
+ */
+export function watchFirstScreen(selector: string) {
+  const w = window as unknown as Watch;
+  const visibleCentre = () => {
+    const element = document.querySelector(selector);
+    if (!element) return null;
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (box.width === 0 || box.height === 0 || x < 0 || y < 0) return null;
+    if (x > innerWidth || y > innerHeight) return null;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(element === hit || element.contains(hit))) return null;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 0.99) return null;
     }
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+    return { x, y };
+  };
+  const check = () => {
+    const point = visibleCentre();
+    if (!point) return requestAnimationFrame(check);
+    w.__visibleAt = performance.now();
+    w.__tapPoint = point;
+    return 0;
+  };
+  requestAnimationFrame(check);
+  addEventListener(
+    'click',
+    () => {
+      if (w.__visibleAt !== undefined && w.__tappedAt === undefined) {
+        w.__tappedAt = performance.now();
+      }
+    },
+    true,
+  );
+}
+
+/**
+ * Waits for the first screen watched by `watchFirstScreen`, taps its marker as a person would
+ * and waits until the tap is handled; null when it never shows.
+ */
+export async function tapFirstScreen(page: Page, timeoutMs = 60_000): Promise<FirstScreen | null> {
+  const read = <T>(name: keyof Watch) =>
+    page
+      .waitForFunction((key) => (window as unknown as Watch)[key as keyof Watch], name, {
+        timeout: timeoutMs,
+        polling: 'raf',
+      })
+      .then((handle) => handle.jsonValue() as Promise<T>)
+      .catch(() => null);
+  const point = await read<{ x: number; y: number }>('__tapPoint');
+  if (!point) return null;
+  await page.mouse.click(point.x, point.y);
+  const tappedMs = await read<number>('__tappedAt');
+  const visibleMs = await page.evaluate(() => (window as unknown as Watch).__visibleAt!);
+  return tappedMs === null ? null : { visibleMs, tappedMs };
 }

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const repoRoot = join(__dirname, '..');
@@ -16,49 +16,49 @@ function exportWeb(projectDir: string, outDir: string) {
 
 /** Exports our web app into `outDir`. */
 export function exportOurs(outDir: string): string {
+  // The licence table the app ships is made from the installed packages, not committed.
+  execFileSync(join(repoRoot, 'node_modules', '.bin', 'tsx'), ['scripts/buildLicenseList.ts'], {
+    cwd: repoRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   exportWeb(repoRoot, outDir);
   return outDir;
 }
 
-/** The text the bare app draws; its appearance is the bare app's time to interactive. */
+/** The text the bare app draws. */
 export const BARE_TEXT = 'Hello from a bare Expo app';
 
 /**
- * Builds and exports a hello-world Expo app in `workDir` with our installed packages, the
- * baseline every start-up and size figure is compared with.
+ * Builds and exports one of the baseline apps of `baselines/` in a project of its own under
+ * `workDir`, with our installed packages and our Metro settings (the same bundler flags), so the
+ * difference from our build is the app's own code and what our own Babel plugins do for it.
  */
-export function exportBare(workDir: string): string {
-  const project = join(workDir, 'bare');
+function exportBaseline(workDir: string, name: 'bare' | 'floor'): string {
+  const project = join(workDir, name);
   mkdirSync(project, { recursive: true });
   writeFileSync(
     join(project, 'package.json'),
-    JSON.stringify({ name: 'bare-hello', version: '1.0.0', main: 'index.js', private: true }),
+    JSON.stringify({ name: `${name}-baseline`, version: '1.0.0', main: 'index.js', private: true }),
   );
   writeFileSync(
     join(project, 'app.json'),
     JSON.stringify({
-      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
+      expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } },
     }),
   );
-  writeFileSync(
-    join(project, 'index.js'),
-    `import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
-import { Text, View } from 'react-native';
-
-function App() {
-  return createElement(
-    View,
-    { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },
-    createElement(Text, null, ${JSON.stringify(BARE_TEXT)}),
-  );
-}
-
-registerRootComponent(App);
-`,
-  );
+  copyFileSync(join(__dirname, 'baselines', `${name}.js`), join(project, 'index.js'));
+  copyFileSync(join(repoRoot, 'metro.config.js'), join(project, 'metro.config.js'));
   symlinkSync(join(repoRoot, 'node_modules'), join(project, 'node_modules'), 'dir');
-  const outDir = join(workDir, 'bare-dist');
+  const outDir = join(workDir, `${name}-dist`);
   exportWeb(project, outDir);
   return outDir;
 }
+
+/** React Native's hello world: the smallest an Expo web export can be. */
+export const exportBare = (workDir: string) => exportBaseline(workDir, 'bare');
+
+/**
+ * The framework floor: a stack and tabs of React Navigation, Redux, and Apollo with one query
+ * drawn as a grid; what any app on our libraries pays before its first screen.
+ */
+export const exportFloor = (workDir: string) => exportBaseline(workDir, 'floor');

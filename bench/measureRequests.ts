@@ -1,7 +1,5 @@
 import type { Page, Request } from 'playwright-core';
 
-import { interactiveAt } from './browserSession';
-
 export interface RequestCount {
   step: string;
   posts: number;
@@ -43,7 +41,7 @@ export async function measureRequests(page: Page, url: string): Promise<RequestC
   const counts = [
     await counted(page, 'cold start', async () => {
       await page.goto(url, { waitUntil: 'commit' });
-      await interactiveAt(page);
+      await page.locator('[data-testid^="public-channel-"]').first().waitFor({ timeout: 60_000 });
     }),
   ];
   const tabs: [string, string][] = [

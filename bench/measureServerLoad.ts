@@ -2,15 +2,22 @@ import autocannon from 'autocannon';
 import { print } from 'graphql';
 
 import { POSTS_FOR_PUBLIC_VERTICAL_PAGES_QUERY } from '../graphql/POSTS_FOR_PUBLIC_VERTICAL_PAGES_QUERY';
+import { channelFeedVariables } from './measureCacheWrite';
 
 export const LOAD_SECONDS = Number(process.env.BENCH_LOAD_SECONDS ?? 20);
+/** The offered rate of the open-loop run: above one process's feed capacity, below four's. */
+export const OFFERED_RATE = 300;
 
 export interface LoadResult {
   workload: string;
   connections: number;
+  /** Set for the open-loop run: requests per second offered whatever the answers. */
+  offeredRate?: number;
   rps: number;
+  p50Ms: number;
   p99Ms: number;
-  /** Failed connections, timeouts and non-2xx answers together. */
+  timeouts: number;
+  /** Failed connections, timeouts, non-2xx answers and GraphQL errors in 2xx answers together. */
   errors: number;
   detail: string;
 }
@@ -18,9 +25,59 @@ export interface LoadResult {
 const operation = (query: string, variables: Record<string, unknown> = {}) =>
   JSON.stringify({ query, variables });
 
+interface Workload {
+  name: string;
+  bodies: string[];
+}
+
+async function run(
+  url: string,
+  token: string,
+  workload: Workload,
+  connections: number,
+  options: { seconds?: number; overallRate?: number } = {},
+): Promise<LoadResult> {
+  const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
+  // A 200 answer can still carry errors: GraphQL reports a failed operation inside the body.
+  let graphqlErrors = 0;
+  const onResponse = (status: number, body: string) => {
+    if (status >= 200 && status < 300 && body.includes('"errors"')) graphqlErrors += 1;
+  };
+  const result = await autocannon({
+    url: `${url}/graphql`,
+    connections,
+    duration: options.seconds ?? LOAD_SECONDS,
+    overallRate: options.overallRate,
+    requests: workload.bodies.map((body) => ({
+      method: 'POST',
+      path: '/graphql',
+      headers,
+      body,
+      onResponse,
+    })),
+  });
+  return {
+    workload: workload.name,
+    connections,
+    offeredRate: options.overallRate,
+    rps: result.requests.average,
+    p50Ms: result.latency.p50,
+    p99Ms: result.latency.p99,
+    timeouts: result.timeouts,
+    // autocannon counts a timed-out request among its errors too.
+    errors: result.errors + result.non2xx + graphqlErrors,
+    detail: `${result.timeouts} timed out, ${result.errors - result.timeouts} other failures, ${result.non2xx} non-2xx, ${graphqlErrors} GraphQL errors`,
+  };
+}
+
+const feedQuery = (channelId: string) =>
+  operation(print(POSTS_FOR_PUBLIC_VERTICAL_PAGES_QUERY), channelFeedVariables(channelId));
+
 /**
  * The server under autocannon on loopback: a trivial query, the channel feed query and a
- * like/unlike mix, each at 10 and at 200 connections.
+ * like/unlike mix, each at 10 and at 200 connections (closed loop: each connection sends when
+ * answered); then the feed at a fixed offered rate over 200 connections (open loop), so
+ * capacity and overload are judged apart.
  */
 export async function measureServerLoad(
   url: string,
@@ -28,56 +85,42 @@ export async function measureServerLoad(
   channelId: string,
   postId: string,
 ): Promise<LoadResult[]> {
-  const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
-  const post = (body: string) => ({ method: 'POST', path: '/graphql', headers, body });
-  const workloads: [string, ReturnType<typeof post>[]][] = [
-    ['trivial query', [post(operation('{ ping }'))]],
-    [
-      'channel feed',
-      [
-        post(
-          operation(print(POSTS_FOR_PUBLIC_VERTICAL_PAGES_QUERY), {
-            id: channelId,
-            order: 'popularity',
-            gender: 'all',
-            publicChannelPostConnection: { first: 10 },
-          }),
-        ),
-      ],
-    ],
-    [
-      'like/unlike mix',
-      ['likePost', 'unlikePost'].map((name) =>
-        post(
-          operation(
-            `mutation ${name}($id: String!) { ${name}(id: $id) { id likeCount doILike } }`,
-            {
-              id: postId,
-            },
-          ),
-        ),
+  const workloads: Workload[] = [
+    { name: 'trivial query', bodies: [operation('{ ping }')] },
+    { name: 'channel feed', bodies: [feedQuery(channelId)] },
+    {
+      name: 'like/unlike mix',
+      bodies: ['likePost', 'unlikePost'].map((name) =>
+        operation(`mutation ${name}($id: String!) { ${name}(id: $id) { id likeCount doILike } }`, {
+          id: postId,
+        }),
       ),
-    ],
+    },
   ];
   const results: LoadResult[] = [];
   for (const connections of [10, 200]) {
-    for (const [workload, requests] of workloads) {
-      const result = await autocannon({
-        url: `${url}/graphql`,
-        connections,
-        duration: LOAD_SECONDS,
-        requests,
-      });
-      results.push({
-        workload,
-        connections,
-        rps: result.requests.average,
-        p99Ms: result.latency.p99,
-        // autocannon counts a timed-out request among its errors too.
-        errors: result.errors + result.non2xx,
-        detail: `${result.timeouts} timed out, ${result.errors - result.timeouts} other failures, ${result.non2xx} non-2xx`,
-      });
-    }
+    for (const workload of workloads) results.push(await run(url, token, workload, connections));
+  }
+  results.push(await run(url, token, workloads[1], 200, { overallRate: OFFERED_RATE }));
+  return results;
+}
+
+/**
+ * The feed's latency in a small and a large channel, from a few connections so the server is
+ * not the queue: how the feed's cost grows with the channel.
+ */
+export async function measureFeedScaling(
+  url: string,
+  token: string,
+  channels: { name: string; id: string }[],
+): Promise<LoadResult[]> {
+  const results: LoadResult[] = [];
+  for (const channel of channels) {
+    results.push(
+      await run(url, token, { name: channel.name, bodies: [feedQuery(channel.id)] }, 2, {
+        seconds: Math.max(5, LOAD_SECONDS / 2),
+      }),
+    );
   }
   return results;
 }

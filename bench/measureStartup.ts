@@ -1,10 +1,12 @@
 import type { Browser, BrowserContext, Response } from 'playwright-core';
 import { gzipSync } from 'node:zlib';
 
-import { interactiveAt, markInteractive, throttledPage } from './browserSession';
+import { tapFirstScreen, throttledPage, watchFirstScreen } from './browserSession';
 
 export interface StartupRun {
-  /** ms from navigation start to the marker; null when it never showed. */
+  /** ms from navigation start to the first screen visible; null when it never showed. */
+  visibleMs: number | null;
+  /** ms from navigation start to a tap on it handled. */
   interactiveMs: number | null;
   /** JavaScript fetched before interactive. */
   jsBytes: number;
@@ -13,29 +15,44 @@ export interface StartupRun {
 
 export interface StartupTarget {
   url: string;
-  marker: { selector?: string; text?: string };
+  /** A node of the first screen: visible once it is drawn, and the place tapped. */
+  marker: string;
   /** A fresh context for one cold start (a new profile: nothing cached). */
   newContext(browser: Browser): Promise<BrowserContext>;
 }
 
-/** One cold start: the time to the first screen with its data, and the JS it took. */
+/** One cold start: the time to the first screen drawn and tappable, and the JS it took. */
 async function coldStart(browser: Browser, target: StartupTarget): Promise<StartupRun> {
   const context = await target.newContext(browser);
   try {
     const { page } = await throttledPage(context);
-    await page.addInitScript(markInteractive, target.marker);
-    const bodies: Promise<Buffer | null>[] = [];
-    let interactive = false;
+    await page.addInitScript(watchFirstScreen, target.marker);
+    const bodies = new Map<string, Promise<Buffer | null>>();
     page.on('response', (response: Response) => {
-      if (interactive || response.request().resourceType() !== 'script') return;
-      bodies.push(response.body().catch(() => null));
+      if (response.request().resourceType() !== 'script') return;
+      bodies.set(
+        response.url(),
+        response.body().catch(() => null),
+      );
     });
     await page.goto(target.url, { waitUntil: 'commit' });
-    const interactiveMs = await interactiveAt(page);
-    interactive = true;
-    const scripts = (await Promise.all(bodies)).filter((body): body is Buffer => !!body);
+    const screen = await tapFirstScreen(page);
+    // What the tap itself asks for (the next screen's code) comes after it: only the scripts
+    // requested before the tap was handled count.
+    const before = await page.evaluate(
+      (tappedMs) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= tappedMs)
+          .map((entry) => entry.name),
+      screen?.tappedMs ?? Infinity,
+    );
+    const scripts = (
+      await Promise.all(before.filter((url) => bodies.has(url)).map((url) => bodies.get(url)!))
+    ).filter((body): body is Buffer => !!body);
     return {
-      interactiveMs,
+      visibleMs: screen?.visibleMs ?? null,
+      interactiveMs: screen?.tappedMs ?? null,
       jsBytes: scripts.reduce((sum, body) => sum + body.length, 0),
       jsGzipBytes: scripts.reduce((sum, body) => sum + gzipSync(body).length, 0),
     };
@@ -51,27 +68,33 @@ export const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Cold starts of each target taken in turn (so drift hits both alike); medians per target. */
-export async function measureStartup(
+/** Cold starts of each target taken in turn (so drift hits all alike); medians per target. */
+export async function measureStartup<Name extends string>(
   browser: Browser,
-  targets: Record<'ours' | 'bare', StartupTarget>,
+  targets: Record<Name, StartupTarget>,
   runs: number,
 ) {
-  const results: Record<'ours' | 'bare', StartupRun[]> = { ours: [], bare: [] };
+  const names = Object.keys(targets) as Name[];
+  const results = Object.fromEntries(names.map((name) => [name, []])) as unknown as Record<
+    Name,
+    StartupRun[]
+  >;
   for (let run = 0; run < runs; run += 1) {
-    for (const name of ['bare', 'ours'] as const) {
-      results[name].push(await coldStart(browser, targets[name]));
-    }
+    for (const name of names) results[name].push(await coldStart(browser, targets[name]));
   }
   const summary = (list: StartupRun[]) => {
-    const reached = list.map((run) => run.interactiveMs).filter((ms): ms is number => ms !== null);
+    const reached = list.filter((run) => run.interactiveMs !== null);
+    const all = reached.length === list.length;
     return {
-      interactiveMs: reached.length === list.length ? median(reached) : NaN,
+      visibleMs: all ? median(reached.map((run) => run.visibleMs!)) : NaN,
+      interactiveMs: all ? median(reached.map((run) => run.interactiveMs!)) : NaN,
       reached: reached.length,
       runs: list.length,
       jsBytes: median(list.map((run) => run.jsBytes)),
       jsGzipBytes: median(list.map((run) => run.jsGzipBytes)),
     };
   };
-  return { ours: summary(results.ours), bare: summary(results.bare) };
+  return Object.fromEntries(
+    names.map((name) => [name, summary(results[name])]),
+  ) as unknown as Record<Name, ReturnType<typeof summary>>;
 }

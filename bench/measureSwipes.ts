@@ -6,6 +6,12 @@ export const BENCH_CHANNEL = 'rocket';
 const SWIPES = 90;
 /** The web pager takes one wheel gesture per 600 ms. */
 const SWIPE_PAUSE_MS = 700;
+/**
+ * A frame is slow when it misses a vsync. Chromium's timer reads an on-time 60 Hz frame as
+ * 16.6 to 16.7 ms, so the line is drawn at 20 ms, not at 16.7.
+ */
+export const SLOW_FRAME_MS = 20;
+const IDLE_MS = 5000;
 
 /** Opens the benchmark channel's feed from the public area. */
 export async function openBenchChannel(page: Page) {
@@ -62,9 +68,18 @@ async function isDrawn(page: Page, postId: string | null): Promise<boolean> {
   }, postId);
 }
 
+/** Frames of a blank page on the same throttled CPU: what the frame figure reads at rest. */
+export async function measureIdleFrames(page: Page) {
+  await page.goto('about:blank');
+  await page.evaluate(startWatching);
+  await page.waitForTimeout(IDLE_MS);
+  const { frames } = (await page.evaluate(stopWatching)) as { frames: number[] };
+  return { frames: frames.length, slowFrames: frames.filter((ms) => ms > SLOW_FRAME_MS).length };
+}
+
 /**
  * 90 wheel swipes through the channel (four to the next post, every fifth to the next poster):
- * frames over 16.7 ms, long tasks, and pages that were blank once the swipe had settled.
+ * frames that missed a vsync, long tasks, and pages that were blank once the swipe had settled.
  */
 export async function measureSwipes(page: Page) {
   await page.mouse.move(195, 390);
@@ -87,7 +102,7 @@ export async function measureSwipes(page: Page) {
     swipes: SWIPES,
     postsSeen: seen.size,
     frames: frames.length,
-    slowFrames: frames.filter((ms) => ms > 1000 / 60).length,
+    slowFrames: frames.filter((ms) => ms > SLOW_FRAME_MS).length,
     longTasks: longTasks.length,
     longestTaskMs: Math.max(0, ...longTasks),
     blank,
@@ -101,27 +116,54 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+/** Leaves the feed by the back control of the pager in view, back to the public area. */
+async function leaveFeed(page: Page) {
+  const point = await page.evaluate(() => {
+    for (const element of document.querySelectorAll('[data-testid="pager-back"]')) {
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x > 0 && y > 0 && x < innerWidth && y < innerHeight) return { x, y };
+    }
+    return null;
+  });
+  if (!point) throw new Error('no back control in view');
+  await page.mouse.click(point.x, point.y);
+  await page
+    .locator(`[data-testid="public-channel-${BENCH_CHANNEL}"]`)
+    .waitFor({ state: 'visible', timeout: 60_000 });
+}
+
+/** Onwards post by post until `seen` holds `mark` posts: past a poster's last post the pager moves to the next poster. */
+async function stepUntil(page: Page, seen: Set<string>, mark: number) {
+  let idle = 0;
+  while (seen.size < mark && idle < 40) {
+    await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(200);
+    const { postId } = await readApp(page);
+    if (postId && !seen.has(postId)) {
+      seen.add(postId);
+      idle = 0;
+    } else {
+      idle += 1;
+    }
+  }
+}
+
 /**
  * Steps post by post through the channel (arrow keys, as fast as the pager follows) and takes
- * the JS heap after garbage collection once 50 and once 300 posts have been in view.
+ * the JS heap after garbage collection once 50 and once 300 posts have been in view. A first
+ * pass over the first 50 posts, left and opened again, compiles the code the steps run, so
+ * the first mark counts data, not code.
  */
 export async function measureHeap(page: Page, cdp: CDPSession, marks = [50, 300]) {
+  await stepUntil(page, new Set(), marks[0]);
+  await leaveFeed(page);
+  await openBenchChannel(page);
   const seen = new Set<string>();
   const heaps: { posts: number; cachedPosts: number; bytes: number }[] = [];
-  let idle = 0;
   for (const mark of marks) {
-    // Onwards post by post: past a poster's last post the pager moves to the next poster.
-    while (seen.size < mark && idle < 40) {
-      await page.keyboard.press('ArrowRight');
-      await page.waitForTimeout(200);
-      const { postId } = await readApp(page);
-      if (postId && !seen.has(postId)) {
-        seen.add(postId);
-        idle = 0;
-      } else {
-        idle += 1;
-      }
-    }
+    await stepUntil(page, seen, mark);
     const { cachedPosts } = await readApp(page, true);
     heaps.push({ posts: seen.size, cachedPosts, bytes: await heapAfterGc(cdp) });
   }

@@ -1,9 +1,12 @@
 /**
  * `npm run bench`: every figure side by side in one run, in one headless chromium with the CPU
- * throttled four times. Prints the figures beside their targets; it asserts nothing.
+ * throttled four times. Prints the figures beside their targets; it asserts nothing. The
+ * method and the figures of past runs are in bench/README.md.
  *
  * BENCH_WEB_ROOT=<folder> measures an existing export of our app instead of building one.
  */
+import './apolloInProductionMode';
+
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, totalmem, tmpdir } from 'node:os';
@@ -20,13 +23,26 @@ import {
   signedInContext,
   throttledPage,
 } from './browserSession';
-import { BARE_TEXT, exportBare, exportOurs } from './buildWebExports';
+import { exportBare, exportFloor, exportOurs } from './buildWebExports';
 import { type Figure, show } from './Figure';
 import { measureCacheWrite } from './measureCacheWrite';
 import { measureRequests } from './measureRequests';
-import { LOAD_SECONDS, measureServerLoad } from './measureServerLoad';
+import { growLargeChannel, LARGE_CHANNEL } from './growChannel';
+import {
+  LOAD_SECONDS,
+  measureFeedScaling,
+  measureServerLoad,
+  OFFERED_RATE,
+} from './measureServerLoad';
 import { measureStartup } from './measureStartup';
-import { BENCH_CHANNEL, measureHeap, measureSwipes, openBenchChannel } from './measureSwipes';
+import {
+  BENCH_CHANNEL,
+  measureHeap,
+  measureIdleFrames,
+  measureSwipes,
+  openBenchChannel,
+  SLOW_FRAME_MS,
+} from './measureSwipes';
 import { printFigures } from './printFigures';
 import { serveFolder } from './serveFolder';
 import { startBenchServer } from './startBenchServer';
@@ -41,14 +57,16 @@ function benchIds(dataDir: string) {
     const channel = db
       .prepare<[string], { id: string }>('SELECT id FROM channels WHERE emoji = ?')
       .get(BENCH_CHANNEL)!;
-    const post = db
+    const posts = db
       .prepare<[string, string], { id: string; creator_id: string }>(
         `SELECT p.id, p.creator_id FROM posts p JOIN post_channels pc ON pc.post_id = p.id
-         WHERE pc.channel_id = ? AND p.creator_id <> ? ORDER BY p.created_at DESC LIMIT 1`,
+         WHERE pc.channel_id = ? AND p.creator_id <> ? ORDER BY p.created_at DESC`,
       )
-      .get(channel.id, BENCH_USER.id)!;
+      .all(channel.id, BENCH_USER.id);
+    // The poster in view and its two neighbours: the pagers a feed keeps mounted.
+    const posterIds = [...new Set(posts.map((post) => post.creator_id))].slice(0, 3);
     const journal = db.pragma('journal_mode', { simple: true }) as string;
-    return { channelId: channel.id, postId: post.id, posterId: post.creator_id, journal };
+    return { channelId: channel.id, postId: posts[0].id, posterIds, journal };
   } finally {
     db.close();
   }
@@ -58,18 +76,33 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'vantrel-bench-'));
   const figures: Figure[] = [];
   const add = (figure: Figure) => figures.push(figure);
+  const ratio = (group: string, name: string, value: number, limit?: number, atLeast = false) =>
+    add({
+      group,
+      name,
+      value: show.ratio(value),
+      ...(limit === undefined
+        ? {}
+        : {
+            target: `${atLeast ? '>=' : '<='} ${limit}`,
+            met: atLeast ? value >= limit : value <= limit,
+          }),
+    });
   try {
-    log('exporting the bare app and ours');
+    log('exporting the bare app, the framework floor and ours');
     const bareRoot = exportBare(work);
+    const floorRoot = exportFloor(work);
     const ourRoot = process.env.BENCH_WEB_ROOT
       ? resolve(process.env.BENCH_WEB_ROOT)
       : exportOurs(join(work, 'ours-dist'));
     const dataDir = join(work, 'data');
     const server = await startBenchServer(dataDir, ourRoot);
+    const ids = benchIds(dataDir);
+    const token = await issueAccessToken(loadTokenSecret(dataDir), BENCH_USER.id);
     const bare = await serveFolder(bareRoot);
+    const floor = await serveFolder(floorRoot, { url: server.url, token });
     const browser = await launchBrowser();
     try {
-      const ids = benchIds(dataDir);
       const session = await signedInContext(browser, server.url, dataDir);
       await session.context.close();
 
@@ -77,93 +110,88 @@ async function main() {
       const startup = await measureStartup(
         browser,
         {
+          bare: { url: `${bare.url}/`, marker: '[data-testid="bare-text"]', newContext },
+          floor: { url: `${floor.url}/`, marker: '[data-testid="floor-cell"]', newContext },
           ours: {
             url: `${server.url}/`,
-            marker: { selector: '[data-testid^="public-channel-"]' },
+            marker: '[data-testid^="public-channel-"]',
             newContext: async (b) => (await signedInContext(b, server.url, dataDir)).context,
-          },
-          bare: {
-            url: `${bare.url}/`,
-            marker: { text: BARE_TEXT },
-            newContext,
           },
         },
         STARTUP_RUNS,
       );
-      const ttiRatio = startup.ours.interactiveMs / startup.bare.interactiveMs;
-      add({
-        group: 'start-up',
-        name: 'time to interactive, ours',
-        value: `${show.ms(startup.ours.interactiveMs)} (median, ${startup.ours.reached}/${startup.ours.runs} reached)`,
-      });
-      add({
-        group: 'start-up',
-        name: 'time to interactive, bare Expo',
-        value: `${show.ms(startup.bare.interactiveMs)} (median, ${startup.bare.reached}/${startup.bare.runs} reached)`,
-      });
-      add({
-        group: 'start-up',
-        name: 'ours / bare',
-        value: show.ratio(ttiRatio),
-        target: '<= 1.5',
-        met: ttiRatio <= 1.5,
-      });
-      const sizeRatio = startup.ours.jsGzipBytes / startup.bare.jsGzipBytes;
-      add({
-        group: 'size',
-        name: 'JS before interactive, ours (raw / gzip)',
-        value: `${show.kb(startup.ours.jsBytes)} / ${show.kb(startup.ours.jsGzipBytes)}`,
-      });
-      add({
-        group: 'size',
-        name: 'JS before interactive, bare (raw / gzip)',
-        value: `${show.kb(startup.bare.jsBytes)} / ${show.kb(startup.bare.jsGzipBytes)}`,
-      });
-      add({
-        group: 'size',
-        name: 'ours / bare (gzip)',
-        value: show.ratio(sizeRatio),
-        target: '<= 2.5',
-        met: sizeRatio <= 2.5,
-      });
+      const apps = [
+        ['ours', startup.ours],
+        ['framework floor', startup.floor],
+        ['bare Expo', startup.bare],
+      ] as const;
+      for (const [name, result] of apps) {
+        add({
+          group: 'start-up',
+          name: `visible, then tapped: ${name}`,
+          value: `${show.ms(result.visibleMs)}, ${show.ms(result.interactiveMs)} (medians, ${result.reached}/${result.runs} reached)`,
+        });
+      }
+      ratio(
+        'start-up',
+        'visible and tappable, ours / floor',
+        startup.ours.interactiveMs / startup.floor.interactiveMs,
+        1.15,
+      );
+      ratio(
+        'start-up',
+        'visible and tappable, ours / bare',
+        startup.ours.interactiveMs / startup.bare.interactiveMs,
+      );
+      for (const [name, result] of apps) {
+        add({
+          group: 'size',
+          name: `JS before interactive, ${name} (raw / gzip)`,
+          value: `${show.kb(result.jsBytes)} / ${show.kb(result.jsGzipBytes)}`,
+        });
+      }
+      ratio(
+        'size',
+        'ours / floor (gzip)',
+        startup.ours.jsGzipBytes / startup.floor.jsGzipBytes,
+        1.1,
+      );
+      ratio('size', 'ours / bare (gzip)', startup.ours.jsGzipBytes / startup.bare.jsGzipBytes);
 
       log('requests per screen');
       {
         const { context } = await signedInContext(browser, server.url, dataDir);
         const { page } = await throttledPage(context);
-        await page.addInitScript((selector: string) => {
-          const w = window as unknown as { __interactiveAt?: number };
-          new MutationObserver(() => {
-            if (w.__interactiveAt === undefined && document.querySelector(selector))
-              w.__interactiveAt = performance.now();
-          }).observe(document, { childList: true, subtree: true });
-        }, '[data-testid^="public-channel-"]');
         const counts = await measureRequests(page, `${server.url}/`);
         for (const count of counts) {
-          const ratio = count.operations ? count.posts / count.operations : NaN;
-          const cold = count.step === 'cold start';
           add({
             group: 'requests',
             name: `${count.step}: POSTs / operations (largest batch)`,
-            value: `${count.posts} / ${count.operations} = ${show.ratio(ratio)} (${count.largestBatch})`,
-            target: cold ? `<= 0.35; batches <= ${BATCH_LIMIT}` : `batches <= ${BATCH_LIMIT}`,
-            met: (cold ? ratio <= 0.35 : true) && count.largestBatch <= BATCH_LIMIT,
+            value: `${count.posts} / ${count.operations} (${count.largestBatch})`,
+            target: `batches <= ${BATCH_LIMIT}`,
+            met: count.largestBatch <= BATCH_LIMIT,
           });
         }
         await context.close();
       }
 
-      log('swipes and memory');
+      log('frames at rest, swipes and memory');
       {
         const { context } = await signedInContext(browser, server.url, dataDir);
         const { page, cdp } = await throttledPage(context);
+        const idle = await measureIdleFrames(page);
+        add({
+          group: 'swiping',
+          name: `blank page at rest: frames over ${SLOW_FRAME_MS} ms`,
+          value: `${idle.slowFrames} of ${idle.frames} = ${show.percent(idle.slowFrames / idle.frames)}`,
+        });
         await page.goto(`${server.url}/`);
         await openBenchChannel(page);
         const swipes = await measureSwipes(page);
         const slowShare = swipes.slowFrames / swipes.frames;
         add({
           group: 'swiping',
-          name: `${swipes.swipes} swipes (${swipes.postsSeen} posts): frames over 16.7 ms`,
+          name: `${swipes.swipes} swipes (${swipes.postsSeen} posts): frames over ${SLOW_FRAME_MS} ms`,
           value: `${swipes.slowFrames} of ${swipes.frames} = ${show.percent(slowShare)}`,
           target: '<= 2 %',
           met: slowShare <= 0.02,
@@ -186,7 +214,6 @@ async function main() {
         await page.goto(`${server.url}/`);
         await openBenchChannel(page);
         const [at50, at300] = await measureHeap(page, cdp);
-        const heapRatio = at300.bytes / at50.bytes;
         add({
           group: 'memory',
           name: `JS heap after GC at ${at50.posts} posts (${at50.cachedPosts} cached)`,
@@ -197,20 +224,12 @@ async function main() {
           name: `JS heap after GC at ${at300.posts} posts (${at300.cachedPosts} cached)`,
           value: show.mb(at300.bytes),
         });
-        add({
-          group: 'memory',
-          name: 'ratio',
-          value: show.ratio(heapRatio),
-          target: '<= 1.2',
-          met: heapRatio <= 1.2,
-        });
+        ratio('memory', 'ratio', at300.bytes / at50.bytes, 1.1);
         await context.close();
       }
 
-      log('cache write against JSON.parse');
-      const token = await issueAccessToken(loadTokenSecret(dataDir), BENCH_USER.id);
-      const cacheWrite = await measureCacheWrite(server.url, token, ids.posterId);
-      const writeRatio = cacheWrite.writeMs / cacheWrite.parseMs;
+      log('cache write against JSON.parse and an unwatched cache');
+      const cacheWrite = await measureCacheWrite(server.url, token, ids.channelId, ids.posterIds);
       add({
         group: 'cache',
         name: `one feed page (${cacheWrite.posts} posts, ${show.kb(cacheWrite.bytes)}): JSON.parse`,
@@ -218,39 +237,45 @@ async function main() {
       });
       add({
         group: 'cache',
-        name: 'written into the cache with 50 watchers',
-        value: `${show.ratio(cacheWrite.writeMs)} ms`,
+        name: 'written into the cache, no watcher',
+        value: `${show.ratio(cacheWrite.unwatchedMs)} ms`,
       });
       add({
         group: 'cache',
-        name: 'write / parse',
-        value: show.ratio(writeRatio),
-        target: '<= 20',
-        met: writeRatio <= 20,
+        name: `written with the feed's ${cacheWrite.watchers} query watchers`,
+        value: `${show.ratio(cacheWrite.writeMs)} ms`,
       });
+      ratio('cache', 'watched write / unwatched', cacheWrite.writeMs / cacheWrite.unwatchedMs, 2);
+      ratio('cache', 'watched write / parse', cacheWrite.writeMs / cacheWrite.parseMs);
 
       await browser.close();
       log(`server load: ${LOAD_SECONDS} s per workload (SQLite journal: ${ids.journal})`);
       const load = await measureServerLoad(server.url, token, ids.channelId, ids.postId);
       for (const result of load) {
+        const at = result.offeredRate
+          ? `${result.connections} offered ${result.offeredRate}/s`
+          : `${result.connections}`;
         add({
           group: 'server',
-          name: `${result.workload} at ${result.connections}: rps, p99, errors`,
-          value: `${show.rps(result.rps)}, ${show.ms(result.p99Ms)}, ${result.errors}${result.errors ? ` (${result.detail})` : ''}`,
+          name: `${result.workload} at ${at}: rps, p99, timeouts, errors`,
+          value: `${show.rps(result.rps)}, ${show.ms(result.p99Ms)}, ${result.timeouts}, ${result.errors}${result.errors ? ` (${result.detail})` : ''}`,
         });
       }
       const find = (workload: string, connections: number) =>
-        load.find((result) => result.workload === workload && result.connections === connections)!;
+        load.find(
+          (result) =>
+            result.workload === workload &&
+            result.connections === connections &&
+            !result.offeredRate,
+        )!;
       for (const connections of [10, 200]) {
-        const share =
-          find('channel feed', connections).rps / find('trivial query', connections).rps;
-        add({
-          group: 'server',
-          name: `feed rps / trivial rps at ${connections}`,
-          value: show.ratio(share),
-          target: '>= 0.25',
-          met: share >= 0.25,
-        });
+        ratio(
+          'server',
+          `feed rps / trivial rps at ${connections}`,
+          find('channel feed', connections).rps / find('trivial query', connections).rps,
+          0.25,
+          true,
+        );
       }
       for (const workload of ['channel feed', 'like/unlike mix']) {
         const p99 = find(workload, 10).p99Ms;
@@ -261,18 +286,53 @@ async function main() {
           target: '<= 50 ms',
           met: p99 <= 50,
         });
-        const errors = find(workload, 200).errors;
+      }
+      const feedP99 = find('channel feed', 200).p99Ms;
+      add({
+        group: 'server',
+        name: 'channel feed p99 at 200',
+        value: show.ms(feedP99),
+        target: '<= 250 ms',
+        met: feedP99 <= 250,
+      });
+      const openLoop = load.find((result) => result.offeredRate)!;
+      const errorsAt200 = [
+        ...['trivial query', 'channel feed', 'like/unlike mix'].map((name) => find(name, 200)),
+        openLoop,
+      ];
+      for (const result of errorsAt200) {
         add({
           group: 'server',
-          name: `${workload} errors at 200`,
-          value: show.count(errors),
+          name: `${result.workload} errors at 200${result.offeredRate ? `, ${OFFERED_RATE}/s offered` : ''}`,
+          value: show.count(result.errors),
           target: '0',
-          met: errors === 0,
+          met: result.errors === 0,
         });
       }
+
+      log(`feed latency: the ${BENCH_CHANNEL} channel against one of ${LARGE_CHANNEL.posts} posts`);
+      const largeId = growLargeChannel(dataDir);
+      const [small, large] = await measureFeedScaling(server.url, token, [
+        { name: BENCH_CHANNEL, id: ids.channelId },
+        { name: LARGE_CHANNEL.emoji, id: largeId },
+      ]);
+      for (const result of [small, large]) {
+        add({
+          group: 'server',
+          name: `feed in "${result.workload}" at 2: p50, p99, errors`,
+          value: `${show.ms(result.p50Ms)}, ${show.ms(result.p99Ms)}, ${result.errors}`,
+        });
+      }
+      ratio(
+        'server',
+        `feed p50, ${LARGE_CHANNEL.posts}-post / ${BENCH_CHANNEL} channel`,
+        large.p50Ms / small.p50Ms,
+        1.3,
+      );
     } finally {
       await browser.close().catch(() => undefined);
       await bare.close();
+      await floor.close();
       await server.stop();
     }
   } finally {

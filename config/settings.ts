@@ -16,6 +16,8 @@ export interface AwsConfiguration {
 /** Addresses of the outside services; in development they point at the server's stand-ins. */
 export interface ServiceSettings {
   identity: string;
+  /** The login provider name under which the identity pool knows our access tokens. */
+  identityLoginProvider: string;
   storage: string;
   facebookAppId: string;
   facebookDialog: string;
@@ -24,6 +26,8 @@ export interface ServiceSettings {
   analytics: string;
   ipEcho: string;
   terms: string;
+  /** The browser's photo library: the server's stand-in of numbered pictures. */
+  photoLibrary: string;
 }
 
 export interface AppSettings {

@@ -184,14 +184,30 @@ test("the bio card shows the poster's counts and bio and opens the follow lists"
   await expectAccessible(page, 'the bio card');
 
   await card.getByTestId('bio-card-followers').click();
-  const params = page.getByTestId('placeholder-params-FollowsFollowersPage');
-  await expect(params).toContainText('"page":"followers"');
-  await expect(params).toContainText('"fromSettings":false');
-  await expect(params).toContainText('"id":"usr_demo_mehmet"');
-  await navigateFrom(page, 'FollowsFollowersPage', 'goBack');
+  const lists = page.getByTestId('follows-followers');
+  const followersTab = lists.getByRole('tab', { name: /Followers$/ });
+  const followsTab = lists.getByRole('tab', { name: /Following$/ });
+  await expect(followersTab).toHaveAttribute('aria-selected', 'true');
+  const followers = lists.getByTestId('followersList-usr_demo_mehmet');
+  await expect(followers.getByTestId('userRow-usr_demo_emre')).toBeVisible();
+  // The signed-in user's own row has no button, in anybody's list.
+  await expect(followers.getByTestId(`userRow-${ME}`)).toBeVisible();
+  await expect(followers.getByTestId(`userRow-${ME}-button`)).toHaveCount(0);
+  await expectAccessible(page, 'followers card');
+  await page.keyboard.press('Escape');
+  await expect(lists).toHaveCount(0);
+
   await card.getByTestId('bio-card-follows').click();
-  await expect(params).toContainText('"page":"follows"');
-  await navigateFrom(page, 'FollowsFollowersPage', 'goBack');
+  await expect(followsTab).toHaveAttribute('aria-selected', 'true');
+  const follows = lists.getByTestId('followsList-usr_demo_mehmet');
+  await expect(follows.getByTestId('userRow-usr_demo_burak')).toBeInViewport();
+  // A row opens that user's posts.
+  await follows.getByTestId('userRow-usr_demo_burak').click();
+  await expect(page.getByTestId('pager-contacted-usr_demo_burak')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(follows).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(lists).toHaveCount(0);
 
   // The posts counter only closes the card.
   await card.getByTestId('bio-card-posts').click();

@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { RunningServer, startServer } from '../server/src/startServer';
 import { dispatchAction, readState } from './support/appStore';
 import { addFeedChannel, withDatabase } from './support/feedFixtures';
-import { expect, test } from './support/fixtures';
+import { expect, forgetNetworkLog, test } from './support/fixtures';
 import { openLoginDialog, signIn } from './support/signIn';
 import { holding, storedTexts } from './support/storedTexts';
 
@@ -168,15 +168,6 @@ test('the access token rests nowhere in the clear, and log-out leaves nothing of
     db.prepare('DELETE FROM likes WHERE user_id = ? AND post_id = ?').run(ACCOUNT.id, postId),
   );
 });
-
-/**
- * Drops the browser's own "Failed to load resource" lines of one network failure that a test
- * brings about on purpose; every other console error still fails the test.
- */
-function forgetNetworkLog(consoleErrors: string[], code: string) {
-  const kept = consoleErrors.filter((text) => text !== `Failed to load resource: net::${code}`);
-  consoleErrors.splice(0, consoleErrors.length, ...kept);
-}
 
 /** A port that was free a moment ago, kept for every restart of one server. */
 function freePort(): Promise<number> {

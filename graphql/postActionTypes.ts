@@ -1,4 +1,10 @@
-import type { CursorConnection, DoIFollow, Post, ConnectionInput } from './types';
+import type {
+  BlockedUserFragmentData,
+  CursorConnection,
+  DoIFollow,
+  Post,
+  ConnectionInput,
+} from './types';
 
 /** `MiniPostFragment`: the counts and flags that a reaction changes. */
 export interface MiniPost {
@@ -66,6 +72,14 @@ export interface BlockUserResult {
 }
 export interface BlockUserData {
   blockUser: BlockUserResult;
+}
+
+export interface UnblockUserData {
+  unblockUser: { __typename?: 'User'; id: string; doIFollow: DoIFollow };
+}
+
+export interface BlockedUsersQueryData {
+  user: { __typename?: 'User'; id: string; usersBlocked: BlockedUserFragmentData[] } | null;
 }
 
 /** One entry of a channel feed: the poster and the post that brought them in. */

@@ -52,6 +52,8 @@ export type GenderFilter = 'all' | 'female' | 'male';
 
 /** The user picked in the user-tag search, waiting for the media editor. */
 export interface SelectedUserTag {
+  /** Kept as the search returned it: the tag record carries it on to the send page. */
+  __typename?: string;
   id: string;
   username: string;
   fullname: string | null;
@@ -192,6 +194,8 @@ export interface LogoutServices {
   firebaseSignOut(): Promise<unknown>;
   /** Signs out of the social login provider(s). */
   socialLogout(): Promise<unknown>;
+  /** Drops the storage identity and credentials of the user. */
+  forgetStorageCredentials(): Promise<unknown>;
 }
 
 /** What every thunk receives as its third argument. */

@@ -10,8 +10,9 @@ const storage: ObjectStorage = platformStorage;
 
 jest.mock('@/config/settings', () => ({
   settings: {
-    services: { identity: '', storage: '' },
+    services: { identity: '', identityLoginProvider: 'vantrel', storage: '' },
     awsConfiguration: {
+      aws_cognito_identity_pool_id: 'eu-central-1:00000000-0000-0000-0000-000000000000',
       aws_user_files_s3_bucket: 'vantrel-media',
       aws_user_files_s3_bucket_region: 'eu-central-1',
     },
@@ -44,14 +45,16 @@ describe('storageKeyToUrl against the storage stand-in', () => {
         input,
         init?.body instanceof Blob ? { ...init, body: await init.body.text() } : init,
       )) as typeof fetch;
-    server = await spawnTestServer([]);
+    server = await spawnTestServer(['usr_demo_lena']);
+    storage.setLoginToken(() => server.tokens.usr_demo_lena);
     settings.services.identity = `${server.url}/stand-ins/identity`;
     settings.services.storage = `${server.url}/s3`;
   }, 30_000);
   afterAll(() => server.close());
 
-  it('stores an object and gives its plain, readable address', async () => {
-    const key = `u1-${Date.now()}-avatar.jpg`;
+  // The app's own signing, checked by the stand-in with the user's secret.
+  it('stores an object of the signed-in user and gives its plain, readable address', async () => {
+    const key = 'usr_demo_lena-7-avatar.jpg';
     await expect(storage.put(key, new Blob(['picture bytes']), 'image/jpeg')).resolves.toEqual({
       key,
     });
@@ -66,6 +69,17 @@ describe('storageKeyToUrl against the storage stand-in', () => {
     expect(await response.text()).toBe('picture bytes');
   });
 
+  it('refuses to sign for nobody, and after log-out asks for credentials again', async () => {
+    storage.setLoginToken(() => null);
+    await expect(storage.getSignedUrl('a.jpg')).rejects.toThrow();
+    storage.setLoginToken(() => 'not a token');
+    storage.forgetCredentials();
+    await expect(
+      storage.put('usr_demo_lena-8-avatar.jpg', new Blob(['x']), 'image/jpeg'),
+    ).rejects.toThrow(/NotAuthorizedException/);
+    storage.setLoginToken(() => server.tokens.usr_demo_lena);
+  });
+
   it('signs only the object part of a key with two leading segments', async () => {
     await expect(storageKeyToUrl('protected/eu:abc/some photo.jpg')).resolves.toBe(
       `${server.url}/s3/vantrel-media/some%20photo.jpg`,
@@ -77,8 +91,26 @@ describe('storageKeyToUrl against the storage stand-in', () => {
     await expect(storageKeyToUrl('a.jpg')).resolves.toBe('https://cdn.example/a.jpg');
   });
 
-  it('gives nothing when the storage gives no address', async () => {
-    jest.spyOn(storage, 'getSignedUrl').mockResolvedValueOnce(undefined);
-    await expect(storageKeyToUrl('a.jpg')).resolves.toBeUndefined();
+  it('gives nothing when the storage gives no address, and asks again next time', async () => {
+    const sign = jest.spyOn(storage, 'getSignedUrl');
+    sign.mockClear().mockResolvedValueOnce(undefined);
+    await expect(storageKeyToUrl('b.jpg')).resolves.toBeUndefined();
+    sign.mockResolvedValueOnce('https://cdn.example/b.jpg?X-Amz-Signature=1');
+    await expect(storageKeyToUrl('b.jpg')).resolves.toBe('https://cdn.example/b.jpg');
+    expect(sign).toHaveBeenCalledTimes(2);
+  });
+
+  it('signs each key once, and a key whose signing failed again', async () => {
+    const sign = jest
+      .spyOn(storage, 'getSignedUrl')
+      .mockClear()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue('https://cdn.example/c.jpg?X-Amz-Signature=2');
+    await expect(storageKeyToUrl('c.jpg')).rejects.toThrow('offline');
+    const again = await Promise.all([storageKeyToUrl('c.jpg'), storageKeyToUrl('c.jpg')]);
+    expect(again).toEqual(['https://cdn.example/c.jpg', 'https://cdn.example/c.jpg']);
+    await storageKeyToUrl('c.jpg');
+    expect(sign).toHaveBeenCalledTimes(2);
+    sign.mockRestore();
   });
 });

@@ -1,13 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AppFrame } from '@/app/overlays/AppFrame';
-import { OnePostPage } from '@/screens/browse/OnePostPage';
 
-import { HorizontalsNavigator } from './HorizontalsNavigator';
+import { laterScreen } from './laterScreen';
 import { MainTabs } from './MainTabs';
 import type { AppStackParamList } from './routes';
-import { VerticalsNavigator } from './VerticalsNavigator';
 import { zoomFadeTransition } from './zoomFadeTransition';
+
+// Only the tabs draw the first screen; what opens over them comes with the later screens.
+const VerticalsNavigator = laterScreen('VerticalsNavigator');
+const HorizontalsNavigator = laterScreen('HorizontalsNavigator');
+const OnePostPage = laterScreen('OnePostPage');
 
 const Stack = createStackNavigator<AppStackParamList>();
 

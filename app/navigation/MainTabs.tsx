@@ -1,13 +1,15 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { SearchPage } from '@/screens/people/SearchPage';
-
-import { CameraNavigator } from './CameraNavigator';
-import { LocalVerticalPlaceholder } from './LocalVerticalPlaceholder';
+import { laterScreen } from './laterScreen';
 import { PublicAreaNavigator } from './PublicAreaNavigator';
 import type { MainTabsParamList } from './routes';
-import { SettingsNavigator } from './SettingsNavigator';
 import { TabBar } from './TabBar';
+
+// The public area is the first screen; the other tabs come with the later screens.
+const LocalVerticalPlaceholder = laterScreen('LocalVerticalPlaceholder');
+const CameraNavigator = laterScreen('CameraNavigator');
+const SearchPage = laterScreen('SearchPage');
+const SettingsNavigator = laterScreen('SettingsNavigator');
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 

@@ -8,6 +8,7 @@ import { setCurrentUser, setOrder } from '@/store/actions';
 import { initialAuthState } from '@/store/reducers/auth';
 import { initialSearchState } from '@/store/reducers/search';
 import type { AuthState } from '@/store/types';
+import { loadLaterScreens } from '@/app/navigation/laterScreen';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
 import { NavigationRoot } from './NavigationRoot';
@@ -52,6 +53,9 @@ function renderRoot(auth: AuthState, search = initialSearchState) {
 }
 
 describe('NavigationRoot', () => {
+  // The screens and dialogs after the first one come in a bundle of their own.
+  beforeAll(() => loadLaterScreens());
+
   it('records the page of a cold start and of every tab change', async () => {
     const { store, page } = renderRoot(signedIn);
     await waitFor(() => expect(page()).toBe('PublicAreaStack'));

@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
@@ -25,6 +24,7 @@ import { getAuthStatusSelector, isTutorialShouldAppear } from '@/store/selectors
 import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { getFocusedRoute } from './getFocusedRoute';
+import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { recordNavigationChange } from './recordNavigationChange';
@@ -92,7 +92,7 @@ export function NavigationRoot() {
   const showMain = authStatus === 'authed' || (authStatus === 'pending' && signedIn);
   // Every screen's gestures, the stacks' own included, need one gesture root above them.
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ErrorBoundary>
         <NavigationContainer
           ref={navigationRef}
@@ -104,7 +104,7 @@ export function NavigationRoot() {
           {showMain ? <AppNavigator /> : <AuthNavigator />}
         </NavigationContainer>
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

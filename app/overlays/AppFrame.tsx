@@ -8,10 +8,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { loadLaterScreens } from '@/app/navigation/laterScreen';
 import { images } from '@/assets/images';
 import { splashScreen } from '@/platform/splashScreen';
 import { setWindowHeight } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { ModalHost } from './ModalHost';
 import { Toast } from './Toast';
@@ -20,7 +22,8 @@ const clamp = { extrapolate: 'clamp' } as const;
 
 /**
  * The outermost view of a top navigator: hides the splash screen, plays the logo intro,
- * reports its height to the store and hosts the frame's one modal and one toast.
+ * reports its height to the store, hosts the frame's one modal and one toast, and then loads
+ * the later screens.
  */
 function AppFrameView({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
@@ -45,6 +48,13 @@ function AppFrameView({ children }: { children: ReactNode }) {
       loadingProgress.setValue(0);
     };
   }, [loadingProgress]);
+
+  // Once the intro has played, the screens after the first one load while nothing else runs,
+  // so the first tap elsewhere finds them ready. A failed load is tried again when needed.
+  useEffect(() => {
+    if (!animDone) return undefined;
+    return whenIdle(() => void loadLaterScreens().catch(() => undefined));
+  }, [animDone]);
 
   const onLayout = (event: LayoutChangeEvent) =>
     dispatch(setWindowHeight(event.nativeEvent.layout.height));

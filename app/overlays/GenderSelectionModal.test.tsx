@@ -6,9 +6,15 @@ import { USER_QUERY } from '@/graphql/USER_QUERY';
 import type { Gender } from '@/graphql/types';
 import { setModalOpen } from '@/store/actions';
 import { initialAuthState } from '@/store/reducers/auth';
+import { loadLaterScreens } from '@/app/navigation/laterScreen';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
 import { ModalHost } from './ModalHost';
+
+// Of the later screens, these suites draw only the modal card.
+jest.mock('@/app/navigation/laterScreens', () => ({
+  ModalContent: jest.requireActual('@/app/overlays/ModalContent').ModalContent,
+}));
 
 const variables = {
   id: 'u1',
@@ -57,6 +63,9 @@ const selected = () => ({
 });
 
 describe('GenderSelectionModal', () => {
+  // The dialogs come with the later screens, in a bundle of their own.
+  beforeAll(() => loadLaterScreens());
+
   it('toggles between one gender and everyone, and stores the choice on "+1"', async () => {
     const { store } = openDialog('female');
     expect(await screen.findByText('Search by Gender')).toBeVisible();

@@ -6,9 +6,15 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { setModalClose, setModalOpen, setOrder } from '@/store/actions';
 import type { ModalKind } from '@/store/types';
+import { loadLaterScreens } from '@/app/navigation/laterScreen';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
 import { ModalHost } from './ModalHost';
+
+// Of the later screens, these suites draw only the modal card.
+jest.mock('@/app/navigation/laterScreens', () => ({
+  ModalContent: jest.requireActual('@/app/overlays/ModalContent').ModalContent,
+}));
 
 function renderHost() {
   const result = renderWithProviders(<ModalHost />, { navigation: false });
@@ -32,6 +38,9 @@ function renderHost() {
 }
 
 describe('ModalHost', () => {
+  // The dialogs come with the later screens, in a bundle of their own.
+  beforeAll(() => loadLaterScreens());
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

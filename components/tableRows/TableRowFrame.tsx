@@ -11,6 +11,8 @@ export interface TableRowProps {
   children?: ReactNode;
   hasForwardIcon?: boolean;
   testID?: string;
+  /** The row's name for assistive technology; its texts when not given. */
+  accessibilityLabel?: string;
 }
 
 interface FrameProps extends TableRowProps {
@@ -27,6 +29,7 @@ export function TableRowFrame({
   children,
   hasForwardIcon,
   testID,
+  accessibilityLabel,
   topBorder,
   separator,
   bottomBorder,
@@ -38,6 +41,8 @@ export function TableRowFrame({
       onPress={() => onPress?.()}
       style={[styles.row, topBorder && styles.topBorder, bottomBorder && styles.bottomBorder]}
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       {bare ? children : <View style={styles.body}>{children}</View>}
       {hasForwardIcon ? (

@@ -7,7 +7,11 @@ export interface AppStateView {
     previousPage: string | null;
     orderPublicChannel: string;
   };
-  search: { searchByGender: string };
+  search: {
+    searchByGender: string;
+    searchForTag?: string | null;
+    selectedUserTag?: { id: string } | null;
+  };
   network: { isConnected: boolean };
   modal: { visible: boolean; kind: string | null };
   tutorial: Record<string, boolean>;

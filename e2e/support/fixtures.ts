@@ -18,3 +18,12 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 });
 
 export { expect };
+
+/**
+ * Drops the browser's own "Failed to load resource" lines of one network failure that a test
+ * brings about on purpose; every other console error still fails the test.
+ */
+export function forgetNetworkLog(consoleErrors: string[], code: string) {
+  const kept = consoleErrors.filter((text) => text !== `Failed to load resource: net::${code}`);
+  consoleErrors.splice(0, consoleErrors.length, ...kept);
+}

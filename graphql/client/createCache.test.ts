@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, InMemoryCache } from '@apollo/client';
 
 import { createCache } from './createCache';
 
@@ -64,5 +64,40 @@ describe('createCache', () => {
     });
     expect(JSON.stringify(cache.extract())).not.toContain('secret-token');
     expect(cache.extract().u1).toMatchObject({ username: 'ada' });
+  });
+
+  it('stores a page only when it differs from the one held, and then tells its watchers', () => {
+    const cache = createCache();
+    const query = gql`
+      query page($id: String!) {
+        user(id: $id) {
+          id
+          posts {
+            id
+            likeCount
+          }
+        }
+      }
+    `;
+    const page = (likes: number) => ({
+      user: {
+        __typename: 'User',
+        id: 'u1',
+        posts: [{ __typename: 'Post', id: 'p1', likeCount: likes }],
+      },
+    });
+    const stored = jest.spyOn(InMemoryCache.prototype, 'write');
+    const told = jest.fn();
+    cache.writeQuery({ query, variables: { id: 'u1' }, data: page(1) });
+    cache.watch({ query, variables: { id: 'u1' }, optimistic: true, callback: told });
+
+    cache.writeQuery({ query, variables: { id: 'u1' }, data: page(1) });
+    expect(stored).toHaveBeenCalledTimes(1);
+    expect(told).not.toHaveBeenCalled();
+    cache.writeQuery({ query, variables: { id: 'u1' }, data: page(2) });
+    expect(stored).toHaveBeenCalledTimes(2);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(cache.readQuery({ query, variables: { id: 'u1' } })).toEqual(page(2));
+    stored.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import { FileSystemUploadType, uploadAsync } from 'expo-file-system/legacy';
 
+import { forgetCredentials, setLoginToken } from './fetchCredentials';
 import { presign } from './presign';
 import { putBlob } from './putBlob';
 import type { ObjectStorage, UploadBody } from './types';
@@ -7,6 +8,8 @@ import type { ObjectStorage, UploadBody } from './types';
 /** S3 storage on phones: files upload straight from disk through expo-file-system. */
 export const storage = {
   getSignedUrl: (key: string) => presign('GET', key),
+  setLoginToken,
+  forgetCredentials,
   async put(key: string, body: UploadBody, contentType: string) {
     const url = await presign('PUT', key);
     if (typeof body !== 'string') {

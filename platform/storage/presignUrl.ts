@@ -1,5 +1,6 @@
-import { hmacSha256 } from './hmacSha256';
-import { sha256 } from './sha256';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+
 import type { StorageCredentials } from './types';
 
 export interface PresignRequest {
@@ -14,6 +15,7 @@ export interface PresignRequest {
 
 const encoder = new TextEncoder();
 const utf8 = (text: string) => encoder.encode(text);
+const hmacSha256 = (key: Uint8Array, message: Uint8Array) => hmac(sha256, key, message);
 const hex = (bytes: Uint8Array) =>
   Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 

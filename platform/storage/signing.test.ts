@@ -1,6 +1,7 @@
-import { hmacSha256 } from './hmacSha256';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+
 import { presignUrl } from './presignUrl';
-import { sha256 } from './sha256';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
@@ -38,7 +39,7 @@ describe('request signing', () => {
       '60e431591ee0b67f0d8a26aacbf5b77f8e0bc6213728c5140546040f0ee37f54',
     ],
   ])('computes HMAC with %s as in RFC 4231', (_, key, message, mac) => {
-    expect(hex(hmacSha256(new Uint8Array(key), message))).toBe(mac);
+    expect(hex(hmac(sha256, new Uint8Array(key), message))).toBe(mac);
   });
 
   it('presigns the documented S3 example', () => {

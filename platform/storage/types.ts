@@ -16,4 +16,8 @@ export interface ObjectStorage {
   getSignedUrl(key: string): Promise<string | undefined>;
   /** Stores an object under a key and gives the key back. */
   put(key: string, body: UploadBody, contentType: string): Promise<{ key: string }>;
+  /** Where the signed-in user's login token comes from; the identity service trades it for credentials. */
+  setLoginToken(getToken: () => string | null | undefined): void;
+  /** Forgets the identity and credentials held, so nothing signs for the user after log-out. */
+  forgetCredentials(): void;
 }

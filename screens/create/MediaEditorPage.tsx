@@ -1,6 +1,65 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { EditorScreenProps } from '@/app/navigation/screenProps';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function MediaEditorPage({ route }: EditorScreenProps<'MediaEditor'>) {
-  return <PlaceholderScreen route={route} />;
+import type { EditorScreenProps } from '@/app/navigation/screenProps';
+import { useAppSelector } from '@/store/hooks';
+import { isInThisPageSelector } from '@/store/selectors';
+
+import { EditorBackdrop } from './editor/EditorBackdrop';
+import type { ResizeMode } from './editor/EditorButtons';
+import { useAppIsActive } from './editor/useAppIsActive';
+import { type EditorRecord, MediaEditorOverlay } from './editor/MediaEditorOverlay';
+
+/**
+ * The media editor: the photo or video full screen under its decorations. It keeps the post's
+ * resize mode and plays a video only while the editor is the page in view.
+ */
+export function MediaEditorPage({ route, navigation }: EditorScreenProps<'MediaEditor'>) {
+  const media = route.params;
+  const [resizeMode, setResizeMode] = useState<ResizeMode>(
+    media.source === 'camera' ? 'cover' : 'contain',
+  );
+  const inView = useAppSelector((state) => isInThisPageSelector(state, 'MediaEditor'));
+  const appActive = useAppIsActive();
+  const focused = useIsFocused();
+
+  // The thumbnail stays behind: the send page makes its own.
+  const onSend = useCallback(
+    (record: EditorRecord) => navigation.push('SendPostPage', { ...record, resizeMode }),
+    [navigation, resizeMode],
+  );
+  const onGoBack = useCallback(() => navigation.goBack(), [navigation]);
+  const onUserSearcherOpen = useCallback(
+    () => navigation.navigate('UserTagSearchPage'),
+    [navigation],
+  );
+  const onEmojiSearcherOpen = useCallback(
+    () => navigation.navigate('EmojiSearchPage'),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.page} testID="media-editor">
+      <MediaEditorOverlay
+        // Another media address is another post: its decorations start empty.
+        key={media.uri}
+        uri={media.uri}
+        mediaType={media.mediaType}
+        source={media.source}
+        focused={focused}
+        onSend={onSend}
+        onGoBack={onGoBack}
+        onUserSearcherOpen={onUserSearcherOpen}
+        onEmojiSearcherOpen={onEmojiSearcherOpen}
+        onResizeModeChange={setResizeMode}
+      >
+        <EditorBackdrop media={media} resizeMode={resizeMode} playing={inView && appActive} />
+      </MediaEditorOverlay>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+});

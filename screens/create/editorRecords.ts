@@ -29,3 +29,23 @@ export interface TagRecord {
   translateX: number;
   translateY: number;
 }
+
+/** A new text before it has an id: white, unturned, at its start point. */
+export const initializingWatermark: Omit<WatermarkRecord, 'id'> & { id: null } = {
+  id: null,
+  text: '',
+  color: '#ffffff',
+  rotation: 0,
+  scale: 1,
+  translateX: 0,
+  translateY: 0,
+};
+
+/** A new sticker before it has its emoji name. */
+export const initializingEmoji: Omit<EmojiRecord, 'name'> & { name: null } = {
+  name: null,
+  rotation: 0,
+  scale: 1,
+  translateX: 0,
+  translateY: 0,
+};

@@ -1,6 +1,9 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { SettingsScreenProps } from '@/app/navigation/screenProps';
 
-export function DislikedPostsPage({ route }: SettingsScreenProps<'DislikedPostsPage'>) {
-  return <PlaceholderScreen route={route} />;
+import { GRID_KINDS } from './grids/gridKinds';
+import { PostGridPage } from './grids/PostGridPage';
+
+/** The posts the signed-in user disliked. */
+export function DislikedPostsPage(_: SettingsScreenProps<'DislikedPostsPage'>) {
+  return <PostGridPage kind={GRID_KINDS.disliked} />;
 }

@@ -1,6 +1,9 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { SettingsScreenProps } from '@/app/navigation/screenProps';
 
-export function LikedPostsPage({ route }: SettingsScreenProps<'LikedPostsPage'>) {
-  return <PlaceholderScreen route={route} />;
+import { GRID_KINDS } from './grids/gridKinds';
+import { PostGridPage } from './grids/PostGridPage';
+
+/** The posts the signed-in user liked. */
+export function LikedPostsPage(_: SettingsScreenProps<'LikedPostsPage'>) {
+  return <PostGridPage kind={GRID_KINDS.liked} />;
 }

@@ -1,6 +1,97 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { SettingsScreenProps } from '@/app/navigation/screenProps';
+import { useState } from 'react';
+import { Dimensions, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export function UpdateBioPage({ route }: SettingsScreenProps<'UpdateBioPage'>) {
-  return <PlaceholderScreen route={route} />;
+import type { SettingsScreenProps } from '@/app/navigation/screenProps';
+import { BLANK_TEXT } from '@/graphql/profileTypes';
+import { setToast } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Strings } from '@/utils/strings';
+import { useMounted } from '@/utils/useMounted';
+
+import { EditorFrame } from './editors/EditorFrame';
+import { useUpdateUser } from './editors/useUpdateUser';
+
+const BIO_MAX = 140;
+const { height: WINDOW_HEIGHT } = Dimensions.get('window');
+
+/** Changes or clears the signed-in user's bio, at most 140 characters. */
+export function UpdateBioPage({ navigation, route }: SettingsScreenProps<'UpdateBioPage'>) {
+  const dispatch = useAppDispatch();
+  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const updateUser = useUpdateUser();
+  const mounted = useMounted();
+  const [bioText, setBioText] = useState(route.params?.bio ?? '');
+  const [edited, setEdited] = useState(false);
+  const [updating, setUpdating] = useState(false);
+
+  const goBack = () => navigation.goBack();
+
+  const onChangeText = (text: string) => {
+    setBioText(text);
+    setEdited(true);
+  };
+
+  const updateBio = async () => {
+    if (!edited) {
+      goBack();
+      return;
+    }
+    if (mounted.current) setUpdating(true);
+    try {
+      // Sent as typed: a bio of spaces or line breaks is the user's to keep.
+      await updateUser({ newBio: bioText === '' ? BLANK_TEXT : bioText }, null);
+      if (!mounted.current) return;
+      setUpdating(false);
+      goBack();
+    } catch {
+      if (mounted.current) setUpdating(false);
+      dispatch(setToast('connection', Strings.ConnectionIssue));
+    }
+  };
+
+  return (
+    <EditorFrame
+      title={Strings.Bio}
+      doneEnabled={isConnected}
+      updating={updating}
+      onDone={updateBio}
+      onGoBack={goBack}
+    >
+      <View style={styles.block}>
+        <TextInput
+          autoFocus
+          multiline
+          value={bioText}
+          onChangeText={onChangeText}
+          maxLength={BIO_MAX}
+          placeholder="Bio"
+          placeholderTextColor="#555555"
+          accessibilityLabel={Strings.Bio}
+          returnKeyType="next"
+          enablesReturnKeyAutomatically
+          contextMenuHidden
+          disableFullscreenUI
+          numberOfLines={Platform.OS === 'android' ? 6 : undefined}
+          keyboardAppearance="dark"
+          selectionColor="gray"
+          style={styles.field}
+        />
+        <Text style={styles.counter} testID="bio-counter">
+          {BIO_MAX - bioText.length}
+        </Text>
+      </View>
+    </EditorFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 20, paddingTop: 20 },
+  field: {
+    color: 'white',
+    fontSize: 18,
+    minHeight: 120,
+    maxHeight: WINDOW_HEIGHT / 3,
+    textAlignVertical: 'top',
+  },
+  counter: { color: '#555555', fontSize: 14, marginTop: 10, textAlign: 'right' },
+});

@@ -1,6 +1,9 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { SettingsScreenProps } from '@/app/navigation/screenProps';
 
+import { TextFieldEditor } from './editors/TextFieldEditor';
+import { fullnameMember } from './editors/textEditorMembers';
+
+/** Changes or clears the signed-in user's full name. */
 export function UpdateFullnamePage({ route }: SettingsScreenProps<'UpdateFullnamePage'>) {
-  return <PlaceholderScreen route={route} />;
+  return <TextFieldEditor member={fullnameMember} current={route.params?.fullname || null} />;
 }

@@ -1,6 +1,120 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { SettingsScreenProps } from '@/app/navigation/screenProps';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-export function UpdateGenderPage({ route }: SettingsScreenProps<'UpdateGenderPage'>) {
-  return <PlaceholderScreen route={route} />;
+import type { SettingsScreenProps } from '@/app/navigation/screenProps';
+import { DebouncedTouchable } from '@/components/DebouncedTouchable';
+import type { Gender } from '@/graphql/types';
+import { setToast } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { Strings } from '@/utils/strings';
+import { useMounted } from '@/utils/useMounted';
+
+import { EditorFrame } from './editors/EditorFrame';
+import { isRefusal } from './editors/refusal';
+import { useUpdateUser } from './editors/useUpdateUser';
+
+const asGender = (value: unknown): Gender | null =>
+  value === 'male' || value === 'female' ? value : null;
+
+/**
+ * Sets the signed-in user's gender with one tap. There is no connection test: offline the
+ * request fails and the opening choice comes back. The 60-day limit is the server's.
+ */
+export function UpdateGenderPage({ navigation, route }: SettingsScreenProps<'UpdateGenderPage'>) {
+  const opening = asGender(route.params?.gender);
+  const dispatch = useAppDispatch();
+  const updateUser = useUpdateUser();
+  const mounted = useMounted();
+  const [gender, setGender] = useState<Gender | null>(opening);
+  const [isEarly, setIsEarly] = useState(false);
+  const [updating, setUpdating] = useState(false);
+
+  const goBack = () => navigation.goBack();
+
+  const choose = async (value: Gender) => {
+    if (opening === value) {
+      goBack();
+      return;
+    }
+    if (!mounted.current) return;
+    setGender(value);
+    setUpdating(true);
+    setIsEarly(false);
+    try {
+      await updateUser({ newGender: value }, 'gender');
+      if (!mounted.current) return;
+      setUpdating(false);
+      goBack();
+    } catch (error) {
+      const early = isRefusal(error, 'early');
+      if (mounted.current) {
+        setGender(opening);
+        setUpdating(false);
+        setIsEarly(early);
+      }
+      if (!early) dispatch(setToast('connection', Strings.ConnectionIssue));
+    }
+  };
+  const updateAsMale = () => choose('male');
+  const updateAsFemale = () => choose('female');
+
+  const renderWarning = () => {
+    if (!gender || updating) return null;
+    return (
+      <Text style={[styles.notice, isEarly && styles.early]}>
+        {isEarly ? Strings.ChangeGenderEarly : Strings.ChangeGenderAlert}
+      </Text>
+    );
+  };
+
+  const renderRow = (value: Gender, label: string, onPress: () => void) => (
+    <DebouncedTouchable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: gender === value, disabled: updating }}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.disc}>{gender === value ? <View style={styles.dot} /> : null}</View>
+    </DebouncedTouchable>
+  );
+
+  return (
+    <EditorFrame title={Strings.Gender} doneEnabled={null} updating={updating} onGoBack={goBack}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={Strings.Gender}>
+        {renderRow('male', Strings.Male, updateAsMale)}
+        {renderRow('female', Strings.Female, updateAsFemale)}
+      </View>
+      <View style={styles.noticeLine}>{renderWarning()}</View>
+    </EditorFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  label: { color: 'white', fontSize: 16, fontWeight: '500' },
+  disc: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'black' },
+  noticeLine: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'gray',
+    paddingHorizontal: 20,
+    paddingTop: 10,
+  },
+  notice: { color: 'gray', fontSize: 13 },
+  early: { color: 'tomato' },
+});

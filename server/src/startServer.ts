@@ -6,6 +6,7 @@ import { issueAccessToken } from './auth/accessTokens';
 import { fetchFacebookIdentity } from './auth/fetchFacebookIdentity';
 import { loadTokenSecret } from './auth/loadTokenSecret';
 import { openDatabase } from './db/openDatabase';
+import { removeFromStorage } from './profile/removeStoredObjects';
 import { createGraphQLHandler } from './graphql/createGraphQLHandler';
 import { Route } from './http/Route';
 import { serveStatic } from './http/serveStatic';
@@ -43,6 +44,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const tokenSecret = loadTokenSecret(options.dataDir);
   // Known once the server listens; sign-ins only arrive after that.
   let url = '';
+  // Known once the storage stand-in runs; removals only come from requests after that.
+  let storageDirectUrl = '';
   const graphql = createGraphQLHandler({
     db,
     production: options.production ?? false,
@@ -53,8 +56,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         options.facebookGraphUrl ?? `${url}/stand-ins/facebook/graph`,
         accessToken,
       ),
+    removeStoredObjects: removeFromStorage(() => storageDirectUrl),
   });
   const standIns = await startStandIns({ db, dataDir: options.dataDir, tokenSecret });
+  storageDirectUrl = standIns.storageDirectUrl;
   const routes: Route[] = [graphql, ...standIns.routes];
   if (options.webRoot) routes.push(serveStatic(options.webRoot));
 

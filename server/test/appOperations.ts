@@ -66,7 +66,7 @@ function sampleValue(
  * variables that make it as large as the server lets it be.
  */
 export async function appOperations(
-  ids: Readonly<Record<string, string>>,
+  sampleIds: Readonly<Record<string, string>>,
 ): Promise<AppOperation[]> {
   const schema = buildSchema(loadTypeDefs().join('\n'));
   const files = readdirSync(appDocuments).filter(
@@ -84,6 +84,11 @@ export async function appOperations(
           definition.kind === Kind.OPERATION_DEFINITION,
       );
       if (!operation) return [];
+      // Sent for the viewer's own id, deleting the account would end every later request.
+      const ids =
+        operation.name?.value === 'deleteAccount'
+          ? { ...sampleIds, id: 'usr_not_the_viewer' }
+          : sampleIds;
       const variables = Object.fromEntries(
         (operation.variableDefinitions ?? []).map((definition) => {
           const type = typeFromAST(schema, definition.type) as GraphQLInputType;

@@ -12,6 +12,7 @@ describe('logoutAction', () => {
     ['emptying the cache fails', 'clearClientStore'],
     ['the cloud-account sign-out fails', 'firebaseSignOut'],
     ['the social sign-out fails', 'socialLogout'],
+    ['dropping the storage credentials fails', 'forgetStorageCredentials'],
   ])('runs every step and resets when %s', async (_name, broken) => {
     const calls: string[] = [];
     const step = (name: keyof LogoutServices) => () => {
@@ -25,6 +26,7 @@ describe('logoutAction', () => {
         purgePersistedCache: step('purgePersistedCache'),
         firebaseSignOut: step('firebaseSignOut'),
         socialLogout: step('socialLogout'),
+        forgetStorageCredentials: step('forgetStorageCredentials'),
       },
     });
     store.dispatch(setCurrentUser({ id: 'u1', jwt: 'tok' }));
@@ -37,6 +39,7 @@ describe('logoutAction', () => {
       'purgePersistedCache',
       'firebaseSignOut',
       'socialLogout',
+      'forgetStorageCredentials',
     ]);
     expect(store.getState().auth).toEqual({ loading: false });
   });

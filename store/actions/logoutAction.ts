@@ -9,6 +9,7 @@ const steps: readonly (keyof LogoutServices)[] = [
   'purgePersistedCache',
   'firebaseSignOut',
   'socialLogout',
+  'forgetStorageCredentials',
 ];
 
 /**

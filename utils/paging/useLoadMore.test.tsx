@@ -31,8 +31,8 @@ const follows: PagedList<UserFragmentData> = {
 };
 
 /** A server holding u2..u5 as u1's follows, answering pages after a cursor; u3 comes twice. */
-function pagedServer(options: { failAfter?: string } = {}) {
-  const held = ['u2', 'u3', 'u3', 'u4', 'u5'];
+function pagedServer(options: { failAfter?: string; held?: string[] } = {}) {
+  const held = options.held ?? ['u2', 'u3', 'u3', 'u4', 'u5'];
   const requests: UserQueryVariables[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -60,7 +60,8 @@ function pagedServer(options: { failAfter?: string } = {}) {
                   })),
                   pageInfo: {
                     __typename: 'PageInfo',
-                    hasNextPage: start + 2 < held.length,
+                    // An empty list still claims more, as a server may.
+                    hasNextPage: held.length === 0 || start + 2 < held.length,
                     hasPreviousPage: false,
                   },
                 },
@@ -135,5 +136,14 @@ describe('useLoadMore', () => {
     expect(result.current.hasMore).toBe(true);
     act(() => result.current.loadMore());
     expect(requests).toHaveLength(3);
+  });
+
+  it('asks for no further page while no edge is held, whatever the page info says', async () => {
+    const { requests, wrapper } = pagedServer({ held: [] });
+    const { result } = renderHook(useFollows, { wrapper });
+    await waitFor(() => expect(result.current.hasMore).toBe(true));
+    act(() => result.current.loadMore());
+    expect(result.current.loadingMore).toBe(false);
+    expect(requests).toHaveLength(1);
   });
 });

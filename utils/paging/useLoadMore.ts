@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { CursorEdge } from '@/graphql/types';
 import { useMounted } from '@/utils/useMounted';
 
+import { connectionAt } from './connectionAt';
 import { hasMorePages } from './hasMorePages';
 import { mergeNextPage } from './mergeNextPage';
 import { nextPageVariables } from './nextPageVariables';
@@ -42,8 +43,11 @@ export function useLoadMore<TData, TVars extends object, TNode>(
   const mounted = useMounted();
 
   const hasMore = hasMorePages(data, list);
+  // A further page continues from the last edge held: with none held there is nothing to
+  // continue from, and a request without a cursor would only bring the first page again.
+  const holdsEdges = (connectionAt<TNode>(data, list.path)?.edges?.length ?? 0) > 0;
   const loadMore = useCallback(() => {
-    if (!hasMore || inFlight.current || !variables) return;
+    if (!hasMore || !holdsEdges || inFlight.current || !variables) return;
     inFlight.current = true;
     setLoadingMore(true);
     setLoadFailed(false);
@@ -61,7 +65,7 @@ export function useLoadMore<TData, TVars extends object, TNode>(
         inFlight.current = false;
         if (mounted.current) setLoadingMore(false);
       });
-  }, [hasMore, variables, data, list, fetchMore, mounted]);
+  }, [hasMore, holdsEdges, variables, data, list, fetchMore, mounted]);
 
   const edges = useMemo(() => uniqueEdges(data, list), [data, list]);
   return { edges, hasMore, loadingMore, loadFailed, loadMore };

@@ -4,12 +4,12 @@ import { buildStrings } from './Strings';
 import { tr } from './tr';
 
 describe('text table', () => {
-  it('holds 161 Turkish keys and the same keys in the same order in English but one', () => {
+  it('holds the 161 original Turkish keys first, and the same keys in the same order in English but one', () => {
     const trKeys = Object.keys(tr);
-    expect(trKeys).toHaveLength(161);
-    expect(Object.keys(en)).toEqual(trKeys.filter((key) => key !== 'UpgradeToLatest'));
     expect(trKeys.slice(0, 3)).toEqual(['TapToRestart', 'Gallery', 'PermissionsRequired']);
-    expect(trKeys[trKeys.length - 1]).toBe('MaxSegmentAlert');
+    // Texts added later follow the original table's last one.
+    expect(trKeys.indexOf('MaxSegmentAlert')).toBe(160);
+    expect(Object.keys(en)).toEqual(trKeys.filter((key) => key !== 'UpgradeToLatest'));
   });
 
   it('gives every key a non-empty text in both languages', () => {

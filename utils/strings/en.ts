@@ -168,4 +168,5 @@ export const en: Readonly<Record<EnglishKey, string>> = {
   CamPendingLineTwo: 'to record videos with',
   CamPendingLineThree: 'Vantrel',
   MaxSegmentAlert: 'You can merge max 5 segments of videos',
+  ClipsCouldNotBeJoined: 'The clips could not be joined.',
 };

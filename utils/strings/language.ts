@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocale } from '@/platform/locale';
 
 /** The two languages the text table speaks. */
 export type Language = 'en' | 'tr';
@@ -10,7 +10,7 @@ export function pickLanguage(languageCode: string | null | undefined): Language 
 
 function deviceLanguage(): Language {
   try {
-    return pickLanguage(getLocales()[0]?.languageCode);
+    return pickLanguage(deviceLocale.languageCode());
   } catch {
     return 'en';
   }

@@ -164,6 +164,7 @@ export const tr = {
   CamPendingLineTwo: 'ile video çekebilmek için',
   CamPendingLineThree: 'erişim izinlerine ihtiyacımız var',
   MaxSegmentAlert: 'En fazla 5 parça vidyo çekebilirsiniz',
+  ClipsCouldNotBeJoined: 'Videolar birleştirilemedi.',
 } as const satisfies Record<string, string>;
 
 /** Every key of the text table. */

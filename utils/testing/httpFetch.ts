@@ -17,6 +17,15 @@ export interface HttpReply {
 export const httpFetch = ((input: RequestInfo | URL, init: RequestInit = {}) =>
   new Promise<HttpReply>((resolve, reject) => {
     const headers = Object.fromEntries(new Headers(init.headers).entries());
+    const { body } = init;
+    const payload =
+      body instanceof Uint8Array
+        ? Buffer.from(body)
+        : body !== undefined && body !== null
+          ? Buffer.from(String(body))
+          : undefined;
+    // A known body goes with its length, as fetch sends it.
+    if (payload) headers['content-length'] = String(payload.length);
     const req = request(String(input), { method: init.method ?? 'GET', headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -39,9 +48,7 @@ export const httpFetch = ((input: RequestInfo | URL, init: RequestInit = {}) =>
       });
     });
     req.on('error', reject);
-    const { body } = init;
-    if (body instanceof Uint8Array) req.write(body);
-    else if (body !== undefined && body !== null) req.write(String(body));
+    if (payload) req.write(payload);
     req.end();
   })) as unknown as typeof fetch;
 

@@ -15,6 +15,8 @@ const TOP = IOS ? applySafeArea(94, 24) : applySafeArea(96, 24);
 interface CardFrameProps {
   /** The layer under the content where there is no blur. */
   solidColor: string;
+  /** False draws the body in the solid colour on iOS too, without a blur. */
+  blurBody?: boolean;
   testID?: string;
   children: ReactNode;
 }
@@ -24,7 +26,7 @@ interface CardFrameProps {
  * the post stays visible above it; on iOS a pull handle and a blurred body, elsewhere a dark layer.
  * The handle, where there is one, closes the card when pressed.
  */
-export function CardFrame({ solidColor, testID, children }: CardFrameProps) {
+export function CardFrame({ solidColor, blurBody = true, testID, children }: CardFrameProps) {
   const navigation = useNavigation();
   const handle = HAS_HANDLE ? (
     <DebouncedTouchable
@@ -43,9 +45,13 @@ export function CardFrame({ solidColor, testID, children }: CardFrameProps) {
       {IOS ? (
         <>
           <BlurView tint="dark">{handle}</BlurView>
-          <BlurView tint={blurTint()} style={styles.body}>
-            {children}
-          </BlurView>
+          {blurBody ? (
+            <BlurView tint={blurTint()} style={styles.body}>
+              {children}
+            </BlurView>
+          ) : (
+            <View style={[styles.body, { backgroundColor: solidColor }]}>{children}</View>
+          )}
         </>
       ) : (
         <>

@@ -1,16 +1,17 @@
 import { LayoutProvider } from 'recyclerlistview';
 
-/** The side of one cell of the emoji grid in a window `width` wide: six cells across. */
-export function emojiCellSize(width: number): number {
-  return Math.floor(width / 6);
+/** The side of one square cell when `perRow` cells share a row `width` wide (whole points). */
+export function emojiCellSize(width: number, perRow = 6): number {
+  return Math.floor(Math.floor(width) / perRow);
 }
 
 /**
- * The emoji grid's layout: square cells in a horizontal list half the window high, so a
- * column of three fills from the top down before the next column to the right begins.
+ * An emoji grid's layout: one type of square cell. In the keyboard's horizontal list half the
+ * window high a column of three fills before the next begins; in a vertical list rows of
+ * `perRow` fill one after the other.
  */
-export function emojiGridLayout(width: number): LayoutProvider {
-  const side = emojiCellSize(width);
+export function emojiGridLayout(width: number, perRow = 6): LayoutProvider {
+  const side = emojiCellSize(width, perRow);
   return new LayoutProvider(
     () => 0,
     (_type, dim) => {

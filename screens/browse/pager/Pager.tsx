@@ -17,6 +17,7 @@ import {
 } from 'recyclerlistview';
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 
+import { scrollLinkedScale } from './nativeDriver';
 import { PagerScrollView } from './PagerScrollView';
 import { viewableIndexAt } from './viewableIndexAt';
 
@@ -171,7 +172,9 @@ export function Pager<T>({
       <Animated.View
         key={keyOf(item)}
         style={[
-          { width: pageWidth, height: pageHeight, transform: [{ scale: pageScale }] },
+          scrollLinkedScale
+            ? { width: pageWidth, height: pageHeight, transform: [{ scale: pageScale }] }
+            : { width: pageWidth, height: pageHeight },
           pageStyle,
         ]}
       >

@@ -12,6 +12,7 @@ import { triggerHaptic } from '@/utils/triggerHaptic';
 import { atEdgeAnim } from './atEdgeAnim';
 import { type FeedMemory, FeedMemoryContext } from './FeedMemory';
 import { Pager, type PagerHandle } from './Pager';
+import { useCacheCollection } from './useCacheCollection';
 import { usePagerInput } from './usePagerInput';
 import { useScrollStyles } from './useScrollStyles';
 
@@ -47,7 +48,8 @@ export interface VerticalFeedProps<T> {
 
 /**
  * A feed of users, one full-screen page each: pages step up and down, bounce at either end,
- * shrink a little while swiped, and the page and user in view go to the store.
+ * shrink a little while swiped, and the page and user in view go to the store. A move to
+ * another user lets the cache drop what nothing reaches any more.
  */
 export function VerticalFeed<T>({
   testID,
@@ -83,6 +85,8 @@ export function VerticalFeed<T>({
       )
     : [];
   const viewableIndex = useRef(0);
+  const viewableUser = useRef<string | null>(null);
+  const collectCache = useCacheCollection();
   const count = useRef(items.length);
   useEffect(() => {
     count.current = items.length;
@@ -93,10 +97,13 @@ export function VerticalFeed<T>({
       const item = items[index];
       if (item === undefined) return;
       viewableIndex.current = index;
+      const userId = userIdOf(item);
       dispatch(setVerticalViewableIndex(index));
-      dispatch(setVerticalViewableUser(userIdOf(item)));
+      dispatch(setVerticalViewableUser(userId));
+      if (viewableUser.current !== null && viewableUser.current !== userId) collectCache();
+      viewableUser.current = userId;
     },
-    [items, userIdOf, dispatch],
+    [items, userIdOf, dispatch, collectCache],
   );
 
   // Stable for the feed's life, so that the shallow-comparing pages do not redraw.

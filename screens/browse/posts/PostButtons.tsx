@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
@@ -33,7 +34,7 @@ const LIKE = 'rgb(52, 199, 89)';
 const DISLIKE = 'rgb(255, 45, 85)';
 
 /** The reaction row at the bottom and the edit column at the top right of a shown post. */
-export function PostButtons(props: PostButtonsProps) {
+function PostButtonsView(props: PostButtonsProps) {
   const { post, doIFollow, hasMuteButton = false, hasTags = false } = props;
   const dispatch = useAppDispatch();
   const isConnected = useAppSelector((state) => state.network.isConnected);
@@ -131,6 +132,9 @@ function Count({ value }: { value: number }) {
 }
 
 const arrowIcon = { width: 50, height: 50, stroke: 'black', strokeWidth: 0.3 };
+
+// Redrawn only when its post, follow state or flags change: the media's own state stays below.
+export const PostButtons = memo(PostButtonsView);
 
 const styles = StyleSheet.create({
   row: {

@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import type { Tag } from '@/graphql/types';
 
 import { createTapGesture } from './createTapGesture';
 import { placeTag } from './decorationGeometry';
+import { TagBubble } from './TagBubble';
 
 interface PostTagProps {
   tag: Tag;
@@ -57,11 +58,8 @@ export function PostTag({ tag, scaleFactor, onTagPressed }: PostTagProps) {
       style={[styles.place, { transform: [{ translateX }, { translateY }, { scale }] }]}
     >
       <GestureDetector gesture={tap}>
-        <View testID={`post-tag-${tag.taggedUserId}`} style={styles.bubble}>
-          <View style={styles.arrow} />
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.username}>
-            {tag.username}
-          </Text>
+        <View>
+          <TagBubble testID={`post-tag-${tag.taggedUserId}`} username={tag.username} />
         </View>
       </GestureDetector>
     </Animated.View>
@@ -70,32 +68,4 @@ export function PostTag({ tag, scaleFactor, onTagPressed }: PostTagProps) {
 
 const styles = StyleSheet.create({
   place: { position: 'absolute' },
-  bubble: {
-    height: 26,
-    maxWidth: 120,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  arrow: {
-    position: 'absolute',
-    top: -8,
-    alignSelf: 'center',
-    width: 0,
-    height: 0,
-    borderLeftWidth: 8,
-    borderRightWidth: 8,
-    borderBottomWidth: 8,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: 'black',
-  },
-  username: {
-    color: 'white',
-    fontSize: 13,
-    fontWeight: '500',
-    paddingHorizontal: 10,
-    paddingBottom: Platform.OS === 'ios' ? 1 : 2,
-  },
 });

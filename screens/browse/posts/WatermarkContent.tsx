@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Emoji } from '@/components/Emoji';
 import type { Watermark } from '@/graphql/types';
+import { STICKER_FONT_SIZE, WATERMARK_FONT_SIZE } from '@/utils/decorationSizes';
 
 interface WatermarkContentProps {
   watermark: Pick<Watermark, 'text' | 'emoji' | 'color'>;
@@ -13,10 +14,10 @@ export function WatermarkContent({ watermark }: WatermarkContentProps) {
   if (text) {
     return <Text style={[styles.text, color ? { color } : null]}>{text}</Text>;
   }
-  if (emoji) return <Emoji name={emoji} factor={70} />;
+  if (emoji) return <Emoji name={emoji} factor={STICKER_FONT_SIZE} />;
   return null;
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 30, fontWeight: 'bold', color: '#ffffff' },
+  text: { fontSize: WATERMARK_FONT_SIZE, fontWeight: 'bold', color: '#ffffff' },
 });

@@ -1,6 +1,7 @@
 import { jwtVerify, SignJWT } from 'jose';
 
-const ISSUER = 'vantrel';
+/** The issuer of our access tokens; the identity pool knows this server as a login provider by it. */
+export const ACCESS_TOKEN_ISSUER = 'vantrel';
 const AUDIENCE = 'vantrel-app';
 /** How long a sign-in lasts: the app stays signed in across restarts. */
 export const ACCESS_TOKEN_LIFETIME = '60d';
@@ -14,7 +15,7 @@ export function issueAccessToken(
   return new SignJWT({})
     .setProtectedHeader({ alg: 'HS256' })
     .setSubject(userId)
-    .setIssuer(ISSUER)
+    .setIssuer(ACCESS_TOKEN_ISSUER)
     .setAudience(AUDIENCE)
     .setIssuedAt()
     .setExpirationTime(lifetime)
@@ -26,7 +27,7 @@ export async function verifyAccessToken(secret: Uint8Array, token: string): Prom
   try {
     const { payload } = await jwtVerify(token, secret, {
       algorithms: ['HS256'],
-      issuer: ISSUER,
+      issuer: ACCESS_TOKEN_ISSUER,
       audience: AUDIENCE,
     });
     return typeof payload.sub === 'string' ? payload.sub : null;

@@ -1,9 +1,10 @@
 import type Database from 'better-sqlite3';
 
-import { findUser } from '../graphql/records/UserRow';
+import { PHOTO_THUMBNAIL_KEY, PICTURE_KEY, VIDEO_KEY } from '../storageKeys/keyForms';
+import { storedObject } from '../storageKeys/storageObjects';
 import { BrowseError } from './BrowseError';
 import { emojiShortNames } from './emojiShortNames';
-import { isBlockedEitherWay } from './isBlockedEitherWay';
+import { findVisibleUser } from './visibility';
 import type { NewPost, NewTag, NewWatermark } from './NewPost';
 
 export interface WatermarkInput {
@@ -36,8 +37,6 @@ export interface CreatePostInput {
 const MAX_DECORATIONS = 50;
 const MAX_TEXT = 500;
 const MAX_META = 2000;
-// A bare object key of the bucket: no path, no address, nothing to climb out with.
-const STORAGE_KEY = /^[A-Za-z0-9][A-Za-z0-9._-]{0,199}$/;
 
 function refuse(message: string): never {
   throw new BrowseError(message);
@@ -75,8 +74,7 @@ function checkWatermark(input: WatermarkInput): NewWatermark {
 
 function checkTag(db: Database.Database, creatorId: string, input: TagInput): NewTag {
   // A block either way ends all contact: no naming the other in a post either.
-  if (isBlockedEitherWay(db, creatorId, input.taggedUserId) || !findUser(db, input.taggedUserId))
-    refuse('A tagged user is not available');
+  if (!findVisibleUser(db, creatorId, input.taggedUserId)) refuse('A tagged user is not available');
   return {
     taggedUserId: input.taggedUserId,
     translateX: number(input.translateX, 0),
@@ -99,6 +97,35 @@ function checkMeta(meta: string | null | undefined): string {
   return meta;
 }
 
+// Keys of the forms the app makes for the media type, so a post never points at a path, an
+// address or an object of another kind.
+const KEY_FORMS = {
+  image: { media: PICTURE_KEY, thumbnail: PHOTO_THUMBNAIL_KEY },
+  video: { media: VIDEO_KEY, thumbnail: PICTURE_KEY },
+} as const;
+
+function checkKeys(
+  db: Database.Database,
+  creatorId: string,
+  mediaType: 'image' | 'video',
+  media: string,
+  thumbnail: string,
+) {
+  const forms = KEY_FORMS[mediaType];
+  if (!forms.media.test(media) || !forms.thumbnail.test(thumbnail)) {
+    refuse(
+      `The media and thumbnail keys are not those of ${mediaType === 'image' ? 'a photo' : 'a video'}`,
+    );
+  }
+  for (const key of [media, thumbnail]) {
+    const stored = storedObject(db, key);
+    if (!stored || stored.size === null || stored.ownerId !== creatorId) {
+      refuse('The media and thumbnail must be objects you put into storage');
+    }
+    if (stored.postId !== null) refuse('The media or thumbnail belongs to another post');
+  }
+}
+
 /** A new post of the creator built from the app's input, or a refusal naming what is wrong. */
 export function checkNewPost(
   db: Database.Database,
@@ -109,9 +136,7 @@ export function checkNewPost(
   if (input.mediaType !== 'image' && input.mediaType !== 'video') {
     refuse('The media type is "image" or "video"');
   }
-  if (!STORAGE_KEY.test(input.media) || !STORAGE_KEY.test(input.thumbnail)) {
-    refuse('The media and thumbnail are storage keys');
-  }
+  checkKeys(db, creatorId, input.mediaType, input.media, input.thumbnail);
   const channels = [...new Set(input.targetChannelEmojis)];
   if (
     channels.length < 1 ||

@@ -13,7 +13,7 @@ import { BrowseError } from './BrowseError';
 import { COMMENT_COLUMNS, CommentRow } from './CommentRow';
 import { requireVisiblePost } from './requireVisiblePost';
 import { validateCommentText } from './validateCommentText';
-import { visiblePoster } from './visiblePoster';
+import { visibleUser } from './visibility';
 
 function findComment(db: Database.Database, id: string): CommentRow | undefined {
   return db
@@ -60,7 +60,7 @@ export function listComments(
   const rows = db
     .prepare<Record<string, unknown>, CommentRow>(
       `SELECT ${COMMENT_COLUMNS} FROM comments c JOIN users u ON u.id = c.user_id
-       WHERE c.post_id = @postId AND ${visiblePoster('u')}
+       WHERE c.post_id = @postId AND ${visibleUser('u')}
          AND (@at IS NULL OR (c.created_at, c.id) < (@at, @id))
        ORDER BY c.created_at DESC, c.id DESC LIMIT @limit`,
     )

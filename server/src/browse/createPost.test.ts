@@ -1,4 +1,7 @@
+import { randomUUID } from 'node:crypto';
+
 import { startTestServer } from '../../test/startTestServer';
+import { putObject } from '../../test/storageClient';
 import type { RunningServer } from '../startServer';
 import { browseClient, BrowseClient } from './test/browseClient';
 import { CREATE_POST, PUBLIC_AREA, PUBLIC_CHANNEL } from './test/documents';
@@ -19,9 +22,26 @@ const meta = JSON.stringify({
   originScreenWidth: 390,
   originScreenHeight: 844,
 });
+// Fresh keys of the app's forms: a video's lower-case media and upper-case thumbnail.
+const videoKeys = () => ({
+  media: `ios-${randomUUID()}.mp4`,
+  thumbnail: `ios-${randomUUID().toUpperCase()}.jpg`,
+});
+const photoKeys = () => {
+  const [media, thumbnail] = [randomUUID().toUpperCase(), randomUUID().toUpperCase()];
+  return { media: `and-${media}.jpg`, thumbnail: `and-${thumbnail}-thumb.jpg` };
+};
+/** Puts both objects of a post as the user first, as the app does before it creates the post. */
+async function stored<Keys extends { media: string; thumbnail: string }>(
+  keys: Keys,
+  userId = 'usr_demo_lena',
+): Promise<Keys> {
+  await putObject(server, userId, keys.media);
+  await putObject(server, userId, keys.thumbnail);
+  return keys;
+}
+
 const valid = {
-  media: 'ios-9f1c2e00-d69b-11f1-8000-5eed0ed1a000.mp4',
-  thumbnail: 'ios-9F1C2E01-D69B-11F1-8000-5EED0ED1A000.jpg',
   targetChannelEmojis: ['ocean', 'unicorn_face'],
   mediaType: 'video',
   location: 'Moda',
@@ -47,13 +67,13 @@ describe('createPost', () => {
     const { createPost } = await lena.data<{
       createPost: Record<string, unknown> & { id: string };
     }>(CREATE_POST, {
-      post: valid,
+      post: { ...valid, ...(await stored(videoKeys())) },
     });
     expect(createPost).toEqual({
       id: expect.stringMatching(/^pst_/),
       creatorId: 'usr_demo_lena',
-      media: valid.media,
-      thumbnail: valid.thumbnail,
+      media: expect.stringMatching(/^ios-[0-9a-f-]{36}\.mp4$/),
+      thumbnail: expect.stringMatching(/^ios-[0-9A-F-]{36}\.jpg$/),
       mediaType: 'video',
       location: 'Moda',
       meta,
@@ -106,28 +126,76 @@ describe('createPost', () => {
     expect(feed.publicChannel.postsForPublicVerticalPages.edges[0].node.postId).toBe(createPost.id);
   });
 
-  it.each([
-    ['no signed-in user', null, {}],
-    ['another media type', 'lena', { mediaType: 'gif' }],
-    ['an address for a key', 'lena', { media: 'https://example.com/a.jpg' }],
-    ['a path for a key', 'lena', { thumbnail: '../objects/a.jpg' }],
-    ['no channel', 'lena', { targetChannelEmojis: [] }],
-    ['four channels', 'lena', { targetChannelEmojis: ['ocean', 'fire', 'cat', 'dog'] }],
-    ['an unknown channel emoji', 'lena', { targetChannelEmojis: ['not_an_emoji'] }],
-    ['a watermark of text and emoji', 'lena', { watermarks: [{ text: 'a', emoji: 'fire' }] }],
-    ['a colour without a text', 'lena', { watermarks: [{ color: '#ffffff' }] }],
-    ['an unknown sticker', 'lena', { watermarks: [{ emoji: 'not_an_emoji' }] }],
-    ['a tag of an unknown user', 'lena', { tags: [{ taggedUserId: 'usr_unknown' }] }],
-    ['meta that is not JSON', 'lena', { meta: '{resizeMode' }],
-    ['meta that is not an object', 'lena', { meta: '[1]' }],
+  type Keys = { media: string; thumbnail: string };
+  const upper = (key: string) => key.replace(/-[0-9a-f-]{36}/, (u) => u.toUpperCase());
+  const lower = (key: string) => key.replace(/-[0-9A-F-]{36}/, (u) => u.toLowerCase());
+  it.each<
+    [
+      string,
+      string | null,
+      (keys: Keys) => Promise<Record<string, unknown>> | Record<string, unknown>,
+    ]
+  >([
+    ['no signed-in user', null, () => ({})],
+    ['another media type', 'lena', () => ({ mediaType: 'gif' })],
+    ['an address for a key', 'lena', () => ({ media: 'https://example.com/a.jpg' })],
+    ['a path for a key', 'lena', () => ({ thumbnail: '../objects/a.jpg' })],
+    ['a photo’s keys on a video', 'lena', async () => stored(photoKeys())],
+    ['a video’s keys on a photo', 'lena', (keys) => ({ ...keys, mediaType: 'image' })],
+    ['an upper-case video key', 'lena', (keys) => ({ media: upper(keys.media) })],
+    ['a lower-case thumbnail key', 'lena', (keys) => ({ thumbnail: lower(keys.thumbnail) })],
+    ['a key of another platform', 'lena', (keys) => ({ media: keys.media.replace(/^ios/, 'web') })],
+    [
+      'a video of an unknown kind',
+      'lena',
+      (keys) => ({ media: keys.media.replace(/mp4$/, 'avi') }),
+    ],
+    ['objects never put', 'lena', () => videoKeys()],
+    ['another user’s objects', 'lena', async () => stored(videoKeys(), 'usr_demo_oliver')],
+    [
+      'a thumbnail of another user',
+      'lena',
+      async () => ({ thumbnail: (await stored(videoKeys(), 'usr_demo_oliver')).thumbnail }),
+    ],
+    [
+      'a media key already posted',
+      'lena',
+      async (keys) => {
+        await lena.data(CREATE_POST, { post: { ...valid, ...keys } });
+        return { thumbnail: (await stored(videoKeys())).thumbnail };
+      },
+    ],
+    ['no channel', 'lena', () => ({ targetChannelEmojis: [] })],
+    ['four channels', 'lena', () => ({ targetChannelEmojis: ['ocean', 'fire', 'cat', 'dog'] })],
+    ['an unknown channel emoji', 'lena', () => ({ targetChannelEmojis: ['not_an_emoji'] })],
+    [
+      'a watermark of text and emoji',
+      'lena',
+      () => ({ watermarks: [{ text: 'a', emoji: 'fire' }] }),
+    ],
+    ['a colour without a text', 'lena', () => ({ watermarks: [{ color: '#ffffff' }] })],
+    ['an unknown sticker', 'lena', () => ({ watermarks: [{ emoji: 'not_an_emoji' }] })],
+    ['a tag of an unknown user', 'lena', () => ({ tags: [{ taggedUserId: 'usr_unknown' }] })],
+    ['meta that is not JSON', 'lena', () => ({ meta: '{resizeMode' })],
+    ['meta that is not an object', 'lena', () => ({ meta: '[1]' })],
   ])('refuses %s and stores nothing', async (_, user, change) => {
+    const keys = await stored(videoKeys());
+    const post = { ...valid, ...keys, ...(await change(keys)) };
     const count = () =>
       server.db.prepare<[], { n: number }>('SELECT count(*) AS n FROM posts').get()!.n;
     const before = count();
     const client = user ? lena : await browseClient(server, null);
-    const reply = await client.send(CREATE_POST, { post: { ...valid, ...change } });
+    const reply = await client.send(CREATE_POST, { post });
     expect(reply.errors).toHaveLength(1);
     expect(['UNAUTHENTICATED', 'FORBIDDEN']).not.toContain(reply.errors![0].extensions?.code);
     expect(count()).toBe(before);
+  });
+
+  it('takes a photo’s two objects and the stored keys back', async () => {
+    const keys = await stored(photoKeys());
+    const { createPost } = await lena.data<{ createPost: Keys }>(CREATE_POST, {
+      post: { ...valid, ...keys, mediaType: 'image' },
+    });
+    expect(createPost).toEqual(expect.objectContaining(keys));
   });
 });

@@ -3,13 +3,13 @@ import type Database from 'better-sqlite3';
 import { now } from '../db/now';
 import type { UserRow } from '../graphql/records/UserRow';
 import { BrowseError } from './BrowseError';
-import { isBlockedEitherWay } from './isBlockedEitherWay';
 import { requireOtherUser } from './requireOtherUser';
+import { findVisibleUser } from './visibility';
 
 /** The viewer follows the user; following someone twice changes nothing. */
 export function addFollow(db: Database.Database, viewerId: string, userId: string): UserRow {
   const user = requireOtherUser(db, viewerId, userId);
-  if (isBlockedEitherWay(db, viewerId, userId)) {
+  if (!findVisibleUser(db, viewerId, userId)) {
     throw new BrowseError('You cannot follow this user');
   }
   db.prepare(

@@ -8,7 +8,7 @@ import {
   windowParams,
 } from '../graphql/paging';
 import { USER_COLUMNS, UserRow } from '../graphql/records/UserRow';
-import { visiblePoster } from './visiblePoster';
+import { visibleUser } from './visibility';
 
 /** The users who liked a post, latest like first, without those hidden from the viewer. */
 export function listLikers(
@@ -21,7 +21,7 @@ export function listLikers(
   const rows = db
     .prepare<Record<string, unknown>, UserRow & { liked_at: string }>(
       `SELECT ${USER_COLUMNS}, l.created_at AS liked_at FROM likes l JOIN users u ON u.id = l.user_id
-       WHERE l.post_id = @postId AND ${visiblePoster('u')}
+       WHERE l.post_id = @postId AND ${visibleUser('u')}
          AND (@at IS NULL OR (l.created_at, u.id) < (@at, @id))
        ORDER BY l.created_at DESC, u.id DESC LIMIT @limit`,
     )

@@ -8,7 +8,7 @@ import {
   windowParams,
 } from '../graphql/paging';
 import { emptyUnderGenderFilter, genderFilter } from './genderFilter';
-import { visiblePoster } from './visiblePoster';
+import { unreportedPost, visibleUser } from './visibility';
 
 export interface PublicChannelRow {
   id: string;
@@ -47,7 +47,7 @@ export function listPublicChannels(
        JOIN post_channels pc ON pc.channel_id = c.id
        JOIN posts p ON p.id = pc.post_id
        JOIN users u ON u.id = p.creator_id
-       WHERE (@gender IS NULL OR u.gender = @gender) AND ${visiblePoster('u')}
+       WHERE (@gender IS NULL OR u.gender = @gender) AND ${visibleUser('u')} AND ${unreportedPost('p')}
          AND c.id NOT IN (SELECT value FROM json_each(@fetched))
        GROUP BY c.id
        HAVING @at IS NULL OR (activity, c.id) < (@at, @id)

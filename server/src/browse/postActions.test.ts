@@ -11,6 +11,8 @@ import {
   PUBLIC_CHANNEL,
   reactionMutation,
   REPORT_POST,
+  UNBLOCK_USER,
+  BLOCKED_USERS,
 } from './test/documents';
 
 interface MiniPost {
@@ -165,6 +167,29 @@ describe('addFollow and unFollow', () => {
     expect(followed()).toBeUndefined();
   });
 
+  it('follows and unfollows twice harmlessly: one follow, then none', async () => {
+    const variables = { currentContactedUserId: 'usr_demo_oliver' };
+    const followers = () =>
+      server.db
+        .prepare<[], { n: number }>(
+          "SELECT count(*) AS n FROM follows WHERE followed_id = 'usr_demo_oliver'",
+        )
+        .get()!.n;
+    const before = followers();
+    for (const kind of ['addFollow', 'addFollow'] as const) {
+      expect(await as('can').data(followMutation(kind), variables)).toEqual({
+        addFollow: { id: 'usr_demo_oliver', doIFollow: 'yes' },
+      });
+    }
+    expect(followers()).toBe(before + 1);
+    for (const kind of ['unFollow', 'unFollow'] as const) {
+      expect(await as('can').data(followMutation(kind), variables)).toEqual({
+        unFollow: { id: 'usr_demo_oliver', doIFollow: 'no' },
+      });
+    }
+    expect(followers()).toBe(before);
+  });
+
   it.each(['usr_demo_can', 'usr_demo_selin', 'usr_unknown'])('refuses to follow %s', async (id) => {
     const reply = await as('can').send(followMutation('addFollow'), { currentContactedUserId: id });
     expect(reply.errors).toHaveLength(1);
@@ -284,6 +309,55 @@ describe('blockUser', () => {
 
   it('refuses to block oneself', async () => {
     expect((await as('can').send(BLOCK_USER, { id: 'usr_demo_can' })).errors).toHaveLength(1);
+  });
+});
+
+describe('unblockUser', () => {
+  const blockedIds = async (client: BrowseClient, id: string) =>
+    (
+      await client.data<{ user: { usersBlocked: { id: string; doIBlock: boolean }[] } }>(
+        BLOCKED_USERS,
+        { id },
+      )
+    ).user.usersBlocked;
+
+  it('ends the block, twice harmlessly, and the ended follows stay ended', async () => {
+    await as('oliver').data(followMutation('addFollow'), {
+      currentContactedUserId: 'usr_demo_elif',
+    });
+    await as('oliver').data(BLOCK_USER, { id: 'usr_demo_elif' });
+    expect(await blockedIds(as('oliver'), 'usr_demo_oliver')).toContainEqual(
+      expect.objectContaining({ id: 'usr_demo_elif', doIBlock: true }),
+    );
+
+    for (let time = 0; time < 2; time += 1) {
+      expect(await as('oliver').data(UNBLOCK_USER, { id: 'usr_demo_elif' })).toEqual({
+        unblockUser: { id: 'usr_demo_elif', doIFollow: 'no' },
+      });
+    }
+    expect(
+      (await blockedIds(as('oliver'), 'usr_demo_oliver')).map((user) => user.id),
+    ).not.toContain('usr_demo_elif');
+    const postId = addTestPost(server.db, 'usr_demo_elif');
+    expect(await onePost(as('oliver'), 'usr_demo_elif', postId)).toMatchObject({ id: postId });
+  });
+
+  it("lifts only the viewer's own block: the other's block of the viewer stays", async () => {
+    await as('burak').data(BLOCK_USER, { id: 'usr_demo_oliver' });
+    await as('oliver').data(UNBLOCK_USER, { id: 'usr_demo_burak' });
+    const postId = addTestPost(server.db, 'usr_demo_burak');
+    expect(await onePost(as('oliver'), 'usr_demo_burak', postId)).toBeNull();
+    expect(await blockedIds(as('burak'), 'usr_demo_burak')).toContainEqual(
+      expect.objectContaining({ id: 'usr_demo_oliver' }),
+    );
+  });
+
+  it.each([
+    ['signed out', 'anonymous', 'usr_demo_elif'],
+    ['of oneself', 'oliver', 'usr_demo_oliver'],
+    ['of an unknown user', 'oliver', 'usr_nobody'],
+  ])('is refused %s', async (_case, name, id) => {
+    expect((await as(name).send(UNBLOCK_USER, { id })).errors).toHaveLength(1);
   });
 });
 

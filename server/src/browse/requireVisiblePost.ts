@@ -10,7 +10,7 @@ export function requireVisiblePost(
   viewerId: string,
   postId: string,
 ): PostRow {
-  const post = findVisiblePost(db, viewerId, postId);
+  const post = findVisiblePost(db, viewerId, postId, { reported: 'include' });
   if (!post) throw new BrowseError('This post is no longer available');
   return post;
 }

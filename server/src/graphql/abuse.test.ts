@@ -73,6 +73,13 @@ const corpus: [string, string, RegExp][] = [
     /[Dd]irectives limit/,
   ],
   ['paged lists nested and aliased', json(wide(20)), /too much at once/],
+  [
+    'paged lists nested under the users a search finds',
+    json(
+      `{ user(id: "usr_demo_ayse") { searchUser { ${page('follows')} { edges { node { followers(userConnection: { first: 20 }) { edges { node { id username } } } } } } } } }`,
+    ),
+    /too much at once/,
+  ],
   ['a string where an id goes', json(USER, { id: 5 }), /String cannot represent/],
   ['an object where an id goes', json(USER, { id: { $ne: null } }), /String cannot represent/],
   [
@@ -144,7 +151,8 @@ describe('hostile requests', () => {
     const feedback = await graphqlRequest<{ giveFeedback: { id: string } }>(
       server.url,
       'mutation ($f: CreateFeedbackInput!) { giveFeedback(feedback: $f) { id } }',
-      { f: { text: LONG, type: LONG, userId: LONG } },
+      { f: { text: LONG, type: 'generalFeedback', userId: LONG } },
+      token,
     );
     const row = server.db
       .prepare<[string], { text: string; type: string; user_id: string }>(
@@ -152,7 +160,8 @@ describe('hostile requests', () => {
       )
       .get(feedback.data!.giveFeedback.id)!;
     expect(row.text.length).toBeLessThanOrEqual(5000);
-    expect(row.type.length + row.user_id.length).toBeLessThanOrEqual(200);
+    // Signed in, the sender is the token's user, never the sent id.
+    expect(row.user_id).toBe('usr_demo_ayse');
 
     const report = await graphqlRequest<{ logErrorToServer: { id: string } }>(
       server.url,

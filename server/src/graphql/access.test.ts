@@ -4,6 +4,7 @@ import { facebookAccessToken } from '../../test/facebookAccessToken';
 import { graphqlRequest } from '../../test/graphqlRequest';
 import { issueToken } from '../../test/issueToken';
 import { startTestServer } from '../../test/startTestServer';
+import { putObject } from '../../test/storageClient';
 import { RunningServer } from '../startServer';
 
 const OWNER = 'usr_demo_ayse';
@@ -40,6 +41,7 @@ describe('access to a user’s objects', () => {
   let server: RunningServer;
   let postId: string;
   let commentId: string;
+  let tagAttemptKeys: { media: string; thumbnail: string };
   const tokens: Record<string, string | null> = {};
 
   const send = (actor: string, query: string, variables: Record<string, unknown> = {}) =>
@@ -70,13 +72,29 @@ describe('access to a user’s objects', () => {
       Math.floor(Date.now() / 1000) - 60,
     );
 
+    const owned = {
+      media: 'and-11111111-0000-1000-8000-000000000000.jpg',
+      thumbnail: 'and-11111111-0000-1000-8000-000000000001-thumb.jpg',
+    };
+    // The blocked user's own objects: their post tagging the owner fails for the tag alone.
+    const blockedOwn = {
+      media: 'and-22222222-0000-1000-8000-000000000000.jpg',
+      thumbnail: 'and-22222222-0000-1000-8000-000000000001-thumb.jpg',
+    };
+    for (const [user, keys] of [
+      [OWNER, owned],
+      [BLOCKED, blockedOwn],
+    ] as const) {
+      await putObject(server, user, keys.media);
+      await putObject(server, user, keys.thumbnail);
+    }
+    tagAttemptKeys = blockedOwn;
     const created = await send(
       'owner',
       `mutation ($post: CreatePostInput!) { createPost(post: $post) { id } }`,
       {
         post: {
-          media: 'and-11111111-0000-1000-8000-000000000000.jpg',
-          thumbnail: 'and-11111111-0000-1000-8000-000000000001-thumb.jpg',
+          ...owned,
           targetChannelEmojis: ['sunny'],
           mediaType: 'image',
           meta: JSON.stringify({ source: 'camera', ip: { query: '203.0.113.7' } }),
@@ -111,9 +129,10 @@ describe('access to a user’s objects', () => {
     ['blockUser', mutation('blockUser', 'id: $id'), { id: OWNER }],
     [
       'createPost tagging the owner',
-      `mutation ($id: String!) { createPost(post: { media: "m.jpg", thumbnail: "t.jpg",
-        targetChannelEmojis: ["sunny"], mediaType: "image", tags: [{ taggedUserId: $id }] }) { id } }`,
-      { id: OWNER },
+      `mutation ($id: String!, $media: String!, $thumbnail: String!) {
+        createPost(post: { media: $media, thumbnail: $thumbnail, targetChannelEmojis: ["sunny"],
+          mediaType: "image", tags: [{ taggedUserId: $id }] }) { id } }`,
+      { id: OWNER, ...tagAttemptKeys },
     ],
   ];
 
@@ -184,6 +203,12 @@ describe('access to a user’s objects', () => {
         } | null;
         post: { meta: string } | null;
       };
+      expect(JSON.stringify(data)).not.toContain('203.0.113.7');
+      // To a user the owner blocked, the owner is not there at all.
+      if (actor === 'blocked') {
+        expect([data.user, data.post]).toEqual([null, null]);
+        return;
+      }
       expect(data.user).toMatchObject({
         gender: null,
         email: null,
@@ -191,8 +216,6 @@ describe('access to a user’s objects', () => {
         likedPosts: { edges: [] },
         dislikedPosts: { edges: [] },
       });
-      expect(JSON.stringify(data)).not.toContain('203.0.113.7');
-      if (actor === 'blocked') expect([data.user?.onePost, data.post]).toEqual([null, null]);
     },
   );
 

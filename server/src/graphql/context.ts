@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { verifyAccessToken } from '../auth/accessTokens';
 import type { FacebookIdentity } from '../auth/fetchFacebookIdentity';
+import type { RemoveStoredObjects } from '../profile/removeStoredObjects';
 
 export interface Viewer {
   id: string;
@@ -13,14 +14,20 @@ export interface GraphQLContext {
   db: Database.Database;
   /** null for a request without a token (anonymous). */
   viewer: Viewer | null;
+  /** The network address the request came from; null when unknown. */
+  clientAddress: string | null;
   production: boolean;
   /** Signs an access token for a user (sign-in). */
   issueToken(userId: string): Promise<string>;
   /** Asks the identity provider who owns a provider access token; null when it refuses the token. */
   verifyFacebookToken(accessToken: string): Promise<FacebookIdentity | null>;
+  /** Removes objects from storage (a deleted account's media and avatars). */
+  removeStoredObjects: RemoveStoredObjects;
 }
 
-export type ContextServices = Omit<GraphQLContext, 'viewer'> & { tokenSecret: Uint8Array };
+export type ContextServices = Omit<GraphQLContext, 'viewer' | 'clientAddress'> & {
+  tokenSecret: Uint8Array;
+};
 
 /**
  * The context of one operation. No or an empty bearer token is anonymous; a
@@ -30,9 +37,10 @@ export type ContextServices = Omit<GraphQLContext, 'viewer'> & { tokenSecret: Ui
 export async function createContext(
   { tokenSecret, ...services }: ContextServices,
   authorization: string | null,
+  clientAddress: string | null = null,
 ): Promise<GraphQLContext> {
   const token = authorization?.replace(/^Bearer\s*/i, '').trim() ?? '';
-  if (!token) return { ...services, viewer: null };
+  if (!token) return { ...services, clientAddress, viewer: null };
   const userId = await verifyAccessToken(tokenSecret, token);
   const user = userId
     ? services.db
@@ -44,7 +52,7 @@ export async function createContext(
       extensions: { code: 'UNAUTHENTICATED', http: { status: 200 } },
     });
   }
-  return { ...services, viewer: { id: user.id } };
+  return { ...services, clientAddress, viewer: { id: user.id } };
 }
 
 /**

@@ -18,7 +18,7 @@ export const BODY_LIMIT = 256 * 1024;
 
 /** The /graphql route. */
 export function createGraphQLHandler(options: GraphQLOptions) {
-  const yoga = createYoga({
+  const yoga = createYoga<{ clientAddress: string | null }>({
     graphqlEndpoint: '/graphql',
     batching: { limit: BATCH_LIMIT },
     // Resolver failures reach the app as "Unexpected error." without stack or SQL.
@@ -27,7 +27,8 @@ export function createGraphQLHandler(options: GraphQLOptions) {
     landingPage: false,
     logging: false,
     schema: createSchema(loadSchema()),
-    context: ({ request }) => createContext(options, request.headers.get('authorization')),
+    context: ({ request, clientAddress }) =>
+      createContext(options, request.headers.get('authorization'), clientAddress),
     plugins: [
       // Far above what any operation of the app needs.
       EnvelopArmorPlugin({
@@ -61,7 +62,11 @@ export function createGraphQLHandler(options: GraphQLOptions) {
       if (typeof value === 'string') headers.set(name, value);
       else if (value) headers.set(name, value.join(', '));
     }
-    const response = await yoga.fetch(url, { method: req.method, headers, body });
+    // The socket's own peer, never a header the caller could write.
+    const clientAddress = req.socket.remoteAddress ?? null;
+    // A Buffer is a valid body at run time; the DOM typing of RequestInit does not list it.
+    const init: RequestInit = { method: req.method, headers, body: body as BodyInit | undefined };
+    const response = await yoga.fetch(url, init, { clientAddress });
     await sendResponse(res, response);
     return true;
   };

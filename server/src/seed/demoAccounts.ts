@@ -137,6 +137,9 @@ export const demoAccounts: DemoAccount[] = [
   },
   // Has no account yet: signing in with it creates one.
   { facebookId: '100000000000012', name: 'Jonas Berg', email: 'jonas@example.com' },
+  // Also without an account: the profile specs edit and delete these, and no seeded person.
+  { facebookId: '100000000000013', name: 'Nil Aksoy', email: 'nil@example.com' },
+  { facebookId: '100000000000014', name: 'Kerem Yolcu', email: 'kerem@example.com' },
 ];
 
 /** Who follows whom among the seeded users (follower id, followed id). */

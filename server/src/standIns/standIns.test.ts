@@ -1,6 +1,3 @@
-import { GetObjectCommand, PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
-import { getSignedUrl } from '@aws-sdk/s3-request-presigner';
-
 import { facebookAccessToken } from '../../test/facebookAccessToken';
 import { startTestServer } from '../../test/startTestServer';
 import { RunningServer } from '../startServer';
@@ -136,42 +133,6 @@ describe('the stand-ins', () => {
     expect(listed.events).toHaveLength(1000);
     expect(listed.events[0].properties.n).toBe('1');
     expect(listed.events[999].properties.n).toBe('1000');
-  });
-
-  it('the identity hands out storage credentials that store and serve an object', async () => {
-    const identity = await (await get('/stand-ins/identity')).json();
-    expect(identity).toEqual(
-      expect.objectContaining({ bucket: 'vantrel-media', endpoint: `${server.url}/s3` }),
-    );
-    const client = new S3Client({
-      region: identity.region,
-      endpoint: identity.endpoint,
-      forcePathStyle: true,
-      credentials: {
-        accessKeyId: identity.credentials.accessKeyId,
-        secretAccessKey: identity.credentials.secretAccessKey,
-        expiration: new Date(identity.credentials.expiration),
-      },
-    });
-    await client.send(
-      new PutObjectCommand({
-        Bucket: identity.bucket,
-        Key: 'usr_x-7-avatar.jpg',
-        Body: Buffer.from('jpeg'),
-        ContentType: 'image/jpeg',
-      }),
-    );
-    const signed = await getSignedUrl(
-      client,
-      new GetObjectCommand({ Bucket: identity.bucket, Key: 'usr_x-7-avatar.jpg' }),
-    );
-    for (const address of [signed, signed.split('?')[0]]) {
-      const reply = await fetch(address);
-      expect([reply.status, await reply.text()]).toEqual([200, 'jpeg']);
-    }
-    expect((await get('/s3/vantrel-media/unsigned.jpg', { method: 'PUT', body: 'x' })).status).toBe(
-      403,
-    );
   });
 
   it.each([

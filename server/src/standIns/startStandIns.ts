@@ -5,8 +5,9 @@ import { analyticsStandIn } from './analytics';
 import { facebookKey } from './facebook/facebookTokens';
 import { facebookStandIn } from './facebook/facebookStandIn';
 import { geocodingStandIn } from './geocoding/geocodingStandIn';
-import { identityStandIn } from './identity';
+import { identityStandIn } from './identity/identityStandIn';
 import { ipEchoStandIn } from './ipEcho';
+import { photoLibraryStandIn } from './photoLibrary/photoLibraryStandIn';
 import { startStorageStandIn } from './storage/startStorageStandIn';
 import { termsStandIn } from './terms/termsStandIn';
 
@@ -16,16 +17,17 @@ export async function startStandIns(options: {
   dataDir: string;
   tokenSecret: Uint8Array;
 }): Promise<{ routes: Route[]; storageDirectUrl: string; close(): Promise<void> }> {
-  const storage = await startStorageStandIn(options.dataDir);
+  const storage = await startStorageStandIn(options.db, options.dataDir);
   return {
     routes: [
       facebookStandIn(facebookKey(options.tokenSecret)),
-      identityStandIn,
+      identityStandIn(options.db, options.tokenSecret),
       storage.route,
       geocodingStandIn,
       analyticsStandIn(options.db),
       ipEchoStandIn,
       termsStandIn,
+      photoLibraryStandIn(),
     ],
     storageDirectUrl: storage.directUrl,
     close: storage.close,

@@ -89,3 +89,10 @@ export const CREATE_POST = `
       tags { taggedUserId username displayable translateX translateY }
     }
   }`;
+
+export const UNBLOCK_USER = `mutation unblockUser($id: String!) { unblockUser(id: $id) { id doIFollow } }`;
+
+export const BLOCKED_USERS = `
+  query user($id: String!) {
+    user(id: $id) { id usersBlocked { id username fullname avatar doIBlock } }
+  }`;

@@ -1,12 +1,12 @@
 import { blockUser } from '../../browse/blockUser';
-import { checkNewPost, CreatePostInput } from '../../browse/checkNewPost';
+import type { CreatePostInput } from '../../browse/checkNewPost';
 import { addComment, deleteComment } from '../../browse/comments';
 import { deletePost } from '../../browse/deletePost';
 import { addFollow, unFollow } from '../../browse/follow';
 import { react, Reaction } from '../../browse/react';
-import { insertPost } from '../../browse/insertPost';
+import { createPost } from '../../browse/createPost';
 import { reportPost } from '../../browse/reportPost';
-import { now } from '../../db/now';
+import { unblockUser } from '../../browse/unblockUser';
 import { GraphQLContext, requireViewer } from '../context';
 import { findPost } from '../records/PostRow';
 
@@ -37,13 +37,14 @@ export const Mutation = {
     deletePost(context.db, requireViewer(context).id, id),
   blockUser: (_: unknown, { id }: IdArgs, context: GraphQLContext) =>
     blockUser(context.db, requireViewer(context).id, id),
+  unblockUser: (_: unknown, { id }: IdArgs, context: GraphQLContext) =>
+    unblockUser(context.db, requireViewer(context).id, id),
   commentPost: (_: unknown, { id, text }: IdArgs & { text: string }, context: GraphQLContext) =>
     addComment(context.db, requireViewer(context).id, id, text),
   deleteComment: (_: unknown, { id }: IdArgs, context: GraphQLContext) =>
     deleteComment(context.db, requireViewer(context).id, id),
   createPost: (_: unknown, { post }: { post: CreatePostInput }, context: GraphQLContext) => {
-    const creatorId = requireViewer(context).id;
-    const id = insertPost(context.db, checkNewPost(context.db, creatorId, post, now()));
+    const id = createPost(context.db, requireViewer(context).id, post);
     return findPost(context.db, id);
   },
 };

@@ -1,35 +1,28 @@
 import { newId } from '../../db/ids';
 import { now } from '../../db/now';
-import { capText } from '../capText';
+import { acceptFeedback, CreateFeedbackInput } from '../../profile/acceptFeedback';
 import { GraphQLContext } from '../context';
 
-interface CreateFeedbackInput {
-  userId?: string | null;
-  text: string;
-  type: string;
-}
-
-const FEEDBACK_TEXT_MAX = 5000;
-const FEEDBACK_FIELD_MAX = 100;
-
 export const Mutation = {
-  // A signed-in sender is recorded as themselves; signed out (a deactivated account
-  // asking for help) the id is kept as sent.
   giveFeedback: (
     _: unknown,
     { feedback }: { feedback: CreateFeedbackInput },
     context: GraphQLContext,
   ) => {
+    const at = now();
+    const row = acceptFeedback(
+      context.db,
+      feedback,
+      { viewerId: context.viewer?.id ?? null, clientAddress: context.clientAddress },
+      at,
+    );
     const id = newId('feedback');
     context.db
-      .prepare('INSERT INTO feedback (id, user_id, text, type, created_at) VALUES (?, ?, ?, ?, ?)')
-      .run(
-        id,
-        context.viewer?.id ?? capText(feedback.userId, FEEDBACK_FIELD_MAX),
-        capText(feedback.text, FEEDBACK_TEXT_MAX),
-        capText(feedback.type, FEEDBACK_FIELD_MAX),
-        now(),
-      );
+      .prepare(
+        `INSERT INTO feedback (id, user_id, text, type, sender_digest, created_at)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      )
+      .run(id, row.userId, row.text, row.type, row.senderDigest, at);
     return { id };
   },
 };

@@ -6,4 +6,5 @@ export * as errorReports from './errorReports';
 export * as feedback from './feedback';
 export * as login from './login';
 export * as posts from './posts';
+export * as profile from './profile';
 export * as users from './users';

@@ -1,3 +1,4 @@
+import { visibleUser } from '../../browse/visibility';
 import { GraphQLContext } from '../context';
 import { PostRow } from '../records/PostRow';
 import { withoutIp } from '../records/withoutIp';
@@ -20,15 +21,23 @@ interface TagRow {
   fullname: string;
   avatar: string | null;
   displayable: 0 | 1;
-  deactivated: 0 | 1;
+  /** Whether the viewer may see the tagged user (active, no block either way). */
+  visible: 0 | 1;
   translate_x: number;
   translate_y: number;
 }
 
+/**
+ * How many likes, dislikes or comments of the post come from users the viewer may see: the
+ * counts leave out what the likers and comment lists leave out.
+ */
 const count = (context: GraphQLContext, table: string, postId: string) =>
   context.db
-    .prepare<[string], { n: number }>(`SELECT count(*) AS n FROM ${table} WHERE post_id = ?`)
-    .get(postId)!.n;
+    .prepare<{ postId: string; viewerId: string | null }, { n: number }>(
+      `SELECT count(*) AS n FROM ${table} r JOIN users u ON u.id = r.user_id
+       WHERE r.post_id = @postId AND ${visibleUser('u')}`,
+    )
+    .get({ postId, viewerId: context.viewer?.id ?? null })!.n;
 
 const reacted = (context: GraphQLContext, table: string, postId: string) =>
   !!context.viewer &&
@@ -67,20 +76,21 @@ export const Post = {
       })),
   tags: (post: PostRow, _: unknown, context: GraphQLContext) =>
     context.db
-      .prepare<[string], TagRow>(
+      .prepare<{ postId: string; viewerId: string | null }, TagRow>(
         `SELECT t.id, t.tagged_user_id, u.username, u.fullname, u.avatar, t.displayable,
-                u.deactivated, t.translate_x, t.translate_y
+                CASE WHEN ${visibleUser('u')} THEN 1 ELSE 0 END AS visible,
+                t.translate_x, t.translate_y
          FROM tags t JOIN users u ON u.id = t.tagged_user_id
-         WHERE t.post_id = ? ORDER BY t.position`,
+         WHERE t.post_id = @postId ORDER BY t.position`,
       )
-      .all(post.id)
+      .all({ postId: post.id, viewerId: context.viewer?.id ?? null })
       .map((tag) => ({
         id: tag.id,
         taggedUserId: tag.tagged_user_id,
         username: tag.username,
         fullname: tag.fullname,
         avatar: tag.avatar,
-        displayable: tag.displayable === 1 && tag.deactivated === 0,
+        displayable: tag.displayable === 1 && tag.visible === 1,
         translateX: tag.translate_x,
         translateY: tag.translate_y,
       })),

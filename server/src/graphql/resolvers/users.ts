@@ -1,15 +1,33 @@
 import { GraphQLContext } from '../context';
 import { ConnectionInput, connectionOf, pageWindow, windowParams } from '../paging';
 import { POST_COLUMNS, PostRow } from '../records/PostRow';
-import { findUser, USER_COLUMNS, UserRow } from '../records/UserRow';
+import { searchUsers } from '../../users/searchUsers';
+import { findVisibleUser, unreportedPost, visibleUser } from '../../browse/visibility';
+import { USER_COLUMNS, UserRow } from '../records/UserRow';
 
 type ListedUser = UserRow & { listed_at: string };
 type ListedPost = PostRow & { listed_at: string };
 
 const isOwn = (user: UserRow, context: GraphQLContext) => context.viewer?.id === user.id;
 
-const count = (context: GraphQLContext, sql: string, id: string) =>
-  context.db.prepare<[string], { n: number }>(sql).get(id)!.n;
+const viewerId = (context: GraphQLContext) => context.viewer?.id ?? null;
+
+/** A count under the visibility rule: the query binds `@userId` and `@viewerId`. */
+const count = (context: GraphQLContext, sql: string, userId: string) =>
+  context.db
+    .prepare<{ userId: string; viewerId: string | null }, { n: number }>(sql)
+    .get({ userId, viewerId: viewerId(context) })!.n;
+
+// The posts of `@userId` the viewer may see: the creator visible to them, none they reported.
+const CREATED_POSTS = `p.creator_id = @userId AND ${unreportedPost('p')}
+  AND EXISTS (SELECT 1 FROM users c WHERE c.id = p.creator_id AND ${visibleUser('c')})`;
+
+// The users on one side of `@userId`'s follows that the viewer may see.
+const followSide = (listed: string, owner: string) =>
+  `FROM follows f JOIN users u ON u.id = f.${listed}
+   WHERE f.${owner} = @userId AND ${visibleUser('u')}`;
+const FOLLOWS = followSide('followed_id', 'follower_id');
+const FOLLOWERS = followSide('follower_id', 'followed_id');
 
 const noPosts = { edges: [], pageInfo: { hasNextPage: false, hasPreviousPage: false } };
 
@@ -20,22 +38,19 @@ function followList(
   side: 'follows' | 'followers',
   input: ConnectionInput | null | undefined,
 ) {
-  const [listed, owner] =
-    side === 'follows' ? ['followed_id', 'follower_id'] : ['follower_id', 'followed_id'];
   const window = pageWindow(input);
   const rows = context.db
     .prepare<Record<string, unknown>, ListedUser>(
       `SELECT ${USER_COLUMNS}, f.created_at AS listed_at
-       FROM follows f JOIN users u ON u.id = f.${listed}
-       WHERE f.${owner} = @userId AND u.deactivated = 0
+       ${side === 'follows' ? FOLLOWS : FOLLOWERS}
          AND (@at IS NULL OR (f.created_at, u.id) < (@at, @id))
        ORDER BY f.created_at DESC, u.id DESC LIMIT @limit`,
     )
-    .all({ userId, ...windowParams(window) });
+    .all({ userId, viewerId: viewerId(context), ...windowParams(window) });
   return connectionOf(rows, window, (row) => ({ at: row.listed_at, id: row.id }), stripListed);
 }
 
-/** A page of the posts the user reacted to, latest reaction first. */
+/** A page of the posts the user reacted to and may still see, latest reaction first. */
 function reactionList(
   context: GraphQLContext,
   userId: string,
@@ -46,12 +61,12 @@ function reactionList(
   const rows = context.db
     .prepare<Record<string, unknown>, ListedPost>(
       `SELECT ${POST_COLUMNS}, r.created_at AS listed_at
-       FROM ${table} r JOIN posts p ON p.id = r.post_id
-       WHERE r.user_id = @userId
+       FROM ${table} r JOIN posts p ON p.id = r.post_id JOIN users c ON c.id = p.creator_id
+       WHERE r.user_id = @userId AND ${visibleUser('c')} AND ${unreportedPost('p')}
          AND (@at IS NULL OR (r.created_at, p.id) < (@at, @id))
        ORDER BY r.created_at DESC, p.id DESC LIMIT @limit`,
     )
-    .all({ userId, ...windowParams(window) });
+    .all({ userId, viewerId: userId, ...windowParams(window) });
   return connectionOf(rows, window, (row) => ({ at: row.listed_at, id: row.id }), stripListed);
 }
 
@@ -65,7 +80,7 @@ function stripListed<T extends { listed_at: string }>({
 
 export const Query = {
   user: (_: unknown, { id }: { id: string }, context: GraphQLContext) =>
-    findUser(context.db, id) ?? null,
+    findVisibleUser(context.db, viewerId(context), id) ?? null,
 };
 
 export const User = {
@@ -83,22 +98,13 @@ export const User = {
     !!context.db
       .prepare('SELECT 1 FROM blocks WHERE blocker_id = ? AND blocked_id = ?')
       .get(context.viewer.id, user.id),
+  // Counts leave out what the lists leave out.
   followsCount: (user: UserRow, _: unknown, context: GraphQLContext) =>
-    count(
-      context,
-      `SELECT count(*) AS n FROM follows f JOIN users u ON u.id = f.followed_id
-       WHERE f.follower_id = ? AND u.deactivated = 0`,
-      user.id,
-    ),
+    count(context, `SELECT count(*) AS n ${FOLLOWS}`, user.id),
   followersCount: (user: UserRow, _: unknown, context: GraphQLContext) =>
-    count(
-      context,
-      `SELECT count(*) AS n FROM follows f JOIN users u ON u.id = f.follower_id
-       WHERE f.followed_id = ? AND u.deactivated = 0`,
-      user.id,
-    ),
+    count(context, `SELECT count(*) AS n ${FOLLOWERS}`, user.id),
   createdPostsCount: (user: UserRow, _: unknown, context: GraphQLContext) =>
-    count(context, 'SELECT count(*) AS n FROM posts WHERE creator_id = ?', user.id),
+    count(context, `SELECT count(*) AS n FROM posts p WHERE ${CREATED_POSTS}`, user.id),
   gender: (user: UserRow, _: unknown, context: GraphQLContext) =>
     isOwn(user, context) ? user.gender : null,
   email: (user: UserRow, _: unknown, context: GraphQLContext) =>
@@ -120,13 +126,14 @@ export const User = {
     const rows = context.db
       .prepare<Record<string, unknown>, PostRow>(
         `SELECT ${POST_COLUMNS} FROM posts p
-         WHERE p.creator_id = @userId
+         WHERE ${CREATED_POSTS}
            AND (@at IS NULL OR (p.created_at, p.id) < (@at, @id))
            AND (@startAt IS NULL OR (p.created_at, p.id) <= (@startAt, @startId))
          ORDER BY p.created_at DESC, p.id DESC LIMIT @limit`,
       )
       .all({
         userId: user.id,
+        viewerId: viewerId(context),
         startAt: start?.at ?? null,
         startId: start?.id ?? null,
         ...windowParams(window),
@@ -171,4 +178,9 @@ export const User = {
           )
           .all(user.id)
       : [],
+  searchUser: (
+    user: UserRow,
+    args: { name?: string | null; isRandom?: boolean | null },
+    context: GraphQLContext,
+  ) => (isOwn(user, context) ? searchUsers(context.db, user.id, args.name, !!args.isRandom) : []),
 };

@@ -1,11 +1,10 @@
 /**
- * The storage stand-in's bucket and credentials. The access key is the one the
- * stand-in knows (it checks the key id, not the signature), handed to the app
- * by the cloud identity stand-in.
+ * The storage stand-in's bucket and region, and the identity pool the identity
+ * stand-in answers for. Credentials are made per identity (see identity.ts).
  */
 export const storageSettings = {
   bucket: process.env.VANTREL_S3_BUCKET ?? 'vantrel-media',
   region: process.env.VANTREL_AWS_REGION ?? 'eu-central-1',
-  accessKeyId: 'S3RVER',
-  secretAccessKey: 'S3RVER',
+  identityPoolId:
+    process.env.VANTREL_IDENTITY_POOL_ID ?? 'eu-central-1:00000000-0000-0000-0000-000000000000',
 };

@@ -1,0 +1,13 @@
+// Everything a person can reach after the first screen, in one module: the web build loads it
+// as one bundle of its own, after the first screen has drawn. A navigator listed here brings
+// its screens along, so a screen added to one of them needs no other wiring; a new navigator
+// or top screen is exported here and named through `laterScreen` where it is mounted.
+export { OnePostPage } from '@/screens/browse/OnePostPage';
+export { SearchPage } from '@/screens/people/SearchPage';
+export { ModalContent } from '@/app/overlays/ModalContent';
+
+export { CameraNavigator } from './CameraNavigator';
+export { HorizontalsNavigator } from './HorizontalsNavigator';
+export { LocalVerticalPlaceholder } from './LocalVerticalPlaceholder';
+export { SettingsNavigator } from './SettingsNavigator';
+export { VerticalsNavigator } from './VerticalsNavigator';

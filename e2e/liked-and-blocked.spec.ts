@@ -1,0 +1,128 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { navigateFrom } from './support/appNavigation';
+import { addFeedChannel, withDatabase } from './support/feedFixtures';
+import { expect, test } from './support/fixtures';
+import { signIn } from './support/signIn';
+
+// An account no other spec signs in with; the posters and the blocked user are this spec's own.
+const ME = 'usr_demo_oliver';
+const MY_NAME = 'Oliver Smith';
+const run = Date.now().toString(36);
+const POSTER = `grid_poster_${run}`;
+const BLOCKED = `grid_blocked_${run}`;
+
+let likedPost = '';
+test.beforeAll(() => {
+  const [[post]] = addFeedChannel('cactus', [
+    { id: POSTER, posts: [{ mediaType: 'image' }] },
+    { id: BLOCKED, posts: [{ mediaType: 'image' }] },
+  ]);
+  likedPost = post;
+  withDatabase((db) => {
+    // Newer than every other like of the account, so the post leads its liked grid.
+    db.prepare('INSERT INTO likes (user_id, post_id, created_at) VALUES (?, ?, ?)').run(
+      ME,
+      likedPost,
+      new Date(Date.now() + 60_000).toISOString(),
+    );
+    db.prepare('INSERT INTO blocks (blocker_id, blocked_id, created_at) VALUES (?, ?, ?)').run(
+      ME,
+      BLOCKED,
+      new Date().toISOString(),
+    );
+  });
+});
+
+/**
+ * Opens a screen of the settings stack on the Settings tab, as the account menu does. The tab
+ * and the stack's first screen share the route name "Settings": the tab's is found first.
+ */
+async function openFromSettings(page: Page, route: string) {
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await expect(page.getByRole('tab', { name: 'Settings' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await navigateFrom(page, 'Settings', 'navigate', 'Settings', { screen: route });
+}
+
+test('a post just liked leads the liked grid, opens alone, and leaves the grid once unliked', async ({
+  page,
+}) => {
+  await signIn(page, MY_NAME);
+  await openFromSettings(page, 'LikedPostsPage');
+  await expect(page.getByText("Posts You've Liked", { exact: true })).toBeVisible();
+  const first = page.getByRole('button', { name: 'Posts 1', exact: true });
+  await expect(first).toBeVisible();
+  await expect(page.getByTestId(`miniPost-${likedPost}`)).toBeVisible();
+
+  await first.click();
+  const onePost = page.getByTestId('one-post-page');
+  await expect(onePost.getByTestId('pager-name')).toHaveText(POSTER);
+  await expect(onePost.getByTestId(`image-post-${likedPost}`)).toBeVisible();
+  const like = onePost.getByTestId('post-like');
+  await expect(like).toHaveText('1');
+  await like.click();
+  await expect(like).toHaveText('0');
+
+  await onePost.getByTestId('pager-back').click();
+  await expect(onePost).toHaveCount(0);
+  await expect(page.getByText("Posts You've Liked", { exact: true })).toBeVisible();
+  await expect(page.getByTestId(`miniPost-${likedPost}`)).toHaveCount(0);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a blocked user is unblocked, blocked again and unblocked, then opens and is gone after reopening', async ({
+    page,
+  }) => {
+    await signIn(page, MY_NAME);
+    await openFromSettings(page, 'BlockedUsersPage');
+    await expect(page.getByText("Users You've Blocked", { exact: true })).toBeVisible();
+    await expect(page.getByText(`Poster ${BLOCKED}`)).toBeVisible();
+
+    const unblock = page.getByRole('button', { name: `Unblock ${BLOCKED}`, exact: true });
+    const block = page.getByRole('button', { name: `Block ${BLOCKED}`, exact: true });
+    const row = page.getByRole('button', { name: BLOCKED, exact: true });
+
+    /**
+     * Taps a row's button until its label turns. The button drops a press that follows its
+     * last one within 400 ms, and its label turns only when the server has answered.
+     */
+    const toggle = (from: Locator, to: Locator) =>
+      expect(async () => {
+        await from.tap();
+        await expect(to).toBeVisible({ timeout: 2000 });
+      }).toPass();
+
+    await toggle(unblock, block);
+    await toggle(block, unblock);
+    // Blocked again: the row opens nothing.
+    await row.tap();
+    await expect(page.getByText("Users You've Blocked", { exact: true })).toBeVisible();
+    await toggle(unblock, block);
+    await expect
+      .poll(() =>
+        withDatabase((db) =>
+          db
+            .prepare('SELECT COUNT(*) AS n FROM blocks WHERE blocker_id = ? AND blocked_id = ?')
+            .get(ME, BLOCKED),
+        ),
+      )
+      .toEqual({ n: 0 });
+
+    await row.tap();
+    await expect(page.getByTestId('pager-name')).toHaveText(BLOCKED);
+    await page.keyboard.press('Escape');
+    await expect(block).toBeVisible();
+
+    // Opened again, the list is the server's: the unblocked user is gone.
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await expect(block).toHaveCount(0);
+    await openFromSettings(page, 'BlockedUsersPage');
+    await expect(page.getByText("Users You've Blocked", { exact: true })).toBeVisible();
+    await expect(page.getByText(`Poster ${BLOCKED}`)).toHaveCount(0);
+  });
+});

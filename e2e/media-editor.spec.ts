@@ -1,0 +1,192 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { readState } from './support/appStore';
+import { openEditor } from './support/editorMedia';
+import { routeParams } from './support/appNavigation';
+import { expect, test } from './support/fixtures';
+import { signIn } from './support/signIn';
+
+const VIEWPORT = { width: 390, height: 780 };
+
+/** The params the send page was opened with, once it shows. */
+async function sentParams(page: Page) {
+  await expect(page.getByText('New Post')).toBeVisible();
+  return routeParams<{
+    watermarks: {
+      id: number;
+      text: string;
+      color: string;
+      translateX: number;
+      translateY: number;
+    }[];
+    emojis: { name: string; translateX: number }[];
+    tags: { id: string; username: string; taggedUserId: string }[];
+    resizeMode: string;
+    mediaType: string;
+    source: string;
+  }>(page, 'SendPostPage');
+}
+
+/**
+ * Clicks the middle of `control` with the mouse where it stands. A locator's own click first
+ * scrolls every clipping ancestor to reveal the control, which shifts this full-window screen.
+ */
+async function press(page: Page, control: Locator) {
+  await expect(control).toBeVisible();
+  const box = await control.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Drags `item` with the mouse to the point (x, y) of the window, as a finger would. */
+async function dragTo(page: Page, item: Locator, x: number, y: number) {
+  const box = await item.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, y, { steps: 15 });
+  await page.mouse.up();
+}
+
+async function addSticker(page: Page, index: number): Promise<string> {
+  await press(page, page.getByRole('button', { name: 'Add a sticker' }));
+  const cell = page.getByTestId(/^sticker-/).nth(index);
+  const name = (await cell.getAttribute('aria-label')) ?? '';
+  await press(page, cell);
+  await expect(page.getByTestId(`editor-sticker-${name}`)).toBeVisible();
+  return name;
+}
+
+test('a camera photo gets a coloured text and stickers, one dropped on the trash, and goes on', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openEditor(page, { mediaType: 'image', source: 'camera' });
+  await expect(page.getByTestId('editor-photo')).toBeVisible();
+  await expect(page.getByRole('button', { name: /whole photo|Fill the screen/ })).toHaveCount(0);
+
+  // A tap among the buttons makes nothing; one on the photo starts a text.
+  await page.mouse.click(VIEWPORT.width / 2, 60);
+  await expect(page.getByLabel('Text')).toHaveCount(0);
+  await page.mouse.click(VIEWPORT.width / 2, 400);
+  const text = page.getByLabel('Text');
+  await expect(text).toBeFocused();
+  await page.keyboard.type('Hello');
+  await press(page, page.getByRole('button', { name: 'Colour #ff2d55' }));
+  await expect(page.getByRole('button', { name: 'Colour #ff2d55' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  // The palette kept the text in writing; a tap on the photo now only ends the writing.
+  await expect(text).toBeFocused();
+  await page.mouse.click(VIEWPORT.width / 2, 600);
+  await expect(text).not.toBeFocused();
+  await expect(page.getByLabel('Text')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Colour #ff2d55' })).toHaveCount(0);
+
+  // Every decoration starts at one point: the text moves down out of the way of the stickers.
+  await dragTo(page, page.getByTestId('editor-text-1'), VIEWPORT.width / 2, 500);
+  const first = await addSticker(page, 0);
+  await dragTo(page, page.getByTestId(`editor-sticker-${first}`), 100, 400);
+  const second = await addSticker(page, 1);
+  expect((await readState(page)).viewability.currentPage).toBe('MediaEditor');
+
+  // A seeded user found by name becomes a tag.
+  await press(page, page.getByRole('button', { name: 'Tag a user' }));
+  const picker = page.getByTestId('user-tag-search-page');
+  await expect(picker.getByLabel('Search')).toBeFocused();
+  await page.keyboard.type('mehmet');
+  await press(page, picker.getByText('mehmetdemir'));
+  await expect(page.getByTestId('editor-tag-usr_demo_mehmet')).toBeVisible();
+  expect((await readState(page)).search).toMatchObject({
+    searchForTag: null,
+    selectedUserTag: null,
+  });
+
+  // The trash shows while the sticker is dragged, and takes it when dropped there.
+  const dropped = page.getByTestId(`editor-sticker-${first}`);
+  const box = await dropped.boundingBox();
+  if (!box) throw new Error('no sticker');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height - 60, { steps: 15 });
+  await expect(page.getByTestId('editor-trash')).toBeVisible();
+  // The buttons fade out meanwhile.
+  await expect(page.getByRole('button', { name: 'Next' }).locator('..')).toHaveCSS('opacity', '0');
+  await page.mouse.up();
+  await expect(dropped).toHaveCount(0);
+  await expect(page.getByTestId('editor-trash')).toHaveCount(0);
+  await expect(page.getByTestId(`editor-sticker-${second}`)).toBeVisible();
+
+  await press(page, page.getByRole('button', { name: 'Next' }));
+  const params = await sentParams(page);
+  // The text was dragged straight down from its start point.
+  expect(params.watermarks[0].translateY).toBeGreaterThan(200);
+  expect(Math.abs(params.watermarks[0].translateX)).toBeLessThan(2);
+  expect(params).toMatchObject({
+    watermarks: [{ id: 1, text: 'Hello', color: '#ff2d55' }],
+    emojis: [{ name: second, translateX: 0 }],
+    tags: [
+      {
+        id: 'usr_demo_mehmet',
+        taggedUserId: 'usr_demo_mehmet',
+        username: 'mehmetdemir',
+        __typename: 'User',
+      },
+    ],
+    mediaType: 'image',
+    source: 'camera',
+    resizeMode: 'cover',
+  });
+  expect(params).not.toHaveProperty('thumbnail');
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('a gallery photo shows over its blurred copy and is sent "cover" after one toggle', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openEditor(page, { mediaType: 'image', source: 'gallery' });
+    await expect(page.getByTestId('editor-photo-blur')).toBeVisible();
+    await expect(page.getByTestId('editor-photo-contain')).toBeVisible();
+    await page.getByRole('button', { name: 'Fill the screen' }).tap();
+    await expect(page.getByTestId('editor-photo-cover')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Show the whole photo' })).toBeVisible();
+
+    // A text left blank goes when its writing ends.
+    await page.touchscreen.tap(VIEWPORT.width / 2, 400);
+    await expect(page.getByLabel('Text')).toBeFocused();
+    await page.touchscreen.tap(VIEWPORT.width / 2, 600);
+    await expect(page.getByLabel('Text')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Next' }).tap();
+    expect(await sentParams(page)).toMatchObject({
+      watermarks: [],
+      source: 'gallery',
+      resizeMode: 'cover',
+    });
+  });
+});
+
+test('a camera video plays, stops while the sticker picker is open and plays on after', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openEditor(page, { mediaType: 'video', source: 'camera' });
+  const video = page.locator('video');
+  const playing = () => video.evaluate((element: HTMLVideoElement) => !element.paused);
+  await expect.poll(playing).toBe(true);
+
+  await page.getByRole('button', { name: 'Add a sticker' }).click();
+  await expect(page.getByTestId('emoji-search-page')).toBeVisible();
+  await expect.poll(playing).toBe(false);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('emoji-search-page')).toBeHidden();
+  await expect.poll(playing).toBe(true);
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  expect(await sentParams(page)).toMatchObject({ mediaType: 'video', resizeMode: 'cover' });
+  await expect.poll(playing).toBe(false);
+});

@@ -1,0 +1,294 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+
+import { navigateFrom } from './support/appNavigation';
+import { dispatchAction, readState } from './support/appStore';
+import { openEditor, recordVideo } from './support/editorMedia';
+import { expectAccessible } from './support/expectAccessible';
+import { withDatabase } from './support/feedFixtures';
+import { expect, forgetNetworkLog, test } from './support/fixtures';
+import { signIn } from './support/signIn';
+
+const CREATOR = 'usr_demo_ayse';
+const GALATA = { latitude: 41.0256, longitude: 28.974 };
+
+interface StoredPost {
+  id: string;
+  media: string;
+  thumbnail: string;
+  media_type: string;
+  location: string;
+  meta: string;
+}
+
+/** The creator's newest post, with its decorations and the channels' newest posts. */
+function newestPost() {
+  return withDatabase((db) => {
+    const post = db
+      .prepare<[string], StoredPost>(
+        'SELECT id, media, thumbnail, media_type, location, meta FROM posts WHERE creator_id = ? ORDER BY created_at DESC LIMIT 1',
+      )
+      .get(CREATOR)!;
+    const watermarks = db
+      .prepare('SELECT text, emoji FROM watermarks WHERE post_id = ? ORDER BY position')
+      .all(post.id);
+    const leads = db
+      .prepare<[string], { emoji: string; leader: string }>(
+        `SELECT c.emoji, (SELECT pc2.post_id FROM post_channels pc2 WHERE pc2.channel_id = c.id
+           ORDER BY pc2.created_at DESC, pc2.post_id DESC LIMIT 1) AS leader
+         FROM post_channels pc JOIN channels c ON c.id = pc.channel_id WHERE pc.post_id = ?`,
+      )
+      .all(post.id);
+    const tags = db
+      .prepare('SELECT tagged_user_id FROM tags WHERE post_id = ? ORDER BY position')
+      .pluck()
+      .all(post.id);
+    const owners = db
+      .prepare('SELECT key, owner_id, post_id FROM storage_objects WHERE key IN (?, ?)')
+      .all(post.media, post.thumbnail);
+    return { post, watermarks, tags, leads, owners };
+  });
+}
+
+const postCount = () =>
+  withDatabase(
+    (db) =>
+      db.prepare('SELECT count(*) AS n FROM posts WHERE creator_id = ?').get(CREATOR) as {
+        n: number;
+      },
+  ).n;
+
+/** The size of a stored JPEG, read in the page from its plain address. */
+async function pictureSize(page: Page, key: string) {
+  return page.evaluate(
+    async (address) => {
+      const image = new Image();
+      image.src = address;
+      await image.decode();
+      return { width: image.naturalWidth, height: image.naturalHeight };
+    },
+    `/s3/vantrel-media/${encodeURIComponent(key)}`,
+  );
+}
+
+async function chooseChannels(page: Page, count: number): Promise<string[]> {
+  const cells = page.getByTestId(/^channel-/);
+  await expect(cells.first()).toBeVisible();
+  const names: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const name = (await cells.nth(i).getAttribute('aria-label'))!;
+    await page.getByRole('button', { name, exact: true }).first().click();
+    await expect(page.getByTestId(`chosen-${name}`)).toBeVisible();
+    await expect(page.getByTestId(`channel-${name}`)).toHaveAttribute('aria-pressed', 'true');
+    names.push(name);
+  }
+  return names;
+}
+
+async function onCamera(page: Page) {
+  await expect.poll(async () => (await readState(page)).viewability.currentPage).toBe('Camera');
+  await expect(page.getByText('New Post')).toBeHidden();
+}
+
+async function grantPosition(context: BrowserContext) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(GALATA);
+}
+
+test('a photo with a text, a sticker and a tag goes to two channels at a picked place', async ({
+  page,
+  context,
+}) => {
+  await grantPosition(context);
+  await signIn(page);
+  await openEditor(page, { mediaType: 'image', source: 'camera' });
+  await page.mouse.click(195, 400);
+  await page.keyboard.type('Hello');
+  await page.mouse.click(195, 600);
+  await page.getByRole('button', { name: 'Add a sticker' }).click();
+  const sticker = page.getByTestId(/^sticker-/).first();
+  const stickerName = (await sticker.getAttribute('aria-label'))!;
+  await sticker.click();
+  const stickerCharacter = await page.getByTestId(`editor-sticker-${stickerName}`).innerText();
+  await page.getByRole('button', { name: 'Tag a user' }).click();
+  await page
+    .getByTestId('user-tag-search-page')
+    .getByRole('textbox', { name: 'Search' })
+    .fill('oliver');
+  await page.getByText('oliversmith').click();
+  await expect(page.getByTestId(/^editor-tag-/)).toHaveText('oliversmith');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByText('New Post')).toBeVisible();
+  await expect(page.getByText('Trending Channels')).toBeVisible();
+  // Share with nothing chosen says so and sends nothing.
+  const before = postCount();
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByText('Select at least one channel.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).last().click();
+  await expect(page.getByText('Select at least one channel.')).toBeHidden();
+  const channels = await chooseChannels(page, 2);
+
+  await page.getByRole('switch', { name: 'Location' }).click();
+  await expect(page.getByRole('heading', { name: 'Istanbul' })).toBeVisible();
+  await expectAccessible(page, 'SendPostPage');
+  await page.getByRole('button', { name: 'Galata Tower' }).click();
+  // The pick alone stays, and the header shrinks to the pin.
+  const strip = page.getByTestId('location-strip');
+  await expect(strip.getByRole('button')).toHaveText(['Galata Tower']);
+  await expect(strip.getByRole('button', { name: 'Galata Tower' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByRole('switch', { name: 'Location' })).not.toContainText('Location');
+  await expect(page.getByRole('heading', { name: 'Istanbul' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Share' }).click();
+  await onCamera(page);
+  expect(postCount()).toBe(before + 1);
+
+  const { post, watermarks, tags, leads, owners } = newestPost();
+  expect(post).toMatchObject({
+    media: expect.stringMatching(/^and-[0-9A-F-]{36}\.jpg$/),
+    thumbnail: expect.stringMatching(/^and-[0-9A-F-]{36}-thumb\.jpg$/),
+    media_type: 'image',
+    location: 'Galata Tower',
+  });
+  expect(JSON.parse(post.meta)).toEqual({
+    source: 'camera',
+    resizeMode: 'cover',
+    ip: {},
+    originScreenWidth: 390,
+    originScreenHeight: 780,
+  });
+  expect(watermarks).toEqual([
+    { text: 'Hello', emoji: null },
+    { text: null, emoji: stickerName },
+  ]);
+  expect(tags).toEqual(['usr_demo_oliver']);
+  expect(leads.map((row) => [row.emoji, row.leader]).sort()).toEqual(
+    channels.map((emoji) => [emoji, post.id]).sort(),
+  );
+  expect(owners).toHaveLength(2);
+  expect(owners.every((row) => (row as { owner_id: string }).owner_id === CREATOR)).toBe(true);
+  // The post leads its first channel's feed, with its place and decorations.
+  await page.getByTestId('tab-PublicArea').click();
+  // Newest first, as the order dialog's time choice sets it.
+  await dispatchAction(page, { type: 'SET_ORDER', order: 'createdAt' });
+  await page.getByTestId(`public-channel-${channels[0]}`).click();
+  const feed = page.getByTestId('public-vertical-page');
+  await expect(feed.getByText('Galata Tower')).toBeVisible();
+  await expect(feed.getByText('Hello')).toBeVisible();
+  await expect(feed.getByText(stickerCharacter)).toBeVisible();
+  await expectAccessible(page, 'PublicVerticalPage');
+
+  // The photo drawn 390 by 780 is reduced within 480 by 640 and 240 by 320.
+  expect(await pictureSize(page, post.media)).toEqual({ width: 320, height: 640 });
+  expect(await pictureSize(page, post.thumbnail)).toEqual({ width: 160, height: 320 });
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('offline, Share shows the toast and keeps the choice; online again it posts', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await signIn(page);
+    await openEditor(page, { mediaType: 'image', source: 'gallery' });
+    await page.getByRole('button', { name: 'Next' }).tap();
+    await expect(page.getByText('New Post')).toBeVisible();
+    const [channel] = await chooseChannels(page, 1);
+    const before = postCount();
+
+    await context.setOffline(true);
+    await expect.poll(async () => (await readState(page)).network.isConnected).toBe(false);
+    await expect(page.getByTestId(`chosen-${channel}`)).toBeDisabled();
+    await page.getByRole('button', { name: 'Share' }).tap();
+    await expect(page.getByText('Connection Issue')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+    expect(postCount()).toBe(before);
+
+    await context.setOffline(false);
+    await expect.poll(async () => (await readState(page)).network.isConnected).toBe(true);
+    await expect(page.getByTestId(`chosen-${channel}`)).toBeEnabled();
+    await page.getByRole('button', { name: 'Share' }).tap();
+    await onCamera(page);
+    expect(postCount()).toBe(before + 1);
+    forgetNetworkLog(consoleErrors, 'ERR_INTERNET_DISCONNECTED');
+    expect(JSON.parse(newestPost().post.meta)).toMatchObject({
+      source: 'gallery',
+      resizeMode: 'contain',
+    });
+  });
+});
+
+test('a recorded video goes up after its thumbnail and plays from storage', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('tab-Camera').click();
+  await expect.poll(async () => (await readState(page)).viewability.currentPage).toBe('Camera');
+  // Addressed as the browser's camera addresses its files: the extension after a "#".
+  const clip = (await page.evaluate(`(${recordVideo.toString()})()`)) as string;
+  const uri = `${clip}#${randomUUID()}.webm`;
+  const open = () =>
+    navigateFrom(page, 'Camera', 'navigate', 'Camera', {
+      screen: 'SendPostPage',
+      params: {
+        uri,
+        mediaType: 'video',
+        source: 'camera',
+        resizeMode: 'cover',
+        watermarks: [],
+        emojis: [{ name: 'fire', rotation: 0, scale: 1, translateX: 0, translateY: 0 }],
+        tags: [],
+      },
+    });
+  // Escape leaves the page as its back button does; a second visit finds the channels cached.
+  await open();
+  await expect(page.getByText('Trending Channels')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await onCamera(page);
+  await open();
+  await chooseChannels(page, 1);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await onCamera(page);
+
+  const { post, watermarks } = newestPost();
+  expect(post).toMatchObject({
+    media: expect.stringMatching(/^and-[0-9a-f-]{36}\.webm$/),
+    thumbnail: expect.stringMatching(/^and-[0-9A-F-]{36}\.jpg$/),
+    media_type: 'video',
+    location: 'unknown',
+  });
+  expect(watermarks).toEqual([{ text: null, emoji: 'fire' }]);
+  // The frame of a 160 by 320 clip fits 240 by 320 as it is.
+  expect(await pictureSize(page, post.thumbnail)).toEqual({ width: 160, height: 320 });
+  const playableWidth = await page.evaluate(async (address) => {
+    const video = document.createElement('video');
+    video.muted = true;
+    video.src = address;
+    await new Promise((resolve, reject) => {
+      video.onloadeddata = resolve;
+      video.onerror = reject;
+    });
+    return video.videoWidth;
+  }, `/s3/vantrel-media/${post.media}`);
+  expect(playableWidth).toBe(160);
+});
+
+test('a photo taken with the camera is shared and the camera shows again', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('tab-Camera').click();
+  await page.getByRole('button', { name: 'Shutter' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await chooseChannels(page, 1);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await onCamera(page);
+  await expect(page.getByRole('button', { name: 'Shutter' })).toBeVisible();
+  const { post } = newestPost();
+  expect(post).toMatchObject({ media_type: 'image', location: 'unknown' });
+  expect(JSON.parse(post.meta)).toMatchObject({ source: 'camera', resizeMode: 'cover' });
+  const size = await pictureSize(page, post.media);
+  expect(size.width <= 480 && size.height <= 640 && size.width > 0).toBe(true);
+});

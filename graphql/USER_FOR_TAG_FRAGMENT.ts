@@ -1,0 +1,13 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { UserForTagData } from './tagSearchTypes';
+
+/** What a user tag needs of a user: who it is and how the bubble names them. */
+export const USER_FOR_TAG_FRAGMENT: TypedDocumentNode<UserForTagData> = gql`
+  fragment UserForTagFragment on User {
+    id
+    username
+    fullname
+    avatar
+  }
+`;

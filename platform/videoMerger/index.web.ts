@@ -1,0 +1,54 @@
+import {
+  ALL_FORMATS,
+  BufferSource,
+  BufferTarget,
+  Conversion,
+  Input,
+  Output,
+  WebMOutputFormat,
+  type AudioCodec,
+  type VideoCodec,
+} from 'mediabunny';
+
+import { mergeFiles, type MergeTarget } from './mergeFiles';
+import type { ConvertSegment } from './mergeSegments';
+import type { MergeCallback, VideoMerger } from './types';
+
+/** Re-encodes a segment through WebCodecs into the first segment's codecs and size. */
+const convertSegment: ConvertSegment = async (input, form) => {
+  const target = new BufferTarget();
+  const output = new Output({ format: new WebMOutputFormat(), target });
+  const conversion = await Conversion.init({
+    input,
+    output,
+    video: {
+      codec: (form.videoCodec ?? undefined) as VideoCodec | undefined,
+      width: form.width,
+      height: form.height,
+      fit: 'contain',
+    },
+    audio: form.audioCodec
+      ? {
+          codec: form.audioCodec as AudioCodec,
+          sampleRate: form.sampleRate,
+          numberOfChannels: form.channels,
+        }
+      : { discard: true },
+  });
+  if (!conversion.isValid) throw new Error('This browser cannot convert the segment');
+  await conversion.execute();
+  if (!target.buffer) throw new Error('The converted segment was not written');
+  return new Input({ source: new BufferSource(target.buffer), formats: ALL_FORMATS });
+};
+
+const WEBM: MergeTarget = {
+  format: () => new WebMOutputFormat(),
+  extension: 'webm',
+  mimeType: 'video/webm',
+  convert: convertSegment,
+};
+
+/** Joins the browser's WebM segments into one WebM file held as a blob. */
+export const videoMerger = {
+  merge: (uris: string[], callback: MergeCallback) => mergeFiles(WEBM, uris, callback),
+} satisfies VideoMerger;

@@ -1,0 +1,125 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { type SpawnedServer, spawnTestServer } from '@/screens/browse/testing/spawnTestServer';
+import type { RootState } from '@/store/types';
+import { httpFetch } from '@/utils/testing/httpFetch';
+import { recordingFetch } from '@/utils/testing/recordingFetch';
+import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+
+import { UserTagSearchPage } from './UserTagSearchPage';
+
+const ME = 'usr_demo_ayse';
+const Stack = createStackNavigator();
+
+/** The editor underneath: it opens the picker at once, as its tag button would. */
+function Editor({ navigation }: { navigation: { navigate: (route: string) => void } }) {
+  useEffect(() => navigation.navigate('UserTagSearchPage'), [navigation]);
+  return <Text>editor</Text>;
+}
+
+describe('UserTagSearchPage against the development server', () => {
+  let server: SpawnedServer;
+
+  beforeAll(async () => {
+    globalThis.fetch = httpFetch;
+    server = await spawnTestServer([ME]);
+  }, 60000);
+  afterAll(() => server.close());
+
+  function setup(auth: Partial<RootState['auth']> = {}) {
+    const recording = recordingFetch();
+    const rendered = renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MediaEditor" component={Editor as never} />
+          <Stack.Screen name="UserTagSearchPage" component={UserTagSearchPage as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      {
+        navigation: false,
+        uri: `${server.url}/graphql`,
+        fetch: recording.fetch,
+        preloadedState: {
+          auth: { loading: false, id: ME, jwt: server.tokens[ME], ...auth },
+        },
+      },
+    );
+    const searches = () => recording.operations.filter((op) => op.operationName === 'user');
+    return { ...rendered, ...recording, searches };
+  }
+
+  const field = () => screen.getByLabelText('Search');
+  const statusLine = () => within(screen.getByTestId('tag-search-status')).queryByText(/./);
+  const opened = async () => expect(await screen.findByTestId('user-tag-search-page')).toBeTruthy();
+
+  it('stores the last text 400 ms after typing, shows "searcing", then the rows; a pick goes to the store', async () => {
+    const { store, searches, rules, release } = setup();
+    await opened();
+    const stored: (string | null)[] = [];
+    store.subscribe(() => {
+      const text = store.getState().search.searchForTag;
+      if (text !== stored[stored.length - 1]) stored.push(text);
+    });
+    rules.hold = 'user';
+    const typedAt = Date.now();
+    for (const text of ['m', 'me', 'meh', 'mehm']) fireEvent.changeText(field(), text);
+    await waitFor(() => expect(stored).toEqual(['mehm']));
+    expect(Date.now() - typedAt).toBeGreaterThanOrEqual(390);
+    await waitFor(() => expect(statusLine()?.props.children).toBe('mehm searcing'));
+    // The request is held until it has been sent.
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    release();
+    const row = await screen.findByTestId('userRow-usr_demo_mehmet');
+    expect(statusLine()).toBeNull();
+    expect(searches().map((op) => op.variables)).toEqual([
+      { id: ME, name: 'mehm', isRandom: false },
+    ]);
+
+    fireEvent.press(row);
+    expect(await screen.findByText('editor')).toBeTruthy();
+    expect(store.getState().search).toMatchObject({
+      searchForTag: null,
+      selectedUserTag: {
+        __typename: 'User',
+        id: 'usr_demo_mehmet',
+        username: 'mehmetdemir',
+      },
+    });
+  });
+
+  it.each([
+    ['a text nobody holds', 'zzzznobody', '', 'zzzznobody not found'],
+    ['a failed search', 'elif', 'user', 'Connection Issue'],
+  ])('%s shows its status line and no rows', async (_name, text, fail, line) => {
+    const { rules } = setup();
+    await opened();
+    rules.fail = fail;
+    fireEvent.changeText(field(), text);
+    await waitFor(() => expect(statusLine()?.props.children).toBe(line));
+    expect(screen.queryByTestId(/^userRow-/)).toBeNull();
+  });
+
+  it('asks nothing without an access token, whatever is typed', async () => {
+    const { store, searches } = setup({ jwt: undefined });
+    await opened();
+    fireEvent.changeText(field(), 'mehmet');
+    await waitFor(() => expect(store.getState().search.searchForTag).toBe('mehmet'));
+    expect(searches()).toEqual([]);
+    expect(statusLine()).toBeNull();
+  });
+
+  it('closed by Done within 400 ms of a letter leaves no text and no pick behind', async () => {
+    const { store, searches } = setup();
+    await opened();
+    fireEvent.changeText(field(), 'm');
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(await screen.findByText('editor')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(store.getState().search).toMatchObject({ searchForTag: null, selectedUserTag: null });
+    expect(searches()).toEqual([]);
+  });
+});

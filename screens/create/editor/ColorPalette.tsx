@@ -1,0 +1,57 @@
+import { useRef } from 'react';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useKeepsFocus } from '@/platform/keepFocus';
+
+import type { WatermarkRecord } from '../editorRecords';
+import { PALETTE_COLORS } from './paletteColors';
+
+interface ColorPaletteProps {
+  /** The text being edited. */
+  watermark: WatermarkRecord;
+  selectedColor: (record: WatermarkRecord) => void;
+}
+
+const W = Dimensions.get('window').width;
+const SIDE = W / 13;
+const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
+
+/** The nine text colours above the keyboard; the edited text's colour has a white border. */
+export function ColorPalette({ watermark, selectedColor }: ColorPaletteProps) {
+  const row = useRef<View>(null);
+  useKeepsFocus(row);
+  return (
+    <View ref={row} style={styles.row}>
+      {PALETTE_COLORS.map((color) => {
+        const selected = color === watermark.color;
+        return (
+          <TouchableOpacity
+            key={color}
+            accessibilityRole="button"
+            accessibilityLabel={`Colour ${color}`}
+            aria-selected={selected}
+            activeOpacity={0.6}
+            hitSlop={HIT_SLOP}
+            onPress={() => selectedColor({ ...watermark, color })}
+            style={[
+              styles.swatch,
+              { backgroundColor: color, borderColor: selected ? 'white' : 'gray' },
+            ]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: W,
+    height: 40,
+    bottom: 42,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+  },
+  swatch: { width: SIDE, height: SIDE, borderRadius: 10, borderWidth: 2 },
+});

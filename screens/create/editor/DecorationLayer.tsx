@@ -1,0 +1,132 @@
+import { memo, useRef } from 'react';
+import { Dimensions, StyleSheet, TextInput, View } from 'react-native';
+import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
+
+import { Emoji } from '@/components/Emoji';
+import { useKeepsFocus } from '@/platform/keepFocus';
+import { TagBubble } from '@/screens/browse/posts/TagBubble';
+import { STICKER_FONT_SIZE, WATERMARK_FONT_SIZE } from '@/utils/decorationSizes';
+
+import type { StickerMap, TagMap, TextMap } from './decorationMaps';
+import { TagDragBox } from './TagDragBox';
+import type { DecorationHandlers } from './useDecorations';
+import type { TextEditingHandlers } from './useTextEditing';
+import { WatermarkGestureBox } from './WatermarkGestureBox';
+
+interface DecorationLayerProps {
+  texts: TextMap;
+  stickers: StickerMap;
+  tags: TagMap;
+  pageTap: GestureType;
+  decorations: DecorationHandlers;
+  editing: TextEditingHandlers;
+}
+
+const W = Dimensions.get('window').width;
+
+/**
+ * The decorations inside the page's tap: texts, then stickers, then tags, each in the order of
+ * its map. It is drawn again only when a map changes, never while a gesture moves a box.
+ */
+function DecorationLayerComponent({
+  texts,
+  stickers,
+  tags,
+  pageTap,
+  decorations,
+  editing,
+}: DecorationLayerProps) {
+  // A touch on the media must not blur the text being written before the tap can tell that a
+  // text is being written: the tap itself ends the writing.
+  const layer = useRef<View>(null);
+  useKeepsFocus(layer);
+  const shared = {
+    onHandlerActive: decorations.toggleHandlerStatus,
+    isInsideRemover: decorations.isInsideRemover,
+    pageTap,
+  };
+  return (
+    <GestureDetector gesture={pageTap}>
+      <View ref={layer} testID="editor-decorations" style={styles.layer}>
+        {[...texts.values()].map((record, index) => (
+          <WatermarkGestureBox
+            key={`text-${record.id}`}
+            ref={(box) => editing.registerBox(record.id, box)}
+            testID={`editor-text-${record.id}`}
+            id={record.id}
+            zIndex={index + 1}
+            enabled={record.text !== ''}
+            onDragHandlerReleased={decorations.onDragHandlerReleased}
+            onRotateHandlerReleased={decorations.onRotateHandlerReleased}
+            onPinchHandlerReleased={decorations.onPinchHandlerReleased}
+            onBoxTapped={editing.focusInput}
+            {...shared}
+          >
+            {/* The field takes no touches of its own: a tap on it is a tap on its box. */}
+            <View pointerEvents="none">
+              <TextInput
+                ref={(input) => editing.registerInput(record.id, input)}
+                accessibilityLabel="Text"
+                value={record.text}
+                onChangeText={(text) => editing.onChangeText(text, record.id)}
+                onFocus={() => editing.inputFocused(record.id)}
+                onBlur={() => editing.inputBlurred(record.id)}
+                style={[styles.text, { color: record.color }]}
+                multiline
+                scrollEnabled={false}
+                returnKeyType="next"
+                keyboardAppearance="dark"
+                selectionColor="gray"
+                autoComplete="off"
+                autoCorrect={false}
+                contextMenuHidden
+                allowFontScaling={false}
+                textAlignVertical="bottom"
+              />
+            </View>
+          </WatermarkGestureBox>
+        ))}
+        {[...stickers.values()].map((record) => (
+          <WatermarkGestureBox
+            key={`sticker-${record.name}`}
+            testID={`editor-sticker-${record.name}`}
+            id={record.name}
+            zIndex={0}
+            enabled
+            onDragHandlerReleased={decorations.onEmojiDragHandlerReleased}
+            onRotateHandlerReleased={decorations.onEmojiRotateHandlerReleased}
+            onPinchHandlerReleased={decorations.onEmojiPinchHandlerReleased}
+            {...shared}
+          >
+            <Emoji name={record.name} factor={STICKER_FONT_SIZE} />
+          </WatermarkGestureBox>
+        ))}
+        {[...tags.values()].map((record) => (
+          <TagDragBox
+            key={`tag-${record.id}`}
+            testID={`editor-tag-${record.id}`}
+            id={record.id}
+            onDragHandlerReleased={decorations.onTagDragHandlerReleased}
+            {...shared}
+          >
+            <TagBubble username={record.username} />
+          </TagDragBox>
+        ))}
+      </View>
+    </GestureDetector>
+  );
+}
+
+export const DecorationLayer = memo(DecorationLayerComponent);
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  text: {
+    fontSize: WATERMARK_FONT_SIZE,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    maxWidth: 0.95 * W,
+    borderColor: 'transparent',
+    padding: 0,
+  },
+});

@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Emoji } from '@/components/Emoji';
+
+export interface ChannelGridCellProps {
+  publicChannel: string;
+  selected: boolean;
+  disabled: boolean;
+  onPressItem: (emoji: string) => void;
+  size: number;
+}
+
+const isIOS = Platform.OS === 'ios';
+const BRIGHT = isIOS ? 66 : 58;
+const DIMMED = isIOS ? 74 : 64;
+
+/**
+ * One channel of the grid under a dark veil: not chosen, the emoji lies bright above the veil
+ * and is the target; chosen, it lies larger and dimmed below it, and the whole veil is.
+ */
+function ChannelGridCellComponent({
+  publicChannel,
+  selected,
+  disabled,
+  onPressItem,
+  size,
+}: ChannelGridCellProps) {
+  const press = () => {
+    if (!disabled) onPressItem(publicChannel);
+  };
+  const target = {
+    testID: `channel-${publicChannel}`,
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: publicChannel,
+    'aria-pressed': selected,
+    'aria-disabled': disabled,
+    disabled,
+    onPress: press,
+  };
+  return (
+    <View style={[styles.cell, { width: size, height: size }]}>
+      {selected ? (
+        <>
+          <Emoji name={publicChannel} factor={DIMMED} />
+          <Pressable {...target} style={styles.veil} />
+        </>
+      ) : (
+        <>
+          <View style={styles.veil} pointerEvents="none" />
+          <Pressable {...target} style={styles.emoji}>
+            <Emoji name={publicChannel} factor={BRIGHT} />
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
+/** Drawn again only when one of its inputs changes. */
+export const ChannelGridCell = memo(ChannelGridCellComponent);
+
+const styles = StyleSheet.create({
+  cell: { backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  emoji: { alignItems: 'center', justifyContent: 'center' },
+});

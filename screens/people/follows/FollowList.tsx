@@ -1,0 +1,144 @@
+import { useQuery } from '@apollo/client';
+import { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  type ListRenderItem,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
+import { type FollowAction, UserRow } from '@/components/UserRow';
+import type { CursorEdge, UserFragmentData } from '@/graphql/types';
+import { USER_QUERY } from '@/graphql/USER_QUERY';
+import { useRefresh } from '@/screens/browse/pager/useRefresh';
+import { useAppSelector } from '@/store/hooks';
+import { useLoadMore } from '@/utils/paging';
+import { Strings } from '@/utils/strings';
+
+import { FOLLOW_ROW_HEIGHT, followRowStyles } from './followRowStyles';
+import { type FollowListTwin, followListVariables } from './followListTwins';
+
+const W = Dimensions.get('window').width;
+const getItemLayout = (_: unknown, index: number) => ({
+  length: FOLLOW_ROW_HEIGHT,
+  offset: FOLLOW_ROW_HEIGHT * index,
+  index,
+});
+
+export interface FollowListProps {
+  twin: FollowListTwin;
+  /** Opened from the settings home: pull-to-refresh, and "Follow Somebody" on one's own empty list. */
+  fromSettings: boolean;
+  currentContactedUserId: string;
+  onGoToUser: (user: UserFragmentData) => void;
+  onRightButtonPressed: (action: FollowAction | null, userId: string) => void;
+}
+
+/** One side of a user's follows, 15 users a page, further pages as the list's end nears. */
+export function FollowList({
+  twin,
+  fromSettings,
+  currentContactedUserId,
+  onGoToUser,
+  onRightButtonPressed,
+}: FollowListProps) {
+  const authId = useAppSelector((state) => state.auth.id);
+  const query = useQuery(USER_QUERY, {
+    variables: followListVariables(twin, currentContactedUserId),
+    fetchPolicy: 'network-only',
+    skip: !authId,
+  });
+  const { loading, error, refetch } = query;
+  const { edges, hasMore, loadingMore, loadMore } = useLoadMore(query, twin.paging);
+
+  const { refreshing, refreshList: refresh } = useRefresh(refetch);
+
+  const onRowButton = useCallback(
+    (userId: string, action?: FollowAction) => onRightButtonPressed(action ?? null, userId),
+    [onRightButtonPressed],
+  );
+  const renderItem: ListRenderItem<CursorEdge<UserFragmentData>> = useCallback(
+    ({ item: { node } }) => (
+      <UserRow
+        user={node}
+        isFollowing={node.id === authId ? 'me' : node.doIFollow}
+        hasRightButton
+        onUserPressed={onGoToUser}
+        onRightButtonPressed={onRowButton}
+        {...followRowStyles}
+      />
+    ),
+    [authId, onGoToUser, onRowButton],
+  );
+  const keyExtractor = useCallback(
+    (edge: CursorEdge<UserFragmentData>) => `${edge.node.id}${twin.rowKey}`,
+    [twin.rowKey],
+  );
+
+  const renderEmpty = () => {
+    if (error || loading) {
+      return (
+        <LoaderAndRefetch
+          loading={loading && !refreshing}
+          error={error && !refreshing}
+          onRefetchPressed={loading ? undefined : refresh}
+        />
+      );
+    }
+    if (fromSettings && currentContactedUserId === authId) {
+      return <Text style={styles.followSomebody}>{Strings.FollowSomebody}</Text>;
+    }
+    return null;
+  };
+
+  return (
+    <FlatList
+      key={`${twin.listKey}${currentContactedUserId}`}
+      testID={`${twin.listKey}${currentContactedUserId}`}
+      style={styles.list}
+      contentContainerStyle={edges.length === 0 ? styles.emptyContent : undefined}
+      data={edges}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      onEndReached={loadMore}
+      onEndReachedThreshold={twin.endDistance}
+      ListEmptyComponent={<View style={styles.empty}>{renderEmpty()}</View>}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          <View style={styles.spinnerBand}>
+            {loadingMore && hasMore ? (
+              <ActivityIndicator color="white" testID="followList-moreSpinner" />
+            ) : null}
+          </View>
+        </View>
+      }
+      refreshControl={
+        fromSettings ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor="white"
+            colors={['white']}
+          />
+        ) : undefined
+      }
+      showsVerticalScrollIndicator={false}
+      directionalLockEnabled
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: W },
+  emptyContent: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  followSomebody: { color: 'grey', fontWeight: 'bold', fontSize: 16 },
+  footer: { width: W, height: W / 2 },
+  spinnerBand: { height: 50, alignItems: 'center', justifyContent: 'center' },
+});

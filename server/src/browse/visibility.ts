@@ -1,0 +1,34 @@
+import type Database from 'better-sqlite3';
+
+import { findUser, USER_COLUMNS, type UserRow } from '../graphql/records/UserRow';
+
+// The one rule of who sees whom. A user blocked either way, or deactivated, is hidden from the
+// viewer everywhere: not listed, not counted, not acted on. A post the viewer reported stays
+// out of the viewer's feeds and lists. Every query binds `@viewerId` (null when signed out).
+
+/** SQL condition on a user row `alias`: an active user with no block either way with the viewer. */
+export function visibleUser(alias: string): string {
+  return `${alias}.deactivated = 0 AND NOT EXISTS (
+    SELECT 1 FROM blocks b
+    WHERE (b.blocker_id = @viewerId AND b.blocked_id = ${alias}.id)
+       OR (b.blocker_id = ${alias}.id AND b.blocked_id = @viewerId))`;
+}
+
+/** SQL condition on a post row `alias`: a post the viewer has not reported. */
+export function unreportedPost(alias: string): string {
+  return `NOT EXISTS (SELECT 1 FROM reports rp WHERE rp.post_id = ${alias}.id AND rp.user_id = @viewerId)`;
+}
+
+/** The user as the viewer may see them: oneself always (while active), others by the rule. */
+export function findVisibleUser(
+  db: Database.Database,
+  viewerId: string | null,
+  userId: string,
+): UserRow | undefined {
+  if (viewerId === userId) return findUser(db, userId);
+  return db
+    .prepare<{ userId: string; viewerId: string | null }, UserRow>(
+      `SELECT ${USER_COLUMNS} FROM users u WHERE u.id = @userId AND ${visibleUser('u')}`,
+    )
+    .get({ userId, viewerId });
+}

@@ -1,0 +1,19 @@
+import { now } from '../../db/now';
+import { deleteAccount } from '../../profile/deleteAccount';
+import { updateUser, UpdateUserInput } from '../../profile/updateUser';
+import { GraphQLContext, requireViewer } from '../context';
+
+export const Mutation = {
+  updateUser: (_: unknown, { user }: { user: UpdateUserInput }, context: GraphQLContext) =>
+    updateUser(context.db, requireViewer(context).id, user, now()),
+  deleteAccount: (_: unknown, { id }: { id: string }, context: GraphQLContext) => {
+    const deleted = deleteAccount(context.db, requireViewer(context).id, id);
+    // After the commit: a failed removal leaves stray objects behind but undoes nothing.
+    context.removeStoredObjects(deleted.objectKeys).catch((error: unknown) => {
+      console.warn(
+        `Removing a deleted account's stored objects failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    });
+    return { id: deleted.id };
+  },
+};
