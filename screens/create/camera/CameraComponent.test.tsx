@@ -92,6 +92,7 @@ describe('the camera', () => {
     fireEvent.press(screen.getByLabelText('Switch camera'));
     tap();
     expect(mockSurface.takePicture).toHaveBeenLastCalledWith({ quality: 1, mirror: true });
+    await act(async () => {});
   });
 
   it('ignores taps and long presses during a capture, and logs a failed one', async () => {
@@ -113,6 +114,7 @@ describe('the camera', () => {
     mockSurface.takePicture.mockResolvedValue({ uri: 'file:///again.jpg' });
     tap();
     expect(mockSurface.takePicture).toHaveBeenCalledTimes(2);
+    await act(async () => {});
   });
 
   it('hides the side buttons while recording, stops after the spring back and offers Next', async () => {
