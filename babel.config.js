@@ -25,6 +25,9 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [requireDynamicImports] : [],
+    plugins: [
+      './scripts/precompileGraphQL',
+      ...(process.env.NODE_ENV === 'test' ? [requireDynamicImports] : []),
+    ],
   };
 };

@@ -11,8 +11,12 @@ module.exports = {
       ],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-      // uuid's browser build is ES modules only; its CommonJS build runs under jest as it is.
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1', '^uuid$': require.resolve('uuid') },
+      // uuid's and mediabunny's browser builds are ES modules; their CommonJS builds run as they are.
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/$1',
+        '^uuid$': require.resolve('uuid'),
+        '^mediabunny$': '<rootDir>/node_modules/mediabunny/dist/bundles/mediabunny.cjs',
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|recyclerlistview|react-native-fbsdk-next|jose|react-redux|@noble/hashes|mime|mediabunny))',
       ],

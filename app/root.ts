@@ -17,6 +17,7 @@ import { storage } from '@/platform/storage';
 import { createPersistedStore } from '@/store/persistence/createPersistedStore';
 import { setErrorReportClient } from '@/utils/errorReportClient';
 import { logError } from '@/utils/logError';
+import { forgetStorageAddresses } from '@/utils/storageKeyToUrl';
 
 // The composition root. The order of these steps is the app's start-up order.
 
@@ -53,5 +54,8 @@ Object.assign(store.services, {
     if (Platform.OS === 'ios') await firebaseAuth.signOut();
   },
   socialLogout: async () => socialLogin.logOut(),
-  forgetStorageCredentials: async () => storage.forgetCredentials(),
+  forgetStorageCredentials: async () => {
+    storage.forgetCredentials();
+    forgetStorageAddresses();
+  },
 });

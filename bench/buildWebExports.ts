@@ -30,8 +30,8 @@ export const BARE_TEXT = 'Hello from a bare Expo app';
 
 /**
  * Builds and exports one of the baseline apps of `baselines/` in a project of its own under
- * `workDir`, with our installed packages and our Metro and Babel settings, so the only
- * difference from our build is the app's own code.
+ * `workDir`, with our installed packages and our Metro settings (the same bundler flags), so the
+ * difference from our build is the app's own code and what our own Babel plugins do for it.
  */
 function exportBaseline(workDir: string, name: 'bare' | 'floor'): string {
   const project = join(workDir, name);
@@ -47,9 +47,7 @@ function exportBaseline(workDir: string, name: 'bare' | 'floor'): string {
     }),
   );
   copyFileSync(join(__dirname, 'baselines', `${name}.js`), join(project, 'index.js'));
-  for (const file of ['metro.config.js', 'babel.config.js']) {
-    copyFileSync(join(repoRoot, file), join(project, file));
-  }
+  copyFileSync(join(repoRoot, 'metro.config.js'), join(project, 'metro.config.js'));
   symlinkSync(join(repoRoot, 'node_modules'), join(project, 'node_modules'), 'dir');
   const outDir = join(workDir, `${name}-dist`);
   exportWeb(project, outDir);

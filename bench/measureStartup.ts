@@ -27,16 +27,29 @@ async function coldStart(browser: Browser, target: StartupTarget): Promise<Start
   try {
     const { page } = await throttledPage(context);
     await page.addInitScript(watchFirstScreen, target.marker);
-    const bodies: Promise<Buffer | null>[] = [];
-    let interactive = false;
+    const bodies = new Map<string, Promise<Buffer | null>>();
     page.on('response', (response: Response) => {
-      if (interactive || response.request().resourceType() !== 'script') return;
-      bodies.push(response.body().catch(() => null));
+      if (response.request().resourceType() !== 'script') return;
+      bodies.set(
+        response.url(),
+        response.body().catch(() => null),
+      );
     });
     await page.goto(target.url, { waitUntil: 'commit' });
     const screen = await tapFirstScreen(page);
-    interactive = true;
-    const scripts = (await Promise.all(bodies)).filter((body): body is Buffer => !!body);
+    // What the tap itself asks for (the next screen's code) comes after it: only the scripts
+    // requested before the tap was handled count.
+    const before = await page.evaluate(
+      (tappedMs) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= tappedMs)
+          .map((entry) => entry.name),
+      screen?.tappedMs ?? Infinity,
+    );
+    const scripts = (
+      await Promise.all(before.filter((url) => bodies.has(url)).map((url) => bodies.get(url)!))
+    ).filter((body): body is Buffer => !!body);
     return {
       visibleMs: screen?.visibleMs ?? null,
       interactiveMs: screen?.tappedMs ?? null,

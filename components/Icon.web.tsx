@@ -1,8 +1,7 @@
 import { createElement, memo } from 'react';
 import { View } from 'react-native';
 
-import { iconOutlineWidth, type IconProps } from './iconProps';
-import { ICON_PATHS } from './iconPaths';
+import { iconDrawing, type IconProps } from './iconProps';
 
 export type { IconName } from './iconPaths';
 export type { IconProps } from './iconProps';
@@ -11,29 +10,19 @@ export type { IconProps } from './iconProps';
  * An icon by its Eva name, drawn as the browser's own `<svg>`: the same drawing as on phones
  * without react-native-svg's components in the web bundle.
  */
-function IconComponent({
-  name,
-  width = 24,
-  height = 24,
-  fill = 'white',
-  stroke,
-  strokeWidth = 0,
-  style,
-  testID,
-}: IconProps) {
-  const paths = ICON_PATHS[name];
-  const outline = iconOutlineWidth(strokeWidth, width, height);
+function IconComponent(props: IconProps) {
+  const { paths, width, height, fill, stroke, outline } = iconDrawing(props);
   const drawing = createElement(
     'svg',
     {
       width,
       height,
       viewBox: '0 0 24 24',
-      'data-testid': testID,
+      'data-testid': props.testID,
       'aria-hidden': true,
       style: { display: 'block', flexShrink: 0 },
     },
-    stroke && outline > 0
+    outline > 0
       ? paths.map((d, i) =>
           createElement('path', {
             key: -1 - i,
@@ -47,7 +36,7 @@ function IconComponent({
       : null,
     paths.map((d, i) => createElement('path', { key: i, d, fill })),
   );
-  return style ? <View style={style}>{drawing}</View> : drawing;
+  return props.style ? <View style={props.style}>{drawing}</View> : drawing;
 }
 
 export const Icon = memo(IconComponent);

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { IconName } from './iconPaths';
+import { ICON_PATHS, type IconName } from './iconPaths';
 
 export interface IconProps {
   name: IconName;
@@ -17,8 +17,18 @@ export interface IconProps {
 }
 
 /**
- * The outline is the icon's own shape drawn underneath with a line twice the outline's width,
- * in grid units of the 24 by 24 drawing.
+ * What both platforms draw for an icon: its paths, its size and colour, and its outline, the
+ * icon's own shape drawn underneath with a line twice the outline's width, in grid units of
+ * the 24 by 24 drawing (0 when there is none).
  */
-export const iconOutlineWidth = (strokeWidth: number, width: number, height: number) =>
-  (2 * strokeWidth * 24) / Math.max(1, Math.min(width, height));
+export function iconDrawing({
+  name,
+  width = 24,
+  height = 24,
+  fill = 'white',
+  stroke,
+  strokeWidth = 0,
+}: IconProps) {
+  const outline = stroke ? (2 * strokeWidth * 24) / Math.max(1, Math.min(width, height)) : 0;
+  return { paths: ICON_PATHS[name], width, height, fill, stroke: stroke ?? fill, outline };
+}

@@ -69,6 +69,7 @@ test('an emoji comment is written, counted, listed and deleted by its author', a
   await page.getByTestId('comment-space').click();
   await page.getByTestId('emoji-smile').click();
   await page.screenshot({ path: 'test-results/cards-composer.png' });
+  await expectAccessible(page, 'the comment composer');
   await expect(page.getByTestId('comment-tokens').getByTestId('comment-token-space')).toHaveCount(
     1,
   );
@@ -180,6 +181,7 @@ test("the bio card shows the poster's counts and bio and opens the follow lists"
   await expect(card.getByTestId('bio-card-posts')).toContainText('Posts');
   await expect(card.getByTestId('bio-card-follows')).toContainText('Following');
   await page.screenshot({ path: 'test-results/cards-bio-card.png' });
+  await expectAccessible(page, 'the bio card');
 
   await card.getByTestId('bio-card-followers').click();
   const lists = page.getByTestId('follows-followers');

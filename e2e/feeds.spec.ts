@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { readState } from './support/appStore';
 import { addFeedChannel, withDatabase } from './support/feedFixtures';
+import { expectAccessible } from './support/expectAccessible';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/signIn';
 
@@ -117,6 +118,7 @@ test('a channel shows image and video posts with their decorations, and the vide
   // The logo intro plays over the app after signing in; the picture is taken once it is gone.
   await expect(page.getByTestId('intro-layer')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/feeds-image-post.png' });
+  await expectAccessible(page, 'the channel feed');
 
   await goToPost(page, video);
   const player = postView(page, video).locator('video');
@@ -215,6 +217,7 @@ test('the home feed explains following to someone who follows nobody', async ({ 
   await expect(page.getByText("Users You've Followed")).toBeVisible();
   await expect(page.getByText('Tap Avatar to Follow User')).toBeVisible();
   await expect(page.getByTestId('follows-explanation')).toContainText('Will Be Here');
+  await expectAccessible(page, 'the empty home feed');
 });
 
 test('report a post, block a poster and delete an own post', async ({ page }) => {
@@ -261,6 +264,7 @@ test("a tagged poster's page opens over the feed and hands the view back", async
   const userPage = page.getByTestId('pager-contacted-feed_bora');
   await expect(userPage).toBeVisible();
   await expect.poll(async () => (await inView(page)).userId).toBe('feed_bora');
+  await expectAccessible(page, "a user's page");
 
   await userPage.getByTestId('pager-back').click();
   await expect(userPage).toHaveCount(0);

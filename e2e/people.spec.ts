@@ -55,6 +55,9 @@ test('a text nobody holds says "not found"; the clear button brings back the sug
   await expect(page.getByText('zz%_nobody not found')).toHaveCount(0);
   // Suggestions: the most followed first.
   await expect(page.getByTestId('userRow-usr_demo_ayse')).toBeVisible();
+  // The field takes 50 characters, as many as a search may hold.
+  await page.getByRole('textbox', { name: 'Search' }).pressSequentially('x'.repeat(51));
+  await expect(page.getByRole('textbox', { name: 'Search' })).toHaveValue('x'.repeat(50));
 });
 
 test.describe('on a touch screen', () => {

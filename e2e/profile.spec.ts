@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { decode } from 'jpeg-js';
 
 import { withDatabase } from './support/feedFixtures';
 import { expect, test } from './support/fixtures';
@@ -53,6 +54,44 @@ test.describe('profile', () => {
     // Escape leaves the menu as its back arrow would; the settings card shows the new name too.
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('settings-list')).toContainText('nilaksoy2026');
+  });
+
+  test('a library photo, zoomed with the wheel, becomes the avatar everywhere it shows', async ({
+    page,
+  }) => {
+    forgetAccount(PROFILE_EDITOR.facebookId);
+    await signIn(page, PROFILE_EDITOR.name);
+    const id = accountOf(PROFILE_EDITOR.facebookId);
+    await openFromSettings(page, 'Edit Profile');
+    await page.getByRole('button', { name: 'Change Avatar' }).tap();
+    await expect(page.getByText('Change Avatar')).toBeVisible();
+    // The first photo is chosen at once; a tap chooses another.
+    const photoOf = (name: string) =>
+      page.getByRole('button', { name, exact: true }).locator('img').getAttribute('src');
+    const square = page.getByTestId('crop-square');
+    await expect(square.locator('img')).toHaveAttribute('src', (await photoOf('Photo 1'))!);
+    await page.getByRole('button', { name: 'Photo 2', exact: true }).tap();
+    await expect(square.locator('img')).toHaveAttribute('src', (await photoOf('Photo 2'))!);
+    await square.hover();
+    await page.mouse.wheel(0, -300);
+    await done(page).click();
+    await expect(page.getByText('Edit Profile')).toBeVisible();
+
+    const key = withDatabase(
+      (db) =>
+        db.prepare<[string], { avatar: string }>('SELECT avatar FROM users WHERE id = ?').get(id)!
+          .avatar,
+    );
+    expect(key).toMatch(new RegExp(`^${id}-(0|[1-9]\\d?)-avatar\\.jpg$`));
+    const stored = await page.request.get(`/s3/vantrel-media/${key}`);
+    expect(stored.headers()['content-type']).toBe('image/jpeg');
+    const picture = decode(await stored.body());
+    expect([picture.width, picture.height]).toEqual([150, 150]);
+    const shows = (scope: ReturnType<Page['getByTestId']> | Page) =>
+      expect(scope.locator(`img[src*="${key}"]`).first()).toBeAttached();
+    await shows(page.getByTestId('profile-avatar'));
+    await page.getByRole('button', { name: 'Back' }).click();
+    await shows(page.getByTestId('settings-list'));
   });
 
   test('feedback from the about page reaches the server as the signed-in user’s', async ({

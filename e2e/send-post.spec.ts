@@ -1,8 +1,10 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
 
 import { navigateFrom } from './support/appNavigation';
-import { readState } from './support/appStore';
-import { openEditor } from './support/editorMedia';
+import { dispatchAction, readState } from './support/appStore';
+import { openEditor, recordVideo } from './support/editorMedia';
+import { expectAccessible } from './support/expectAccessible';
 import { withDatabase } from './support/feedFixtures';
 import { expect, forgetNetworkLog, test } from './support/fixtures';
 import { signIn } from './support/signIn';
@@ -37,10 +39,14 @@ function newestPost() {
          FROM post_channels pc JOIN channels c ON c.id = pc.channel_id WHERE pc.post_id = ?`,
       )
       .all(post.id);
+    const tags = db
+      .prepare('SELECT tagged_user_id FROM tags WHERE post_id = ? ORDER BY position')
+      .pluck()
+      .all(post.id);
     const owners = db
       .prepare('SELECT key, owner_id, post_id FROM storage_objects WHERE key IN (?, ?)')
       .all(post.media, post.thumbnail);
-    return { post, watermarks, leads, owners };
+    return { post, watermarks, tags, leads, owners };
   });
 }
 
@@ -73,6 +79,7 @@ async function chooseChannels(page: Page, count: number): Promise<string[]> {
     const name = (await cells.nth(i).getAttribute('aria-label'))!;
     await page.getByRole('button', { name, exact: true }).first().click();
     await expect(page.getByTestId(`chosen-${name}`)).toBeVisible();
+    await expect(page.getByTestId(`channel-${name}`)).toHaveAttribute('aria-pressed', 'true');
     names.push(name);
   }
   return names;
@@ -88,7 +95,7 @@ async function grantPosition(context: BrowserContext) {
   await context.setGeolocation(GALATA);
 }
 
-test('a photo with a text and a sticker goes to two channels at a picked place', async ({
+test('a photo with a text, a sticker and a tag goes to two channels at a picked place', async ({
   page,
   context,
 }) => {
@@ -102,6 +109,14 @@ test('a photo with a text and a sticker goes to two channels at a picked place',
   const sticker = page.getByTestId(/^sticker-/).first();
   const stickerName = (await sticker.getAttribute('aria-label'))!;
   await sticker.click();
+  const stickerCharacter = await page.getByTestId(`editor-sticker-${stickerName}`).innerText();
+  await page.getByRole('button', { name: 'Tag a user' }).click();
+  await page
+    .getByTestId('user-tag-search-page')
+    .getByRole('textbox', { name: 'Search' })
+    .fill('oliver');
+  await page.getByText('oliversmith').click();
+  await expect(page.getByTestId(/^editor-tag-/)).toHaveText('oliversmith');
   await page.getByRole('button', { name: 'Next' }).click();
 
   await expect(page.getByText('New Post')).toBeVisible();
@@ -116,10 +131,15 @@ test('a photo with a text and a sticker goes to two channels at a picked place',
 
   await page.getByRole('switch', { name: 'Location' }).click();
   await expect(page.getByRole('heading', { name: 'Istanbul' })).toBeVisible();
+  await expectAccessible(page, 'SendPostPage');
   await page.getByRole('button', { name: 'Galata Tower' }).click();
   // The pick alone stays, and the header shrinks to the pin.
   const strip = page.getByTestId('location-strip');
   await expect(strip.getByRole('button')).toHaveText(['Galata Tower']);
+  await expect(strip.getByRole('button', { name: 'Galata Tower' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await expect(page.getByRole('switch', { name: 'Location' })).not.toContainText('Location');
   await expect(page.getByRole('heading', { name: 'Istanbul' })).toHaveCount(0);
 
@@ -127,7 +147,7 @@ test('a photo with a text and a sticker goes to two channels at a picked place',
   await onCamera(page);
   expect(postCount()).toBe(before + 1);
 
-  const { post, watermarks, leads, owners } = newestPost();
+  const { post, watermarks, tags, leads, owners } = newestPost();
   expect(post).toMatchObject({
     media: expect.stringMatching(/^and-[0-9A-F-]{36}\.jpg$/),
     thumbnail: expect.stringMatching(/^and-[0-9A-F-]{36}-thumb\.jpg$/),
@@ -145,11 +165,23 @@ test('a photo with a text and a sticker goes to two channels at a picked place',
     { text: 'Hello', emoji: null },
     { text: null, emoji: stickerName },
   ]);
+  expect(tags).toEqual(['usr_demo_oliver']);
   expect(leads.map((row) => [row.emoji, row.leader]).sort()).toEqual(
     channels.map((emoji) => [emoji, post.id]).sort(),
   );
   expect(owners).toHaveLength(2);
   expect(owners.every((row) => (row as { owner_id: string }).owner_id === CREATOR)).toBe(true);
+  // The post leads its first channel's feed, with its place and decorations.
+  await page.getByTestId('tab-PublicArea').click();
+  // Newest first, as the order dialog's time choice sets it.
+  await dispatchAction(page, { type: 'SET_ORDER', order: 'createdAt' });
+  await page.getByTestId(`public-channel-${channels[0]}`).click();
+  const feed = page.getByTestId('public-vertical-page');
+  await expect(feed.getByText('Galata Tower')).toBeVisible();
+  await expect(feed.getByText('Hello')).toBeVisible();
+  await expect(feed.getByText(stickerCharacter)).toBeVisible();
+  await expectAccessible(page, 'PublicVerticalPage');
+
   // The photo drawn 390 by 780 is reduced within 480 by 640 and 240 by 320.
   expect(await pictureSize(page, post.media)).toEqual({ width: 320, height: 640 });
   expect(await pictureSize(page, post.thumbnail)).toEqual({ width: 160, height: 320 });
@@ -192,50 +224,32 @@ test.describe('by touch', () => {
   });
 });
 
-/** Records a short WebM in the page, addressed as the browser's camera addresses its files. */
-function recordClip(): Promise<string> {
-  const canvas = document.createElement('canvas');
-  canvas.width = 160;
-  canvas.height = 320;
-  const context = canvas.getContext('2d')!;
-  const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: 'video/webm' });
-  const chunks: Blob[] = [];
-  recorder.ondataavailable = (event) => chunks.push(event.data);
-  let frame = 0;
-  const timer = setInterval(() => {
-    context.fillStyle = 'navy';
-    context.fillRect(0, 0, 160, 320);
-    context.fillStyle = 'yellow';
-    context.fillRect((frame++ * 4) % 140, 150, 20, 20);
-  }, 33);
-  return new Promise((resolve) => {
-    recorder.onstop = () => {
-      clearInterval(timer);
-      const blob = new Blob(chunks, { type: 'video/webm' });
-      resolve(`${URL.createObjectURL(blob)}#${crypto.randomUUID()}.webm`);
-    };
-    recorder.start();
-    setTimeout(() => recorder.stop(), 1000);
-  });
-}
-
 test('a recorded video goes up after its thumbnail and plays from storage', async ({ page }) => {
   await signIn(page);
   await page.getByTestId('tab-Camera').click();
   await expect.poll(async () => (await readState(page)).viewability.currentPage).toBe('Camera');
-  const uri = await page.evaluate(recordClip);
-  await navigateFrom(page, 'Camera', 'navigate', 'Camera', {
-    screen: 'SendPostPage',
-    params: {
-      uri,
-      mediaType: 'video',
-      source: 'camera',
-      resizeMode: 'cover',
-      watermarks: [],
-      emojis: [{ name: 'fire', rotation: 0, scale: 1, translateX: 0, translateY: 0 }],
-      tags: [],
-    },
-  });
+  // Addressed as the browser's camera addresses its files: the extension after a "#".
+  const clip = (await page.evaluate(`(${recordVideo.toString()})()`)) as string;
+  const uri = `${clip}#${randomUUID()}.webm`;
+  const open = () =>
+    navigateFrom(page, 'Camera', 'navigate', 'Camera', {
+      screen: 'SendPostPage',
+      params: {
+        uri,
+        mediaType: 'video',
+        source: 'camera',
+        resizeMode: 'cover',
+        watermarks: [],
+        emojis: [{ name: 'fire', rotation: 0, scale: 1, translateX: 0, translateY: 0 }],
+        tags: [],
+      },
+    });
+  // Escape leaves the page as its back button does; a second visit finds the channels cached.
+  await open();
+  await expect(page.getByText('Trending Channels')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await onCamera(page);
+  await open();
   await chooseChannels(page, 1);
   await page.getByRole('button', { name: 'Share' }).click();
   await onCamera(page);
@@ -261,4 +275,20 @@ test('a recorded video goes up after its thumbnail and plays from storage', asyn
     return video.videoWidth;
   }, `/s3/vantrel-media/${post.media}`);
   expect(playableWidth).toBe(160);
+});
+
+test('a photo taken with the camera is shared and the camera shows again', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('tab-Camera').click();
+  await page.getByRole('button', { name: 'Shutter' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await chooseChannels(page, 1);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await onCamera(page);
+  await expect(page.getByRole('button', { name: 'Shutter' })).toBeVisible();
+  const { post } = newestPost();
+  expect(post).toMatchObject({ media_type: 'image', location: 'unknown' });
+  expect(JSON.parse(post.meta)).toMatchObject({ source: 'camera', resizeMode: 'cover' });
+  const size = await pictureSize(page, post.media);
+  expect(size.width <= 480 && size.height <= 640 && size.width > 0).toBe(true);
 });

@@ -73,6 +73,7 @@ test.describe('sign-in', () => {
     const terms = page.frameLocator('iframe');
     await expect(terms.getByRole('heading', { name: 'Vantrel Terms of Use' })).toBeVisible();
     await expect(page.locator('iframe')).toBeVisible();
+    await expectAccessible(page, 'the terms page');
     await page.getByTestId('screenHeader-back').click();
     await expect(page.locator('iframe')).toHaveCount(0);
     await expect(page.getByText('Continue with Facebook')).toBeVisible();

@@ -1,6 +1,7 @@
 /**
  * Draws the images the app ships with: the app icon, the monochrome logo used as the blank avatar,
- * the sad logo of the sorry screen and the smile of the send page. Run with `npx tsx scripts/makeImages.ts`;
+ * the sad logo of the sorry screen, the smile of the send page and the avatar picker's empty
+ * square. Run with `npx tsx scripts/makeImages.ts`;
  * the PNGs are committed, so builds need no drawing step.
  */
 import { writeFileSync } from 'node:fs';
@@ -102,3 +103,5 @@ draw('mono_logo_120', 240, monoLogo);
 draw('mono_logo_180', 360, monoLogo);
 draw('sad_logo_80', 160, face(-1, [255, 204, 77, 255]));
 draw('smile_80', 160, face(1, [255, 204, 77, 255]));
+// The empty crop square of the avatar picker, as an avatar of its own.
+draw('dark_square_150', 150, () => [30, 30, 30, 255]);

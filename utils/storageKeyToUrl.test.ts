@@ -91,8 +91,26 @@ describe('storageKeyToUrl against the storage stand-in', () => {
     await expect(storageKeyToUrl('a.jpg')).resolves.toBe('https://cdn.example/a.jpg');
   });
 
-  it('gives nothing when the storage gives no address', async () => {
-    jest.spyOn(storage, 'getSignedUrl').mockResolvedValueOnce(undefined);
-    await expect(storageKeyToUrl('a.jpg')).resolves.toBeUndefined();
+  it('gives nothing when the storage gives no address, and asks again next time', async () => {
+    const sign = jest.spyOn(storage, 'getSignedUrl');
+    sign.mockClear().mockResolvedValueOnce(undefined);
+    await expect(storageKeyToUrl('b.jpg')).resolves.toBeUndefined();
+    sign.mockResolvedValueOnce('https://cdn.example/b.jpg?X-Amz-Signature=1');
+    await expect(storageKeyToUrl('b.jpg')).resolves.toBe('https://cdn.example/b.jpg');
+    expect(sign).toHaveBeenCalledTimes(2);
+  });
+
+  it('signs each key once, and a key whose signing failed again', async () => {
+    const sign = jest
+      .spyOn(storage, 'getSignedUrl')
+      .mockClear()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue('https://cdn.example/c.jpg?X-Amz-Signature=2');
+    await expect(storageKeyToUrl('c.jpg')).rejects.toThrow('offline');
+    const again = await Promise.all([storageKeyToUrl('c.jpg'), storageKeyToUrl('c.jpg')]);
+    expect(again).toEqual(['https://cdn.example/c.jpg', 'https://cdn.example/c.jpg']);
+    await storageKeyToUrl('c.jpg');
+    expect(sign).toHaveBeenCalledTimes(2);
+    sign.mockRestore();
   });
 });

@@ -54,8 +54,10 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const slide = state.index === CAMERA_INDEX ? 0 : 1;
 
   return (
-    // The wrapper gives its height back to the screens while the bar is away.
-    <View style={{ height: BAR_HEIGHT * slide }}>
+    // The wrapper gives its height back to the screens while the bar is away, and clips the bar
+    // so that the bar below the window cannot be scrolled into view (focus and scroll-into-view
+    // would otherwise shift the whole camera up by the bar's height in the browser).
+    <View style={{ height: BAR_HEIGHT * slide, overflow: 'hidden' }}>
       <View
         testID="tab-bar"
         style={[styles.bar, { transform: [{ translateY: BAR_HEIGHT * (1 - slide) }] }]}

@@ -9,6 +9,7 @@ export const images = {
   mono_logo_180: require('./mono_logo_180.png'),
   sad_logo_80: require('./sad_logo_80.png'),
   smile_80: require('./smile_80.png'),
+  dark_square_150: require('./dark_square_150.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof images;

@@ -19,7 +19,7 @@ function drawPhoto(): string {
 }
 
 /** Records a short clip of a moving square in the page and returns its blob address. */
-async function recordVideo(): Promise<string> {
+export async function recordVideo(): Promise<string> {
   const canvas = document.createElement('canvas');
   canvas.width = 160;
   canvas.height = 320;

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { HorizontalsScreenProps } from '@/app/navigation/screenProps';
+import { InertWhileCovered } from '@/components/InertWhileCovered';
 import { deleteFromHorizontalViewableData, setVerticalViewableUser } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { useMounted } from '@/utils/useMounted';
@@ -40,7 +41,7 @@ export function ContactedUserPage({
   );
 
   return (
-    <View style={styles.screen}>
+    <InertWhileCovered style={styles.screen}>
       <HorizontalPostList
         listType="contacted"
         index={0}
@@ -51,7 +52,7 @@ export function ContactedUserPage({
         onBlockUser={blockUser}
         {...handlers}
       />
-    </View>
+    </InertWhileCovered>
   );
 }
 

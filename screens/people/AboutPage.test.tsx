@@ -1,21 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import type { SettingsScreenProps } from '@/app/navigation/screenProps';
-import { alert } from '@/platform/alert';
+import { alert, type AlertButton } from '@/platform/alert';
+import { pressAlertButton } from '@/utils/testing/pressAlertButton';
 
 import { AboutPage } from './AboutPage';
+import { OpenedScreen as opened } from './testing/OpenedScreen';
 import { renderSettingsScreen } from './testing/renderSettingsScreen';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
-type AlertButton = { text: string; style?: string; onPress?: () => void };
-
-function Opened({ route }: SettingsScreenProps<'ReportProblemPage'>) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-const opened = Opened as ComponentType<never>;
 const others = { ReportProblemPage: opened, LegalSettings: opened, OpenSourcePage: opened };
 
 const render = () =>
@@ -37,7 +31,7 @@ describe('AboutPage', () => {
       'General Feedback',
       "Something Isn't Working",
     ]);
-    act(() => (buttons as AlertButton[]).find((button) => button.text === choice)?.onPress?.());
+    pressAlertButton(choice);
     expect(await screen.findByText(opens)).toBeTruthy();
   });
 

@@ -1,18 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
-
 import { BlockedUsersPage } from './BlockedUsersPage';
+import { renderScreens } from './testing/renderScreens';
 import { scriptedFetch, type SeenRequest } from './testing/scriptedFetch';
 
 jest.mock('@/platform/storage', () => ({
   storage: { getSignedUrl: async () => undefined, put: jest.fn() },
 }));
-
-const Stack = createStackNavigator();
 
 function UserPageStandIn({
   route,
@@ -63,15 +58,9 @@ function renderList(users: ReturnType<typeof blockedUser>[], failMutations = fal
       });
     });
   });
-  const result = renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="BlockedUsersPage" component={BlockedUsersPage as never} />
-        <Stack.Screen name="HorizontalsStack" component={UserPageStandIn as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const result = renderScreens(
+    { BlockedUsersPage: BlockedUsersPage as never, HorizontalsStack: UserPageStandIn as never },
     {
-      navigation: false,
       fetch: server.fetch,
       preloadedState: { auth: { loading: false, id: 'usr_me', jwt: 'token' } },
     },

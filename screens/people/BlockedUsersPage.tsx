@@ -1,17 +1,11 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import { useCallback } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { SettingsScreenProps } from '@/app/navigation/screenProps';
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { WhiteRefreshControl } from '@/components/WhiteRefreshControl';
 import { BLOCKED_USERS_QUERY } from '@/graphql/BLOCKED_USERS_QUERY';
 import type { BlockedUserFragmentData } from '@/graphql/types';
 import { usePostPageNavigation } from '@/screens/browse/pager/usePostPageNavigation';
@@ -102,16 +96,7 @@ export function BlockedUsersPage({ navigation }: SettingsScreenProps<'BlockedUse
         directionalLockEnabled
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refreshList}
-            tintColor="white"
-            colors={['white']}
-            progressViewOffset={50}
-            progressBackgroundColor="rgba(250,250,250,0.5)"
-          />
-        }
+        refreshControl={<WhiteRefreshControl refreshing={refreshing} onRefresh={refreshList} />}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StatusBar } from 'react-native';
 
 import { type SpawnedServer, spawnTestServer } from '@/screens/browse/testing/spawnTestServer';
 import type { RootState } from '@/store/types';
@@ -24,8 +24,9 @@ describe('FollowsFollowersPage against the development server', () => {
     server = await spawnTestServer([ME]);
   }, 60000);
   afterAll(() => server.close());
+  afterEach(() => jest.restoreAllMocks());
 
-  function setup(page: string, state: Partial<RootState> = {}) {
+  function setup(page: string, state: Partial<RootState> = {}, fromSettings = true) {
     const recording = recordingFetch();
     const rendered = renderWithProviders(
       <NavigationContainer>
@@ -33,7 +34,7 @@ describe('FollowsFollowersPage against the development server', () => {
           <Stack.Screen
             name="FollowsFollowersPage"
             component={FollowsFollowersPage as never}
-            initialParams={{ creator: { id: ME }, fromSettings: true, page }}
+            initialParams={{ creator: { id: ME }, fromSettings, page }}
           />
         </Stack.Navigator>
       </NavigationContainer>,
@@ -67,6 +68,18 @@ describe('FollowsFollowersPage against the development server', () => {
     expect(selected('follows')).toBe(true);
     scrollTo(W / 2);
     expect(selected('followers')).toBe(true);
+  });
+
+  it.each([
+    ['from settings: the own username over the lists, the status bar shown', true, false],
+    ['from a bio card: a card without a header, the status bar hidden', false, true],
+  ])('%s', async (_, fromSettings, hidden) => {
+    const setHidden = jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
+    setup('followers', {}, fromSettings);
+    await screen.findByTestId(`followersList-${ME}`);
+    expect(!!screen.queryByText('ayseyilmaz')).toBe(fromSettings);
+    expect(!!screen.queryByTestId('card-close')).toBe(!fromSettings);
+    await waitFor(() => expect(setHidden).toHaveBeenCalledWith(hidden, 'slide'));
   });
 
   it('an unfollow changes the row and the count only with the answer, and a second press waits', async () => {

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import { alert } from '@/platform/alert';
+import { pressAlertButton } from '@/utils/testing/pressAlertButton';
 import { logError } from '@/utils/logError';
 
 import { OpenSourcePage } from './OpenSourcePage';
@@ -11,12 +12,6 @@ import { renderSettingsScreen } from './testing/renderSettingsScreen';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/utils/logError', () => ({ logError: jest.fn() }));
-
-type AlertButton = { text: string; style?: string; onPress?: () => void };
-const pressAlertButton = (text: string) => {
-  const buttons = jest.mocked(alert).mock.calls[0][2] as AlertButton[];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
-};
 
 const FIRST_KEY = Object.keys(OpenSourceLicenseList)[0];
 const FIRST_NAME = FIRST_KEY.slice(0, FIRST_KEY.lastIndexOf('@')).replace(/@/g, '');

@@ -78,6 +78,8 @@ describe('SearchPage against the development server', () => {
 
   it('shows the placeholders only without a text, and "not found" for a text nobody holds', async () => {
     setup({ search: { ...initialSearchState, searchForUser: 'zzzznobody' } });
+    // Nothing is told at mount, though the search is already running.
+    expect(statusText()).toBeNull();
     await waitFor(() => expect(statusText()?.props.children).toBe('zzzznobody not found'));
     expect(screen.queryByTestId('search-placeholders')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   Animated,
   Dimensions,
@@ -17,11 +17,11 @@ import { UserRow } from '@/components/UserRow';
 import { SEARCH_USER_QUERY } from '@/graphql/SEARCH_USER_QUERY';
 import type { UserFragmentData } from '@/graphql/types';
 import { usePostPageNavigation } from '@/screens/browse/pager/usePostPageNavigation';
+import { useRefresh } from '@/screens/browse/pager/useRefresh';
 import { clearHorizontalViewableData, searchForUserText } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { searchForUserSelector } from '@/store/selectors';
 import { useDebouncedCallback } from '@/utils/useDebouncedCallback';
-import { useMounted } from '@/utils/useMounted';
 
 import { followRowStyles } from './follows/followRowStyles';
 import { useFollowButton } from './follows/useFollowButton';
@@ -49,8 +49,6 @@ export function SearchPage(_props: MainTabsScreenProps<'Search'>) {
   const authId = useAppSelector((state) => state.auth.id);
   const searchText = useAppSelector(searchForUserSelector);
   const { goToUser: openUser } = usePostPageNavigation();
-  const mounted = useMounted();
-  const [refreshing, setRefreshing] = useState(false);
 
   const { loading, data, error, refetch, variables } = useQuery(SEARCH_USER_QUERY, {
     variables: { id: authId ?? '', name: searchText, isRandom: false },
@@ -79,15 +77,13 @@ export function SearchPage(_props: MainTabsScreenProps<'Search'>) {
     [dispatch, openUser],
   );
 
-  const refreshList = useCallback(() => {
-    if (!variables) return;
-    setRefreshing(true);
-    refetch({ ...variables, isRandom: true })
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setRefreshing(false);
-      });
-  }, [variables, refetch, mounted]);
+  // A pull asks for a fresh choice; the next text asks with isRandom false again.
+  const { refreshing, refreshList } = useRefresh(
+    useCallback(
+      () => (variables ? refetch({ ...variables, isRandom: true }) : Promise.resolve()),
+      [variables, refetch],
+    ),
+  );
 
   const items = useMemo<Item[]>(
     () => [STATUS_ITEM, ...(listData.length > 0 ? listData : [INDICATOR_ITEM])],

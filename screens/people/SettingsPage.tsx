@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -20,10 +20,10 @@ import { SingleTableRow } from '@/components/tableRows/SingleTableRow';
 import { USER_QUERY } from '@/graphql/USER_QUERY';
 import { alert } from '@/platform/alert';
 import { usePostPageNavigation } from '@/screens/browse/pager/usePostPageNavigation';
+import { useRefresh } from '@/screens/browse/pager/useRefresh';
 import { clearHorizontalViewableData, logoutAction } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Strings } from '@/utils/strings';
-import { useMounted } from '@/utils/useMounted';
 
 import { cardValues } from './settings/cardValues';
 import { SettingsCard } from './settings/SettingsCard';
@@ -36,8 +36,6 @@ export function SettingsPage({ navigation }: SettingsScreenProps<'Settings'>) {
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
   const { goToUser } = usePostPageNavigation();
-  const mounted = useMounted();
-  const [refreshing, setRefreshing] = useState(false);
 
   const { data, refetch } = useQuery(USER_QUERY, {
     variables: {
@@ -73,15 +71,10 @@ export function SettingsPage({ navigation }: SettingsScreenProps<'Settings'>) {
       { cancelable: true },
     );
 
-  const onRefresh = useCallback(() => {
-    if (!auth.id) return;
-    setRefreshing(true);
-    refetch()
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setRefreshing(false);
-      });
-  }, [auth.id, refetch, mounted]);
+  // A skipped query (nobody signed in) has nothing to fetch again.
+  const { refreshing, refreshList: onRefresh } = useRefresh(
+    useCallback(() => (auth.id ? refetch() : Promise.resolve()), [auth.id, refetch]),
+  );
 
   const renderItem = () => (
     <View>

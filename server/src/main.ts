@@ -1,7 +1,11 @@
+import cluster from 'node:cluster';
 import { networkInterfaces } from 'node:os';
 import { resolve } from 'node:path';
 
+import { loadTokenSecret } from './auth/loadTokenSecret';
+import { openDatabase } from './db/openDatabase';
 import { startServer } from './startServer';
+import { workerCount } from './workerCount';
 
 /** This machine's LAN addresses (IPv4), where a phone on the same network reaches the server. */
 function lanAddresses(): string[] {
@@ -11,25 +15,79 @@ function lanAddresses(): string[] {
     .map((entry) => entry!.address);
 }
 
-// `npm start` runs this after exporting the web app into dist/.
-async function main() {
-  const host = process.env.HOST ?? '127.0.0.1';
+const host = process.env.HOST ?? '127.0.0.1';
+const port = Number(process.env.PORT ?? 8080);
+const dataDir = resolve(process.env.VANTREL_DATA_DIR ?? 'data');
+
+function announce(url: string) {
+  console.log(`Vantrel is running at ${url}`);
+  if (host === '0.0.0.0') {
+    for (const address of lanAddresses())
+      console.log(`  on the network: http://${address}:${port}`);
+  }
+}
+
+/** One server process: GraphQL, the stand-ins and the web app, on the shared address. */
+async function serve(options: { seedMedia: boolean }) {
   const server = await startServer({
-    port: Number(process.env.PORT ?? 8080),
+    port,
     host,
-    dataDir: resolve(process.env.VANTREL_DATA_DIR ?? 'data'),
+    dataDir,
     webRoot: resolve(process.env.VANTREL_WEB_ROOT ?? 'dist'),
+    // The database is made and filled before the processes start; one of them stores the media.
+    seed: options.seedMedia,
     production: process.env.NODE_ENV === 'production',
     facebookGraphUrl: process.env.VANTREL_FACEBOOK_GRAPH_URL || undefined,
   });
-  console.log(`Vantrel is running at ${server.url}`);
-  if (host === '0.0.0.0') {
-    for (const address of lanAddresses())
-      console.log(`  on the network: http://${address}:${server.port}`);
-  }
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  return server;
+}
+
+/**
+ * Runs the worker processes over one SQLite file (WAL, a connection each). The first run's
+ * set-up (tables, demo data, token key) happens here, once, before any worker opens the file.
+ */
+function runPrimary(workers: number) {
+  openDatabase(dataDir, { seed: true }).close();
+  loadTokenSecret(dataDir);
+  let stopping = false;
+  let announced = false;
+  const fork = (seedMedia: boolean) => cluster.fork({ VANTREL_SEED_MEDIA: seedMedia ? '1' : '' });
+  cluster.on('message', (_worker, message: { ready?: string }) => {
+    if (message.ready && !announced) {
+      announced = true;
+      announce(message.ready);
+    }
+  });
+  // A worker that dies is replaced, unless the server is stopping.
+  cluster.on('exit', () => {
+    if (!stopping) fork(false);
+    else if (Object.keys(cluster.workers ?? {}).length === 0) process.exit(0);
+  });
+  const stop = () => {
+    stopping = true;
+    for (const worker of Object.values(cluster.workers ?? {})) worker?.kill('SIGTERM');
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  for (let index = 0; index < workers; index += 1) fork(index === 0);
+}
+
+// `npm start` runs this after exporting the web app into dist/.
+async function main() {
+  if (cluster.isWorker) {
+    const server = await serve({ seedMedia: process.env.VANTREL_SEED_MEDIA === '1' });
+    process.send?.({ ready: server.url });
+    return;
+  }
+  const workers = workerCount();
+  if (workers > 1) {
+    runPrimary(workers);
+    return;
+  }
+  announce((await serve({ seedMedia: true })).url);
 }
 
 void main();

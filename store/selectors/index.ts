@@ -3,6 +3,7 @@ export { isTutorialShouldAppear, makeIsTheTutorialShown } from './tutorialSelect
 export {
   makeGetViewablePostSelector,
   makeGetDownloadablePostSelector,
+  downloadablePlaces,
   type ViewablePostProps,
   type DownloadablePostProps,
 } from './postSelectors';

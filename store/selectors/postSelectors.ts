@@ -12,7 +12,23 @@ export interface DownloadablePostProps {
   indexMatrix: readonly [number, number];
 }
 
-const RANGE = 3;
+/** How many pages and posts away from the one in view a post's media is downloaded. */
+export const DOWNLOAD_RANGE = 3;
+
+/**
+ * The posts of page `page` whose media lie within the download range, as the first and last
+ * place, or null when the page lies outside it (or nothing is in view yet).
+ */
+export function downloadablePlaces(
+  viewability: Pick<RootState['viewability'], 'viewableVerticalIndex' | 'viewableIndexMap'>,
+  page: number,
+): [number, number] | null {
+  const { viewableVerticalIndex: vertical, viewableIndexMap: indexMap } = viewability;
+  if (!Object.prototype.hasOwnProperty.call(indexMap, vertical)) return null;
+  if (Math.abs(page - vertical) > DOWNLOAD_RANGE) return null;
+  const horizontal = indexMap[vertical];
+  return [Math.max(0, horizontal - DOWNLOAD_RANGE), horizontal + DOWNLOAD_RANGE];
+}
 
 /** A selector of whether the post is the one in view of the user in view, on the focused page. */
 export const makeGetViewablePostSelector = () =>
@@ -41,8 +57,10 @@ export const makeGetDownloadablePostSelector = () =>
       (_state: RootState, props: DownloadablePostProps) => props.indexMatrix[1],
     ],
     (vertical, indexMap, page, post) => {
-      if (!Object.prototype.hasOwnProperty.call(indexMap, vertical)) return false;
-      const horizontal = indexMap[vertical];
-      return Math.abs(page - vertical) <= RANGE && Math.abs(post - horizontal) <= RANGE;
+      const places = downloadablePlaces(
+        { viewableVerticalIndex: vertical, viewableIndexMap: indexMap },
+        page,
+      );
+      return places !== null && post >= places[0] && post <= places[1];
     },
   );

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formatDate } from '@/utils/formatDate';
 
 import { atEdgeAnim } from '../pager/atEdgeAnim';
+import { useFeedMemory } from '../pager/FeedMemory';
 import { Pager, type PagerHandle } from '../pager/Pager';
 import { usePagerInput } from '../pager/usePagerInput';
 import { useScrollStyles } from '../pager/useScrollStyles';
@@ -19,6 +20,7 @@ import { TopBar } from './TopBar';
 import type { HorizontalPostListProps } from './types';
 import { useCreatedPosts } from './useCreatedPosts';
 import { usePostActions } from './usePostActions';
+import { usePrefetchNearbyPosts } from './usePrefetchNearbyPosts';
 
 const W = Dimensions.get('window').width;
 const keyOf = (edge: CursorEdge<Post>) => edge.node.id;
@@ -52,6 +54,18 @@ export const HorizontalPostList = memo(function HorizontalPostList(props: Horizo
   );
   const posts = useCreatedPosts(currentContactedUserId, initialPostId);
   const { user, listData } = posts;
+  usePrefetchNearbyPosts(listData, index);
+  // A pager mounted again in its feed starts at the post the user last had in view; a user's
+  // own page always starts at their first post.
+  const inFeed = useFeedMemory() !== null;
+  const keptPostId = useAppSelector(
+    (state) => state.viewability.horizontalViewableData[currentContactedUserId],
+  );
+  const [startPostId] = useState(inFeed ? keptPostId : undefined);
+  const startIndex = Math.max(
+    0,
+    listData.findIndex((edge) => edge.node.id === startPostId),
+  );
   const actions = usePostActions({
     currentContactedUserId,
     index,
@@ -61,7 +75,7 @@ export const HorizontalPostList = memo(function HorizontalPostList(props: Horizo
   });
   const scroll = useScrollStyles(true, W);
   const pager = useRef<PagerHandle>(null);
-  const viewableIndex = useRef(0);
+  const viewableIndex = useRef(startIndex);
   const [info, setInfo] = useState<{ location: string | null; date: string | null }>({
     location: null,
     date: null,
@@ -212,6 +226,7 @@ export const HorizontalPostList = memo(function HorizontalPostList(props: Horizo
           pageScale={scroll.pageScale}
           pageStyle={styles.cell}
           scrollThrottle={8}
+          initialIndex={startIndex}
           onViewableIndexChanged={onViewableIndexChanged}
           viewDelayMs={listType === 'contacted' ? 250 : 0}
           onEndReached={onListEnd}

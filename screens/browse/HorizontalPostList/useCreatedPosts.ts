@@ -1,10 +1,11 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { Post } from '@/graphql/types';
 import { USER_QUERY } from '@/graphql/USER_QUERY';
 import type { PagedList } from '@/utils/paging';
 
 import { createdPostsVariables } from './createdPostsVariables';
+import { useFeedMemory } from '../pager/FeedMemory';
 import { usePagedFeed } from '../pager/usePagedFeed';
 
 const createdPosts: PagedList<Post> = {
@@ -22,6 +23,19 @@ export function useCreatedPosts(currentContactedUserId: string, initialPostId?: 
     () => createdPostsVariables(currentContactedUserId, initialPostId),
     [currentContactedUserId, initialPostId],
   );
-  const { data, edges, ...feed } = usePagedFeed(USER_QUERY, variables, createdPosts);
+  // Mounted again in the same feed, the pager reads what it fetched before from the cache.
+  const memory = useFeedMemory();
+  const [fetchedBefore] = useState(() => memory?.fetched.has(currentContactedUserId) ?? false);
+  const { data, edges, ...feed } = usePagedFeed(
+    USER_QUERY,
+    variables,
+    createdPosts,
+    false,
+    fetchedBefore,
+  );
+  const answered = Boolean(data?.user);
+  useEffect(() => {
+    if (answered) memory?.fetched.add(currentContactedUserId);
+  }, [answered, memory, currentContactedUserId]);
   return { variables, user: data?.user ?? undefined, listData: edges, ...feed };
 }

@@ -77,6 +77,7 @@ export function EmojiGrid({
         <TouchableOpacity
           style={styles.cell}
           testID={`emoji-${item.name}`}
+          accessibilityRole="button"
           accessibilityLabel={item.name}
           onPress={() => onEmojiSelected(item.name)}
         >

@@ -60,6 +60,7 @@ export function EmojiKeyboard({ onSubmit, onGoBack, sharing }: EmojiKeyboardProp
     <View style={styles.keyboard} pointerEvents="box-none">
       <DebouncedTouchable
         testID="comment-backdrop"
+        accessibilityRole="button"
         accessibilityLabel="close"
         activeOpacity={1}
         style={styles.backdrop}
@@ -108,11 +109,13 @@ export function EmojiKeyboard({ onSubmit, onGoBack, sharing }: EmojiKeyboardProp
       />
       <View style={styles.bottomArea}>
         <View style={styles.bottomBar}>
-          <View style={styles.tabs}>
+          <View accessibilityRole="tablist" style={styles.tabs}>
             {CATEGORIES.map(({ category, icon, indexOfFirstItem }) => (
               <DebouncedTouchable
                 key={category}
                 testID={`emoji-tab-${category}`}
+                accessibilityRole="tab"
+                accessibilityLabel={category}
                 accessibilityState={{ selected: category === activeCategory }}
                 style={[styles.tab, category === activeCategory ? styles.activeTab : null]}
                 onPress={() => onTabPressed(category, indexOfFirstItem)}
@@ -123,6 +126,7 @@ export function EmojiKeyboard({ onSubmit, onGoBack, sharing }: EmojiKeyboardProp
           </View>
           <DebouncedTouchable
             testID="comment-space"
+            accessibilityRole="button"
             style={styles.spaceKey}
             onPress={() => setTokens((held) => commentTokens.appendSpace(held))}
           >
@@ -130,6 +134,7 @@ export function EmojiKeyboard({ onSubmit, onGoBack, sharing }: EmojiKeyboardProp
           </DebouncedTouchable>
           <DebouncedTouchable
             testID="comment-delete"
+            accessibilityRole="button"
             accessibilityLabel="delete"
             style={styles.deleteKey}
             onPress={() => setTokens((held) => commentTokens.deleteLast(held))}

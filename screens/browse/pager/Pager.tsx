@@ -6,6 +6,7 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
 import {
@@ -16,6 +17,7 @@ import {
 } from 'recyclerlistview';
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 
+import { scrollLinkedScale } from './nativeDriver';
 import { PagerScrollView } from './PagerScrollView';
 import { viewableIndexAt } from './viewableIndexAt';
 
@@ -38,6 +40,8 @@ export interface PagerProps<T> {
   pageScale: Animated.AnimatedInterpolation<number>;
   pageStyle?: StyleProp<ViewStyle>;
   scrollThrottle: number;
+  /** The page shown first. */
+  initialIndex?: number;
   /** Called with the first page covering half of the view, once it has stayed `viewDelayMs`. */
   onViewableIndexChanged: (index: number) => void;
   viewDelayMs?: number;
@@ -72,6 +76,7 @@ export function Pager<T>({
   pageScale,
   pageStyle,
   scrollThrottle,
+  initialIndex = 0,
   onViewableIndexChanged,
   viewDelayMs = 0,
   onEndReached,
@@ -116,7 +121,8 @@ export function Pager<T>({
   );
 
   // The page in view, reported once per change of its position or of what it holds.
-  const offset = useRef(0);
+  const [initialOffset] = useState(() => initialIndex * pageSize);
+  const offset = useRef(initialOffset);
   const reported = useRef<string | null>(null);
   const viewTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ items, keyOf, onViewableIndexChanged });
@@ -166,7 +172,9 @@ export function Pager<T>({
       <Animated.View
         key={keyOf(item)}
         style={[
-          { width: pageWidth, height: pageHeight, transform: [{ scale: pageScale }] },
+          scrollLinkedScale
+            ? { width: pageWidth, height: pageHeight, transform: [{ scale: pageScale }] }
+            : { width: pageWidth, height: pageHeight },
           pageStyle,
         ]}
       >
@@ -207,6 +215,7 @@ export function Pager<T>({
       // their known size instead of failing.
       suppressBoundedSizeException
       renderAheadOffset={pageSize * PAGES_AHEAD}
+      initialOffset={initialOffset}
       scrollThrottle={scrollThrottle}
       onScroll={onScroll}
       onEndReached={onEndReached}

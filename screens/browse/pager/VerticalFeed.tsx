@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, RefreshControl, StyleSheet } from 'react-native';
 
+import { InertWhileCovered } from '@/components/InertWhileCovered';
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
 import type { PagerStep } from '@/platform/pagerInput/types';
 import { setVerticalViewableIndex, setVerticalViewableUser } from '@/store/actions';
@@ -9,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { triggerHaptic } from '@/utils/triggerHaptic';
 
 import { atEdgeAnim } from './atEdgeAnim';
+import { type FeedMemory, FeedMemoryContext } from './FeedMemory';
 import { Pager, type PagerHandle } from './Pager';
 import { useCacheCollection } from './useCacheCollection';
 import { usePagerInput } from './usePagerInput';
@@ -71,6 +73,7 @@ export function VerticalFeed<T>({
   const [Hs] = useState(storeHeight);
   const scroll = useScrollStyles(false, Hs);
   const pager = useRef<PagerHandle>(null);
+  const [memory] = useState<FeedMemory>(() => ({ fetched: new Set() }));
   const viewableIndex = useRef(0);
   const viewableUser = useRef<string | null>(null);
   const collectCache = useCacheCollection();
@@ -153,38 +156,42 @@ export function VerticalFeed<T>({
   );
 
   return (
-    <Animated.View
-      testID={testID}
-      style={[
-        styles.feed,
-        { opacity: scroll.pullOpacity, transform: [{ scale: scroll.edgeAnimVal }] },
-      ]}
-    >
-      {items.length > 0 ? (
-        <Pager
-          ref={pager}
-          items={items}
-          keyOf={keyOf}
-          renderPage={renderItem}
-          horizontal={false}
-          pageWidth={W}
-          pageHeight={Hs}
-          scrollValue={scroll.scrollValue}
-          pageScale={scroll.pageScale}
-          scrollThrottle={scrollThrottle}
-          onViewableIndexChanged={onViewableIndexChanged}
-          onEndReached={hasMorePage ? onEndReached : undefined}
-          endReachedThreshold={0.2}
-          renderFooter={renderFooter}
-          refreshControl={refreshControl}
-          decelerationRate={decelerationRate}
-          redrawKey={redrawKey}
-          testID={`${testID}-pages`}
-        />
-      ) : (
-        renderEmpty()
-      )}
-    </Animated.View>
+    <FeedMemoryContext.Provider value={memory}>
+      <InertWhileCovered style={styles.feed}>
+        <Animated.View
+          testID={testID}
+          style={[
+            styles.feed,
+            { opacity: scroll.pullOpacity, transform: [{ scale: scroll.edgeAnimVal }] },
+          ]}
+        >
+          {items.length > 0 ? (
+            <Pager
+              ref={pager}
+              items={items}
+              keyOf={keyOf}
+              renderPage={renderItem}
+              horizontal={false}
+              pageWidth={W}
+              pageHeight={Hs}
+              scrollValue={scroll.scrollValue}
+              pageScale={scroll.pageScale}
+              scrollThrottle={scrollThrottle}
+              onViewableIndexChanged={onViewableIndexChanged}
+              onEndReached={hasMorePage ? onEndReached : undefined}
+              endReachedThreshold={0.2}
+              renderFooter={renderFooter}
+              refreshControl={refreshControl}
+              decelerationRate={decelerationRate}
+              redrawKey={redrawKey}
+              testID={`${testID}-pages`}
+            />
+          ) : (
+            renderEmpty()
+          )}
+        </Animated.View>
+      </InertWhileCovered>
+    </FeedMemoryContext.Provider>
   );
 }
 

@@ -12,18 +12,20 @@ import { useRefresh } from './useRefresh';
 
 /**
  * A feed's query with its paging and refresh state: fresh from the server while online, then
- * following the cache.
+ * following the cache. `cached`: this query was answered before in the same feed, so the cache
+ * holds it, with every page fetched since.
  */
 export function usePagedFeed<TData, TVars extends OperationVariables, TNode>(
   document: TypedDocumentNode<TData, TVars>,
   variables: TVars,
   list: PagedList<TNode>,
   skip = false,
+  cached = false,
 ) {
   const isConnected = useAppSelector((state) => state.network.isConnected);
   const query = useQuery(document, {
     variables,
-    fetchPolicy: isConnected ? 'network-only' : 'cache-and-network',
+    fetchPolicy: cached ? 'cache-first' : isConnected ? 'network-only' : 'cache-and-network',
     // After the first answer the list follows the cache, so that optimistic answers and cache
     // updates show at once; a network-only watch would not deliver them.
     nextFetchPolicy: 'cache-first',

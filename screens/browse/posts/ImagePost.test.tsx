@@ -6,6 +6,7 @@ import type { Post, Tag } from '@/graphql/types';
 import { storage } from '@/platform/storage';
 import { setVerticalViewableIndex, setViewableIndexMap } from '@/store/actions';
 import { logError } from '@/utils/logError';
+import { forgetStorageAddresses } from '@/utils/storageKeyToUrl';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 import { serverRecords } from '@/utils/testing/serverRecords';
 
@@ -57,6 +58,8 @@ function renderPost(props: Partial<PostComponentProps> = {}, post: Partial<Post>
 
 beforeEach(() => {
   getSignedUrl.mockReset().mockImplementation(signed);
+  // Each case signs its keys afresh.
+  forgetStorageAddresses();
   jest.mocked(logError).mockClear();
 });
 

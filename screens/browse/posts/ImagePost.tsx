@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
 import { useAppSelector } from '@/store/hooks';
 import { makeGetDownloadablePostSelector } from '@/store/selectors';
 import { logError } from '@/utils/logError';
-import { storageKeyToUrl } from '@/utils/storageKeyToUrl';
+import { forgetStorageAddress, storageKeyToUrl } from '@/utils/storageKeyToUrl';
 
 import { parsePostMeta } from './parsePostMeta';
 import { PostFrame } from './PostFrame';
+import { samePostProps } from './samePostProps';
 import type { PostComponentProps } from './types';
 import { usePostRelays } from './usePostRelays';
 
@@ -43,7 +44,7 @@ async function resolveKey(key: string): Promise<string> {
 
 /** One image post, full screen: the photo (or a contained photo over its blurred thumbnail),
  *  its decorations and its buttons. */
-export function ImagePost(props: PostComponentProps) {
+function ImagePostView(props: PostComponentProps) {
   const { post, listType } = props;
   const [meta] = useState(() => parsePostMeta(post.meta));
   const contain = meta.resizeMode === 'contain';
@@ -123,6 +124,8 @@ export function ImagePost(props: PostComponentProps) {
   );
 
   const refreshPost = () => {
+    forgetStorageAddress(post.media);
+    forgetStorageAddress(post.thumbnail);
     if (!mounted.current) return;
     fetching.current = { busy: false, done: false };
     setMedia(initialMedia);
@@ -203,6 +206,9 @@ export function ImagePost(props: PostComponentProps) {
     </PostFrame>
   );
 }
+
+// A feed redraws its pages as it moves; a post whose props are unchanged keeps its drawing.
+export const ImagePost = memo(ImagePostView, samePostProps);
 
 const styles = StyleSheet.create({
   rounded: { borderRadius: 10 },

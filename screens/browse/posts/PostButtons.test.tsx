@@ -117,4 +117,28 @@ describe('PostButtons', () => {
     renderButtons({ hasTags: false });
     expect(screen.queryByTestId('post-tags')).toBeNull();
   });
+
+  it.each<[string, Partial<PostButtonsProps>, [string, string][]]>([
+    [
+      "another's post",
+      { hasMuteButton: true, hasTags: true },
+      [
+        ['button', 'report'],
+        ['button', 'Block'],
+        ['button', 'close'],
+      ],
+    ],
+    ['an own post', { doIFollow: 'me' }, [['button', 'Delete']]],
+  ])('names every control of %s for a screen reader', (_, props, column) => {
+    const post = serverRecords.post('p1', { likeCount: 3, dislikeCount: 1, commentCount: 2 });
+    renderButtons({ post, ...props });
+    expect(screen.getByRole('button', { name: 'like, 3' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'dislike, 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'comments, 2' })).toBeTruthy();
+    if (props.hasMuteButton) expect(screen.getByRole('switch', { name: 'mute' })).toBeTruthy();
+    if (props.hasTags) expect(screen.getByRole('button', { name: 'tagged people' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'options' }));
+    for (const [role, name] of column)
+      expect(screen.getByRole(role as 'button', { name })).toBeTruthy();
+  });
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
@@ -33,7 +34,7 @@ const LIKE = 'rgb(52, 199, 89)';
 const DISLIKE = 'rgb(255, 45, 85)';
 
 /** The reaction row at the bottom and the edit column at the top right of a shown post. */
-export function PostButtons(props: PostButtonsProps) {
+function PostButtonsView(props: PostButtonsProps) {
   const { post, doIFollow, hasMuteButton = false, hasTags = false } = props;
   const dispatch = useAppDispatch();
   const isConnected = useAppSelector((state) => state.network.isConnected);
@@ -63,6 +64,8 @@ export function PostButtons(props: PostButtonsProps) {
       <View style={styles.row} pointerEvents="box-none">
         <DebouncedTouchable
           testID="post-dislike"
+          accessibilityRole="button"
+          accessibilityLabel={`dislike, ${post.dislikeCount}`}
           activeOpacity={dimmed ? 0.7 : 0.3}
           onPress={reaction(props.onDislikerPressed)}
           style={styles.button}
@@ -76,6 +79,8 @@ export function PostButtons(props: PostButtonsProps) {
         </DebouncedTouchable>
         <DebouncedTouchable
           testID="post-comment"
+          accessibilityRole="button"
+          accessibilityLabel={`comments, ${post.commentCount}`}
           activeOpacity={dimmed ? 0.7 : 0.3}
           onPress={online(props.onCommentPressed)}
           onLongPress={onCommentLongPressed}
@@ -88,6 +93,8 @@ export function PostButtons(props: PostButtonsProps) {
         </DebouncedTouchable>
         <DebouncedTouchable
           testID="post-like"
+          accessibilityRole="button"
+          accessibilityLabel={`like, ${post.likeCount}`}
           activeOpacity={dimmed ? 0.7 : 0.3}
           onPress={reaction(props.onLikerPressed)}
           onLongPress={onLikerLongPressed}
@@ -125,6 +132,9 @@ function Count({ value }: { value: number }) {
 }
 
 const arrowIcon = { width: 50, height: 50, stroke: 'black', strokeWidth: 0.3 };
+
+// Redrawn only when its post, follow state or flags change: the media's own state stays below.
+export const PostButtons = memo(PostButtonsView);
 
 const styles = StyleSheet.create({
   row: {

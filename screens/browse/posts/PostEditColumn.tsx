@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import { Icon } from '@/components/Icon';
 import { applySafeArea } from '@/utils/applySafeArea';
+import { Strings } from '@/utils/strings';
 
 interface PostEditColumnProps {
   isOwnPost: boolean;
@@ -34,7 +35,13 @@ export function PostEditColumn(props: PostEditColumnProps) {
   if (editActive) {
     return (
       <View style={styles.column}>
-        <DebouncedTouchable testID="post-edit-close" style={styles.control} onPress={toggleEdit}>
+        <DebouncedTouchable
+          testID="post-edit-close"
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          style={styles.control}
+          onPress={toggleEdit}
+        >
           <Icon
             name="close-outline"
             width={30}
@@ -47,6 +54,8 @@ export function PostEditColumn(props: PostEditColumnProps) {
         {isOwnPost ? (
           <DebouncedTouchable
             testID="post-delete"
+            accessibilityRole="button"
+            accessibilityLabel={Strings.Delete}
             style={styles.control}
             onPress={closeThen(props.onDeletePressed)}
           >
@@ -56,6 +65,8 @@ export function PostEditColumn(props: PostEditColumnProps) {
           <>
             <DebouncedTouchable
               testID="post-report"
+              accessibilityRole="button"
+              accessibilityLabel="report"
               style={styles.control}
               onPress={closeThen(props.onReportPressed)}
             >
@@ -63,6 +74,8 @@ export function PostEditColumn(props: PostEditColumnProps) {
             </DebouncedTouchable>
             <DebouncedTouchable
               testID="post-block"
+              accessibilityRole="button"
+              accessibilityLabel={Strings.BlockTitle}
               style={styles.control}
               onPress={closeThen(props.onBlockPressed)}
             >
@@ -76,7 +89,13 @@ export function PostEditColumn(props: PostEditColumnProps) {
 
   return (
     <View style={styles.column}>
-      <DebouncedTouchable testID="post-edit-more" style={styles.control} onPress={toggleEdit}>
+      <DebouncedTouchable
+        testID="post-edit-more"
+        accessibilityRole="button"
+        accessibilityLabel="options"
+        style={styles.control}
+        onPress={toggleEdit}
+      >
         <Icon
           name="more-vertical-outline"
           width={30}
@@ -87,7 +106,14 @@ export function PostEditColumn(props: PostEditColumnProps) {
         />
       </DebouncedTouchable>
       {hasMuteButton ? (
-        <DebouncedTouchable testID="post-mute" style={styles.control} onPress={props.onMutePressed}>
+        <DebouncedTouchable
+          testID="post-mute"
+          accessibilityRole="switch"
+          accessibilityLabel="mute"
+          aria-checked={isMuted}
+          style={styles.control}
+          onPress={props.onMutePressed}
+        >
           <View style={styles.disc}>
             <Icon
               name={isMuted ? 'volume-off-outline' : 'volume-up-outline'}
@@ -99,7 +125,13 @@ export function PostEditColumn(props: PostEditColumnProps) {
         </DebouncedTouchable>
       ) : null}
       {hasTags ? (
-        <DebouncedTouchable testID="post-tags" style={styles.control} onPress={props.onTagsPressed}>
+        <DebouncedTouchable
+          testID="post-tags"
+          accessibilityRole="button"
+          accessibilityLabel="tagged people"
+          style={styles.control}
+          onPress={props.onTagsPressed}
+        >
           <View style={styles.disc}>
             <Icon name="person" width={18} height={18} fill={LIGHT} />
           </View>

@@ -12,6 +12,7 @@ import {
   setVerticalViewableUser,
   toggleVideoSound,
 } from '@/store/actions';
+import { forgetStorageAddresses } from '@/utils/storageKeyToUrl';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 import { serverRecords } from '@/utils/testing/serverRecords';
 
@@ -130,6 +131,8 @@ const player = () => mockPlayers[mockPlayers.length - 1];
 
 beforeEach(() => {
   mockPlayers.length = 0;
+  // Each case signs its keys afresh.
+  forgetStorageAddresses();
   getSignedUrl.mockReset().mockResolvedValue('https://media.test/v1.mp4?X-Amz-Signature=s');
 });
 

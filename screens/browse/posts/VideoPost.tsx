@@ -1,16 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
 import { useAppSelector } from '@/store/hooks';
 import { makeGetDownloadablePostSelector, makeGetViewablePostSelector } from '@/store/selectors';
 import { logError } from '@/utils/logError';
-import { storageKeyToUrl } from '@/utils/storageKeyToUrl';
+import { forgetStorageAddress, storageKeyToUrl } from '@/utils/storageKeyToUrl';
 import { useAppActive } from '@/utils/useAppActive';
 
 import { parsePostMeta } from './parsePostMeta';
 import { PostFrame } from './PostFrame';
+import { samePostProps } from './samePostProps';
 import { PostVideoPlayer } from './PostVideoPlayer';
 import type { PostComponentProps } from './types';
 import { usePostRelays } from './usePostRelays';
@@ -33,7 +34,7 @@ const initialVideo: VideoState = {
 };
 
 /** One video post, full screen: a looping video that plays only while it is the post in view. */
-export function VideoPost(props: PostComponentProps) {
+function VideoPostView(props: PostComponentProps) {
   const { post, listType } = props;
   const [meta] = useState(() => parsePostMeta(post.meta));
   const [selectViewable] = useState(() => makeGetViewablePostSelector());
@@ -90,6 +91,7 @@ export function VideoPost(props: PostComponentProps) {
   }, []);
 
   const refreshPost = () => {
+    forgetStorageAddress(post.media);
     if (!mounted.current) return;
     fetching.current = { busy: false, done: false };
     setVideo(initialVideo);
@@ -140,6 +142,9 @@ export function VideoPost(props: PostComponentProps) {
     </PostFrame>
   );
 }
+
+// A feed redraws its pages as it moves; a post whose props are unchanged keeps its drawing.
+export const VideoPost = memo(VideoPostView, samePostProps);
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },

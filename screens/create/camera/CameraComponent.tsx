@@ -4,7 +4,6 @@ import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { BackIcon } from '@/components/BackIcon';
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
-import { Icon } from '@/components/Icon';
 import { alert } from '@/platform/alert';
 import { CameraSurface } from '@/platform/camera';
 import type {
@@ -18,6 +17,7 @@ import { permissions } from '@/platform/permissions';
 import { Strings } from '@/utils/strings';
 
 import { B, IS_IOS, W } from './cameraLayout';
+import { CameraIconButton } from './CameraIconButton';
 import { cameraControlStyles as controls } from './cameraControlStyles';
 import { isBusy } from './recordingState';
 import { PermissionScreen } from './PermissionScreen';
@@ -74,21 +74,13 @@ export function CameraComponent({ height, onGoToCameraRoll, ...exits }: CameraCo
   const renderRightButtons = () =>
     held ? (
       <View style={styles.segmentButtons}>
-        <DebouncedTouchable
-          accessibilityRole="button"
-          accessibilityLabel="Delete latest segment"
-          style={[controls.iconButton, styles.delete]}
+        <CameraIconButton
+          label="Delete latest segment"
+          icon="backspace-outline"
+          size={28}
+          style={styles.delete}
           onPress={camera.deleteLatestSegmentAlert}
-        >
-          <Icon
-            name="backspace-outline"
-            width={28}
-            height={28}
-            fill="white"
-            stroke="gray"
-            strokeWidth={0.5}
-          />
-        </DebouncedTouchable>
+        />
         <DebouncedTouchable
           accessibilityRole="button"
           style={styles.next}
@@ -98,21 +90,13 @@ export function CameraComponent({ height, onGoToCameraRoll, ...exits }: CameraCo
         </DebouncedTouchable>
       </View>
     ) : (
-      <DebouncedTouchable
-        accessibilityRole="button"
-        accessibilityLabel={Strings.Gallery}
-        style={[controls.iconButton, controls.right]}
+      <CameraIconButton
+        label={Strings.Gallery}
+        icon="image-outline"
+        size={32}
+        style={controls.right}
         onPress={onGoToCameraRoll}
-      >
-        <Icon
-          name="image-outline"
-          width={32}
-          height={32}
-          fill="white"
-          stroke="gray"
-          strokeWidth={0.5}
-        />
-      </DebouncedTouchable>
+      />
     );
 
   const renderButtons = () => (
@@ -124,21 +108,13 @@ export function CameraComponent({ height, onGoToCameraRoll, ...exits }: CameraCo
         tick={state.tick}
       />
       {busy ? null : (
-        <DebouncedTouchable
-          accessibilityRole="button"
-          accessibilityLabel="Switch camera"
-          style={[controls.iconButton, controls.switch]}
+        <CameraIconButton
+          label="Switch camera"
+          icon="sync-outline"
+          size={32}
+          style={controls.switch}
           onPress={camTypeHandler}
-        >
-          <Icon
-            name="sync-outline"
-            width={32}
-            height={32}
-            fill="white"
-            stroke="gray"
-            strokeWidth={0.5}
-          />
-        </DebouncedTouchable>
+        />
       )}
       {busy ? null : renderRightButtons()}
       <ShotRing
@@ -150,31 +126,21 @@ export function CameraComponent({ height, onGoToCameraRoll, ...exits }: CameraCo
         onGestureCancelled={camera.onGestureCancelled}
       />
       {busy ? null : (
-        <DebouncedTouchable
-          accessibilityRole="button"
-          accessibilityLabel={flash === 'on' ? 'Flash on' : 'Flash off'}
-          style={[controls.iconButton, controls.flash]}
+        <CameraIconButton
+          label={flash === 'on' ? 'Flash on' : 'Flash off'}
+          icon={flash === 'on' ? 'flash-outline' : 'flash-off-outline'}
+          size={28}
+          style={controls.flash}
           onPress={flashHandler}
-        >
-          <Icon
-            name={flash === 'on' ? 'flash-outline' : 'flash-off-outline'}
-            width={28}
-            height={28}
-            fill="white"
-            stroke="gray"
-            strokeWidth={0.5}
-          />
-        </DebouncedTouchable>
+        />
       )}
       {busy ? null : (
-        <DebouncedTouchable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={[controls.iconButton, controls.back]}
+        <CameraIconButton
+          label="Back"
+          icon={<BackIcon color="white" hasStroke />}
+          style={controls.back}
           onPress={checkBeforeGoBack}
-        >
-          <BackIcon color="white" hasStroke />
-        </DebouncedTouchable>
+        />
       )}
     </>
   );
@@ -197,6 +163,7 @@ export function CameraComponent({ height, onGoToCameraRoll, ...exits }: CameraCo
       ref={surface}
       facing={camType}
       flash={flash}
+      active={focused}
       width={W}
       height={height}
       onRecordingStart={camera.onRecordingStart}

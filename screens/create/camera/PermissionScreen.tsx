@@ -8,6 +8,7 @@ import type { CameraAccess, MicrophoneAccess } from '@/platform/camera/types';
 import { getLanguage, Strings } from '@/utils/strings';
 
 import { B, T } from './cameraLayout';
+import { CameraIconButton } from './CameraIconButton';
 import { cameraControlStyles as controls } from './cameraControlStyles';
 
 // The texts appear half a second after the screen, while its buttons work at once.
@@ -36,14 +37,14 @@ export function PermissionScreen(props: PermissionScreenProps) {
 
   return (
     <View style={styles.layer}>
-      <View style={[styles.info, { opacity: textOpacity }]}>
+      <View testID="permission-info" style={[styles.info, { opacity: textOpacity }]}>
         {lines.map((line, i) => (
           <Text key={line} style={[styles.infoLine, { fontSize: LINE_SIZES[i] }]}>
             {line}
           </Text>
         ))}
       </View>
-      <View style={[styles.status, { opacity: textOpacity }]}>
+      <View testID="permission-status" style={[styles.status, { opacity: textOpacity }]}>
         {asking ? (
           <Text style={[styles.statusLine, styles.gray]}>{Strings.PermissionsRequired}</Text>
         ) : (
@@ -63,29 +64,19 @@ export function PermissionScreen(props: PermissionScreenProps) {
           </DebouncedTouchable>
         )}
       </View>
-      <DebouncedTouchable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        style={[controls.iconButton, controls.back]}
+      <CameraIconButton
+        label="Back"
+        icon={<BackIcon color="white" hasStroke />}
+        style={controls.back}
         onPress={() => onGoBack(false)}
-      >
-        <BackIcon color="white" hasStroke />
-      </DebouncedTouchable>
-      <DebouncedTouchable
-        accessibilityRole="button"
-        accessibilityLabel={Strings.Gallery}
-        style={[controls.iconButton, controls.right]}
+      />
+      <CameraIconButton
+        label={Strings.Gallery}
+        icon="image-outline"
+        size={32}
+        style={controls.right}
         onPress={onGoToCameraRoll}
-      >
-        <Icon
-          name="image-outline"
-          width={32}
-          height={32}
-          fill="white"
-          stroke="gray"
-          strokeWidth={0.5}
-        />
-      </DebouncedTouchable>
+      />
       <View style={[controls.iconButton, controls.flash]}>
         <Icon name="flash-outline" width={28} height={28} fill="gray" />
       </View>

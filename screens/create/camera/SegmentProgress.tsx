@@ -22,7 +22,7 @@ export function SegmentProgress({ bar, positions, isRec, tick }: SegmentProgress
   const separators = positions.slice(1, MAX_SEGMENTS + 1);
   return (
     <View pointerEvents="none" style={styles.frame} testID="segment-progress">
-      <Animated.View style={[styles.bar, { width: bar }]} />
+      <Animated.View testID="segment-bar" style={[styles.bar, { width: bar }]} />
       {separators.map((left, i) => {
         const k = i + 1;
         const visible = k < newest || isRec || tick;

@@ -39,7 +39,8 @@ export function ShotRing(props: ShotRingProps) {
       .enabled(!photoWillTaken)
       .runOnJS(true)
       .onStart(() => handlers.current.onLongPressed())
-      .onFinalize(onFinalize);
+      .onFinalize(onFinalize)
+      .withTestId('shutter-long-press');
     const tap = Gesture.Tap()
       .maxDuration(100)
       .shouldCancelWhenOutside(false)
@@ -47,7 +48,8 @@ export function ShotRing(props: ShotRingProps) {
       .enabled(!photoWillTaken)
       .runOnJS(true)
       .onStart(() => handlers.current.onSingleTapped())
-      .onFinalize(onFinalize);
+      .onFinalize(onFinalize)
+      .withTestId('shutter-tap');
     return Gesture.Simultaneous(tap, longPress);
   }, [photoWillTaken, handlers]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { alert } from '@/platform/alert';
@@ -19,6 +19,7 @@ import {
   longPressOutcome,
   recordingReducer,
   tapOutcome,
+  type RecordingEvent,
 } from './recordingState';
 
 /** Where the camera leads: the editor with a file, or back out of the Camera tab. */
@@ -42,8 +43,15 @@ export function useCameraActions(
   camType: CameraFacing,
   exits: CameraExits,
 ) {
-  const [state, dispatch] = useReducer(recordingReducer, initialRecordingState);
-  const latest = useLatest({ state, camType, exits });
+  // The state is also kept in a ref that each event updates at once, so two gestures reported
+  // before the next render still see each other's effect.
+  const [state, setState] = useState(initialRecordingState);
+  const current = useRef(initialRecordingState);
+  const dispatch = useCallback((event: RecordingEvent) => {
+    current.current = recordingReducer(current.current, event);
+    setState(current.current);
+  }, []);
+  const latest = useLatest({ camType, exits });
   const mounted = useMounted();
   const appDispatch = useAppDispatch();
   const [shotAnimValue] = useState(() => new Animated.Value(1));
@@ -56,7 +64,7 @@ export function useCameraActions(
     if (!state.blinking) return undefined;
     const timer = setInterval(() => dispatch({ type: 'blinked' }), BLINK_MS);
     return () => clearInterval(timer);
-  }, [state.blinking]);
+  }, [state.blinking, dispatch]);
 
   const takePicture = useCallback(() => {
     const camera = surface.current;
@@ -77,7 +85,7 @@ export function useCameraActions(
         void logError('[Component Error: camera.component-takePicture]', error);
       },
     );
-  }, [surface, shotAnimValue, latest, mounted]);
+  }, [surface, shotAnimValue, latest, mounted, dispatch]);
 
   /** Resets the display; with `leave`, also drops the segments and leaves once the bar is back. */
   const terminateVideo = useCallback(
@@ -100,7 +108,7 @@ export function useCameraActions(
         latest.current.exits.onGoBack({ hasVideo: false });
       });
     },
-    [shotAnimValue, recInProcessValue, mounted, latest],
+    [shotAnimValue, recInProcessValue, mounted, latest, dispatch],
   );
 
   const pauseVideo = useCallback(() => {
@@ -121,7 +129,7 @@ export function useCameraActions(
         useNativeDriver,
       }).start(() => camera.stopRecording());
     });
-  }, [surface, recInProcessValue, shotAnimValue, mounted]);
+  }, [surface, recInProcessValue, shotAnimValue, mounted, dispatch]);
 
   const recordVideo = useCallback(() => {
     const camera = surface.current;
@@ -162,35 +170,44 @@ export function useCameraActions(
         void logError('[Component Error: camera.component-recordVideo]', error);
       },
     );
-  }, [surface, latest, shotAnimValue, recInProcessValue, mounted, pauseVideo, terminateVideo]);
+  }, [
+    surface,
+    latest,
+    shotAnimValue,
+    recInProcessValue,
+    mounted,
+    pauseVideo,
+    terminateVideo,
+    dispatch,
+  ]);
 
   // The camera's own notices: the recording has begun, and it has ended (stopped, at its
   // maximum, or failed).
   const onRecordingStart = useCallback(() => {
     if (mounted.current) dispatch({ type: 'recordingStarted' });
-  }, [mounted]);
+  }, [mounted, dispatch]);
   const onRecordingEnd = useCallback(() => {
     if (mounted.current) dispatch({ type: 'recordingEnded' });
-  }, [mounted]);
+  }, [mounted, dispatch]);
 
   const onSingleTapped = useCallback(() => {
-    const outcome = tapOutcome(latest.current.state);
+    const outcome = tapOutcome(current.current);
     if (outcome === 'takePicture') takePicture();
     else if (outcome === 'endSegment') pauseVideo();
-  }, [latest, takePicture, pauseVideo]);
+  }, [takePicture, pauseVideo]);
 
   const onLongPressed = useCallback(() => {
-    const outcome = longPressOutcome(latest.current.state);
+    const outcome = longPressOutcome(current.current);
     if (outcome === 'limitAlert') alert(Strings.MaxSegmentAlert);
     else if (outcome === 'record') recordVideo();
-  }, [latest, recordVideo]);
+  }, [recordVideo]);
 
   const onGestureCancelled = useCallback(() => {
-    if (cancelEndsSegment(latest.current.state)) pauseVideo();
-  }, [latest, pauseVideo]);
+    if (cancelEndsSegment(current.current)) pauseVideo();
+  }, [pauseVideo]);
 
   const routeVideo = useCallback(() => {
-    const { videos } = latest.current.state;
+    const { videos } = current.current;
     if (videos.length === 1) {
       latest.current.exits.onGoToEditor({ uri: videos[0], mediaType: 'video' });
       return;
@@ -216,7 +233,7 @@ export function useCameraActions(
 
   const deleteLatestSegment = useCallback(() => {
     if (!mounted.current) return;
-    const positions = latest.current.state.videoSegmentsAnimValues;
+    const positions = current.current.videoSegmentsAnimValues;
     dispatch({ type: 'deleteStarted' });
     Animated.timing(recInProcessValue, {
       toValue: positions[positions.length - 2] ?? 0,
@@ -226,7 +243,7 @@ export function useCameraActions(
     }).start(() => {
       if (mounted.current) dispatch({ type: 'deleteFinished' });
     });
-  }, [mounted, latest, recInProcessValue]);
+  }, [mounted, recInProcessValue, dispatch]);
 
   const deleteLatestSegmentAlert = useCallback(() => {
     alert(
@@ -261,9 +278,9 @@ export function useCameraActions(
   }, [goBack]);
 
   const checkBeforeGoBack = useCallback(() => {
-    if (latest.current.state.videos.length) alertBeforeGoBack();
+    if (current.current.videos.length) alertBeforeGoBack();
     else goBack(true);
-  }, [latest, alertBeforeGoBack, goBack]);
+  }, [alertBeforeGoBack, goBack]);
 
   // Unmounting resets the display without leaving; the blink timer stops with its effect.
   useEffect(() => () => terminateVideo(false), [terminateVideo]);

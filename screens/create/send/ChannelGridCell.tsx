@@ -33,7 +33,8 @@ function ChannelGridCellComponent({
     testID: `channel-${publicChannel}`,
     accessibilityRole: 'button' as const,
     accessibilityLabel: publicChannel,
-    accessibilityState: { selected, disabled },
+    'aria-pressed': selected,
+    'aria-disabled': disabled,
     disabled,
     onPress: press,
   };

@@ -18,7 +18,7 @@ function LocationPillComponent({ place, picked, onPress }: LocationPillProps) {
     <View style={styles.box}>
       <Pressable
         accessibilityRole={heading ? 'header' : 'button'}
-        accessibilityState={heading ? undefined : { selected: picked }}
+        aria-pressed={heading ? undefined : picked}
         disabled={heading}
         onPress={() => onPress(place)}
         style={[styles.pill, { backgroundColor: heading || picked ? 'black' : 'rgb(35, 36, 38)' }]}

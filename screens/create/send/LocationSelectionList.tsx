@@ -41,7 +41,8 @@ export function LocationSelectionList(callbacks: LocationStripCallbacks) {
       testID="location-toggle"
       accessibilityRole="switch"
       accessibilityLabel={Strings.Location}
-      accessibilityState={{ checked: strip.enabled, busy: strip.fetching }}
+      aria-checked={strip.enabled}
+      aria-busy={strip.fetching}
       onPress={() => void strip.toggleLocation()}
       style={[styles.header, { width: narrow ? 30 : 100 }]}
     >

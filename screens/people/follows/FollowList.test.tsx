@@ -200,6 +200,16 @@ describe('FollowList', () => {
     expect(requests[2].userConnection).toEqual({ first: 15 });
   });
 
+  it('a failed refresh keeps the rows it had and shows no error', async () => {
+    const { list, held, requests } = setup([page(0, 3, false), 'fail']);
+    await waitFor(() => expect(held()).toHaveLength(3));
+    await act(() => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(requests).toHaveLength(2));
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+    expect(held()).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
   it.each([
     ['the own list from settings', 'Follow Somebody', true, ME],
     ['another user’s list from settings', null, true, OWNER],

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -15,10 +15,10 @@ import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
 import { type FollowAction, UserRow } from '@/components/UserRow';
 import type { CursorEdge, UserFragmentData } from '@/graphql/types';
 import { USER_QUERY } from '@/graphql/USER_QUERY';
+import { useRefresh } from '@/screens/browse/pager/useRefresh';
 import { useAppSelector } from '@/store/hooks';
 import { useLoadMore } from '@/utils/paging';
 import { Strings } from '@/utils/strings';
-import { useMounted } from '@/utils/useMounted';
 
 import { FOLLOW_ROW_HEIGHT, followRowStyles } from './followRowStyles';
 import { type FollowListTwin, followListVariables } from './followListTwins';
@@ -48,8 +48,6 @@ export function FollowList({
   onRightButtonPressed,
 }: FollowListProps) {
   const authId = useAppSelector((state) => state.auth.id);
-  const mounted = useMounted();
-  const [refreshing, setRefreshing] = useState(false);
   const query = useQuery(USER_QUERY, {
     variables: followListVariables(twin, currentContactedUserId),
     fetchPolicy: 'network-only',
@@ -58,14 +56,7 @@ export function FollowList({
   const { loading, error, refetch } = query;
   const { edges, hasMore, loadingMore, loadMore } = useLoadMore(query, twin.paging);
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    refetch()
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setRefreshing(false);
-      });
-  }, [refetch, mounted]);
+  const { refreshing, refreshList: refresh } = useRefresh(refetch);
 
   const onRowButton = useCallback(
     (userId: string, action?: FollowAction) => onRightButtonPressed(action ?? null, userId),

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl, Text } from 'react-native';
 
@@ -7,15 +5,13 @@ import type { AppScreenProps } from '@/app/navigation/screenProps';
 import { storage } from '@/platform/storage';
 import { removeFromGrid } from '@/screens/browse/OnePostPage/gridRemoval';
 import type { ObjectStorage } from '@/platform/storage/types';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
 import { DislikedPostsPage } from '../DislikedPostsPage';
 import { LikedPostsPage } from '../LikedPostsPage';
+import { renderScreens } from '../testing/renderScreens';
 import { scriptedFetch, type SeenRequest } from '../testing/scriptedFetch';
 
 jest.mock('@/platform/storage', () => ({ storage: { getSignedUrl: jest.fn(), put: jest.fn() } }));
-
-const Stack = createStackNavigator();
 
 function OnePostStandIn({ route }: AppScreenProps<'OnePostPage'>) {
   const { post, index, from } = route.params;
@@ -56,15 +52,9 @@ function renderGrid(
   isConnected = true,
 ) {
   const server = scriptedFetch(answer);
-  const result = renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Grid" component={page as never} />
-        <Stack.Screen name="OnePostPage" component={OnePostStandIn as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const result = renderScreens(
+    { Grid: page as never, OnePostPage: OnePostStandIn as never },
     {
-      navigation: false,
       fetch: server.fetch,
       preloadedState: {
         auth: { loading: false, id: 'usr_me', jwt: 'token' },

@@ -1,19 +1,12 @@
 import { useQuery, type WatchQueryFetchPolicy } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  type ListRenderItem,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/navigation/routes';
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { WhiteRefreshControl } from '@/components/WhiteRefreshControl';
 import type { CursorEdge, GridPost } from '@/graphql/types';
 import { gridVariables } from '@/screens/browse/OnePostPage/gridRemoval';
 import { useRefresh } from '@/screens/browse/pager/useRefresh';
@@ -124,16 +117,7 @@ export function PostGridPage({ kind }: { kind: GridKind }) {
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor="white"
-            colors={['white']}
-            progressViewOffset={50}
-            progressBackgroundColor="rgba(250,250,250,0.5)"
-          />
-        }
+        refreshControl={<WhiteRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </View>
   );

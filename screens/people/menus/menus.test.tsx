@@ -1,31 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import type { SettingsScreenProps } from '@/app/navigation/screenProps';
 import { alert } from '@/platform/alert';
 import { type SpawnedServer, spawnTestServer } from '@/screens/browse/testing/spawnTestServer';
 import { httpFetch } from '@/utils/testing/httpFetch';
+import { pressAlertButton } from '@/utils/testing/pressAlertButton';
 
 import { AccountSettings } from '../AccountSettings';
 import { ProfileSettings } from '../ProfileSettings';
+import { OpenedScreen as opened } from '../testing/OpenedScreen';
 import { renderSettingsScreen } from '../testing/renderSettingsScreen';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
-type AlertButton = { text: string; style?: string; onPress?: () => void };
-/** Presses the button of that text in the last alert shown. */
-function pressAlertButton(text: string) {
-  const calls = jest.mocked(alert).mock.calls;
-  const buttons = calls[calls.length - 1][2] as AlertButton[];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
-}
-
-/** An opened screen shows its route name and params. */
-function Opened({ route }: SettingsScreenProps<'UpdateEmailPage'>) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-const opened = Opened as ComponentType<never>;
 const OTHERS = Object.fromEntries(
   [
     'UpdateUsernamePage',

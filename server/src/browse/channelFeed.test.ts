@@ -1,6 +1,8 @@
 import { startTestServer } from '../../test/startTestServer';
 import type { RunningServer } from '../startServer';
-import { PUBLIC_CHANNEL } from './test/documents';
+import { blockUser } from './blockUser';
+import { addTestPost } from './test/addTestPost';
+import { PUBLIC_CHANNEL, reactionMutation } from './test/documents';
 import { browseClient, BrowseClient } from './test/browseClient';
 
 interface Entry {
@@ -141,5 +143,82 @@ describe('publicChannel.postsForPublicVerticalPages', () => {
     const users = publicChannel!.postsForPublicVerticalPages.edges.map((edge) => edge.node.userId);
     expect(new Set(users).size).toBe(users.length);
     expect(users.length).toBeGreaterThan(5);
+  });
+
+  describe('the popularity order read page by page', () => {
+    const posters = ['pop_a', 'pop_b', 'pop_c', 'pop_d', 'pop_e'];
+    const likers = Array.from({ length: 8 }, (_, index) => `pop_liker_${index}`);
+    let channel = '';
+    const posts: Record<string, string> = {};
+
+    beforeAll(() => {
+      const db = server.db;
+      for (const id of [...posters, ...likers]) {
+        db.prepare(
+          `INSERT INTO users (id, facebook_id, username, fullname, gender, created_at)
+           VALUES (?, ?, ?, ?, 'male', '2026-01-01T00:00:00.000Z')`,
+        ).run(id, `fb_${id}`, id, id);
+      }
+      // Likes 8, 6, 4, 2, 0 from a to e: a leads, e comes last.
+      posters.forEach((poster, rank) => {
+        posts[poster] = addTestPost(db, poster, 'volcano');
+        for (const liker of likers.slice(0, 8 - rank * 2)) {
+          db.prepare("INSERT INTO likes VALUES (?, ?, '2026-01-02T00:00:00.000Z')").run(
+            liker,
+            posts[poster],
+          );
+        }
+      });
+      channel = db
+        .prepare<[], { id: string }>("SELECT id FROM channels WHERE emoji = 'volcano'")
+        .get()!.id;
+    });
+
+    const page = async (after?: string) => {
+      const { publicChannel } = await client.data<ChannelData>(PUBLIC_CHANNEL, {
+        id: channel,
+        order: 'popularity',
+        publicChannelPostConnection: { first: 2, ...(after ? { after } : {}) },
+      });
+      return publicChannel!.postsForPublicVerticalPages.edges;
+    };
+    const react = (kind: 'likePost' | 'unlikePost', poster: string, liker: string) =>
+      browseClient(server, liker).then((one) =>
+        one.data(reactionMutation(kind), { id: posts[poster] }),
+      );
+
+    it('neither skips nor repeats a poster when likes change between pages', async () => {
+      const first = await page();
+      expect(first.map((edge) => edge.node.userId)).toEqual(['pop_a', 'pop_b']);
+      // e climbs above everyone and a falls below c, after the first page was read.
+      for (const liker of likers) await react('likePost', 'pop_e', liker);
+      for (const liker of likers.slice(0, 5)) await react('unlikePost', 'pop_a', liker);
+      const second = await page(first[1].cursor);
+      const third = await page(second[second.length - 1].cursor);
+      expect([...first, ...second, ...third].map((edge) => edge.node.userId)).toEqual(posters);
+
+      // A fresh read ranks by the likes as they are now: e 8, b 6, c 4, a 3, d 2.
+      const fresh = await page();
+      expect(fresh.map((edge) => edge.node.userId)).toEqual(['pop_e', 'pop_b']);
+    });
+
+    it("keeps each post's like count in its row, whichever way a like goes", () => {
+      const rows = server.db
+        .prepare<[string], { id: string; like_count: number; n: number; channel: number }>(
+          `SELECT p.id, p.like_count, (SELECT count(*) FROM likes l WHERE l.post_id = p.id) AS n,
+                  (SELECT pc.like_count FROM post_channels pc WHERE pc.post_id = p.id) AS channel
+           FROM posts p JOIN post_channels pc ON pc.post_id = p.id WHERE pc.channel_id = ?`,
+        )
+        .all(channel);
+      expect(rows).toHaveLength(posters.length);
+      for (const row of rows) expect([row.like_count, row.channel]).toEqual([row.n, row.n]);
+      // A block takes likes back, and so does a removed account.
+      blockUser(server.db, 'pop_e', 'pop_liker_0');
+      server.db.prepare('DELETE FROM users WHERE id = ?').run('pop_liker_1');
+      const after = server.db
+        .prepare<[string], { like_count: number }>('SELECT like_count FROM posts WHERE id = ?')
+        .get(posts.pop_e)!;
+      expect(after.like_count).toBe(6);
+    });
   });
 });

@@ -167,6 +167,29 @@ describe('addFollow and unFollow', () => {
     expect(followed()).toBeUndefined();
   });
 
+  it('follows and unfollows twice harmlessly: one follow, then none', async () => {
+    const variables = { currentContactedUserId: 'usr_demo_oliver' };
+    const followers = () =>
+      server.db
+        .prepare<[], { n: number }>(
+          "SELECT count(*) AS n FROM follows WHERE followed_id = 'usr_demo_oliver'",
+        )
+        .get()!.n;
+    const before = followers();
+    for (const kind of ['addFollow', 'addFollow'] as const) {
+      expect(await as('can').data(followMutation(kind), variables)).toEqual({
+        addFollow: { id: 'usr_demo_oliver', doIFollow: 'yes' },
+      });
+    }
+    expect(followers()).toBe(before + 1);
+    for (const kind of ['unFollow', 'unFollow'] as const) {
+      expect(await as('can').data(followMutation(kind), variables)).toEqual({
+        unFollow: { id: 'usr_demo_oliver', doIFollow: 'no' },
+      });
+    }
+    expect(followers()).toBe(before);
+  });
+
   it.each(['usr_demo_can', 'usr_demo_selin', 'usr_unknown'])('refuses to follow %s', async (id) => {
     const reply = await as('can').send(followMutation('addFollow'), { currentContactedUserId: id });
     expect(reply.errors).toHaveLength(1);

@@ -4,12 +4,13 @@ import { join } from 'node:path';
 
 import { seedDatabase } from '../seed/seedDatabase';
 import { registerFoldCase } from './foldCase';
+import { cachePreparedStatements } from './cachePreparedStatements';
 import { migrate } from './migrate';
 
 /** Opens (creating on first start) the SQLite file in the data folder and brings its tables up to date. */
 export function openDatabase(dataDir: string, options: { seed: boolean }): Database.Database {
   mkdirSync(dataDir, { recursive: true });
-  const db = new Database(join(dataDir, 'vantrel.sqlite'));
+  const db = cachePreparedStatements(new Database(join(dataDir, 'vantrel.sqlite')));
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   registerFoldCase(db);

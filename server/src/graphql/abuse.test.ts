@@ -73,6 +73,13 @@ const corpus: [string, string, RegExp][] = [
     /[Dd]irectives limit/,
   ],
   ['paged lists nested and aliased', json(wide(20)), /too much at once/],
+  [
+    'paged lists nested under the users a search finds',
+    json(
+      `{ user(id: "usr_demo_ayse") { searchUser { ${page('follows')} { edges { node { followers(userConnection: { first: 20 }) { edges { node { id username } } } } } } } } }`,
+    ),
+    /too much at once/,
+  ],
   ['a string where an id goes', json(USER, { id: 5 }), /String cannot represent/],
   ['an object where an id goes', json(USER, { id: { $ne: null } }), /String cannot represent/],
   [

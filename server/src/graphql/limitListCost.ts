@@ -19,6 +19,7 @@ import {
 } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
+import { SEARCH_LIMIT } from '../users/searchUsers';
 import { DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE } from './paging/pageWindow';
 
 /**
@@ -28,6 +29,9 @@ import { DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE } from './paging/pageWindow';
 export const LIST_COST_LIMIT = 25_000;
 
 type Variables = Readonly<Record<string, unknown>>;
+
+/** Lists without a page argument whose length the server bounds, by "Type.field". */
+const BOUNDED_LISTS: Readonly<Record<string, number>> = { 'User.searchUser': SEARCH_LIMIT };
 
 interface Walk {
   schema: GraphQLSchema;
@@ -79,7 +83,10 @@ function selectionCost(
           ? type.getFields()[selection.name.value]
           : undefined;
       if (!field) continue;
-      const itemTimes = times * pageSize(field, selection.arguments ?? [], walk.variables);
+      const size =
+        BOUNDED_LISTS[`${typeName}.${field.name}`] ??
+        pageSize(field, selection.arguments ?? [], walk.variables);
+      const itemTimes = times * size;
       cost += selectionCost(walk, getNamedType(field.type).name, selection.selectionSet, itemTimes);
     } else {
       const fragment =

@@ -32,6 +32,9 @@ export function deleteAccount(db: Database.Database, viewerId: string, id: strin
     for (const table of ['likes', 'dislikes', 'comments', 'reports']) {
       db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(id);
     }
+    // Its storage credentials stop working now, and its objects are about to go.
+    db.prepare('DELETE FROM storage_identities WHERE user_id = ?').run(id);
+    db.prepare('DELETE FROM storage_objects WHERE owner_id = ?').run(id);
     // The id is not a valid username (it holds "_"), so the old name is free for others.
     db.prepare(
       `UPDATE users SET deactivated = 1, username = id, fullname = '', email = NULL, gender = NULL,

@@ -152,6 +152,11 @@ describe('deleting an account', () => {
       ["INSERT INTO comments VALUES ('cmt_leaver', ?, ?, 'smile', ?)", [other, LEAVER, at]],
       ["INSERT INTO reports VALUES ('rpt_leaver', ?, ?, 'spam', ?)", [other, LEAVER, at]],
       ["INSERT INTO comments VALUES ('cmt_on_leaver', 'pst_leaver', ?, 'smile', ?)", [ME, at]],
+      ["INSERT INTO storage_identities VALUES ('idn_leaver', ?, ?)", [LEAVER, at]],
+      [
+        'INSERT INTO storage_objects VALUES (?, ?, 10, ?, NULL)',
+        [`${LEAVER}-4-avatar.jpg`, LEAVER, at],
+      ],
     ];
     for (const [sql, values] of rows) db.prepare(sql).run(...values);
     // One seeded post, whose photo and thumbnail are in storage, becomes the leaver's too.
@@ -178,6 +183,8 @@ describe('deleting an account', () => {
     dislikes: count("dislikes WHERE post_id = 'pst_leaver' OR (? IS NULL AND ? IS NULL)"),
     comments: count("comments WHERE user_id = ? OR post_id = 'pst_leaver' OR ? IS NULL"),
     reports: count('reports WHERE user_id = ? OR ? IS NULL'),
+    storageIdentities: count('storage_identities WHERE user_id = ? OR ? IS NULL'),
+    storageObjects: count('storage_objects WHERE owner_id = ? OR ? IS NULL'),
   });
 
   it('refuses another user’s id, changing nothing', async () => {
@@ -209,6 +216,8 @@ describe('deleting an account', () => {
       dislikes: 0,
       comments: 0,
       reports: 0,
+      storageIdentities: 0,
+      storageObjects: 0,
     });
     expect(
       server.db

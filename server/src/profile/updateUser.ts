@@ -5,6 +5,7 @@ import { convertUsername } from '../../../utils/convertUsername';
 import { validateEmail } from '../../../utils/validateEmail';
 import { validateUsername } from '../../../utils/validateUsername';
 import { findUser, UserRow } from '../graphql/records/UserRow';
+import { isOwnAvatarKey } from '../storageKeys/keyForms';
 import { ProfileError } from './ProfileError';
 
 /** One profile change; the app sets exactly one field. */
@@ -27,13 +28,6 @@ export const GENDER_CHANGE_DAYS = 60;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const withoutWhitespace = (text: string) => text.replace(/\s/g, '');
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** The avatar key forms a user may record: their own id, a number 0 to 99, "-avatar.jpg". */
-export function isOwnAvatarKey(userId: string, key: string): boolean {
-  return new RegExp(`^${escapeRegExp(userId)}-(0|[1-9][0-9]?)-avatar\\.jpg$`).test(key);
-}
-
 type Change = { column: string; value: string; extra?: Record<string, string> };
 
 function usernameChange(db: Database.Database, userId: string, sent: string): Change {

@@ -20,6 +20,11 @@ export const VIDEO_SIZE_LIMIT = 200 * 1024 * 1024;
 export function writableSize(userId: string, key: string): number | null {
   if (PICTURE_KEY.test(key) || PHOTO_THUMBNAIL_KEY.test(key)) return IMAGE_SIZE_LIMIT;
   if (VIDEO_KEY.test(key)) return VIDEO_SIZE_LIMIT;
+  return isOwnAvatarKey(userId, key) ? IMAGE_SIZE_LIMIT : null;
+}
+
+/** Whether the key is one of the user's own avatar keys. */
+export function isOwnAvatarKey(userId: string, key: string): boolean {
   const avatar = AVATAR_KEY.exec(key);
-  return avatar && avatar[1] === userId ? IMAGE_SIZE_LIMIT : null;
+  return avatar !== null && avatar[1] === userId;
 }

@@ -1,0 +1,211 @@
+import type { Page } from '@playwright/test';
+
+import { readState } from './support/appStore';
+import { expectAccessible } from './support/expectAccessible';
+import { expect, test } from './support/fixtures';
+import { routeParams } from './support/appNavigation';
+import { signIn } from './support/signIn';
+
+/** The editor's params, as the app's route types give them. */
+interface MediaEditorParams {
+  uri: string;
+  thumbnail: string | null;
+  mediaType: 'image' | 'video';
+  source: 'camera' | 'gallery';
+}
+
+const shutter = (page: Page) => page.getByRole('button', { name: 'Shutter' });
+
+async function openCamera(page: Page) {
+  await signIn(page);
+  await page.getByTestId('tab-Camera').click();
+  await expect(shutter(page)).toBeVisible();
+}
+
+/** The params the editor opened with, once it has. */
+async function editorParams(page: Page): Promise<MediaEditorParams> {
+  await expect(page.getByTestId('editor-decorations')).toBeVisible();
+  return routeParams<MediaEditorParams>(page, 'MediaEditor');
+}
+
+/** The red bar's width in points. */
+const barWidth = async (page: Page) =>
+  (await page.getByTestId('segment-bar').boundingBox())?.width ?? 0;
+
+/**
+ * Holds the shutter until a segment records, lets go, waits until the bar has run about a
+ * second on, then taps the shutter to end the segment.
+ */
+async function recordSegment(page: Page, count: number) {
+  const box = (await shutter(page).boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const start = await barWidth(page);
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.down();
+  await expect(page.getByTestId('record-indicator-rectangle')).toBeVisible();
+  await page.mouse.up();
+  // Letting go does not end the segment; the bar runs on and the side buttons stay hidden.
+  await expect.poll(() => barWidth(page)).toBeGreaterThan(start + 24);
+  await expect(page.getByRole('button', { name: 'Back' })).toBeHidden();
+  // A tap on the spot, as a finger would (a locator's click would first scroll the page).
+  await page.mouse.click(centre.x, centre.y);
+  await expect(page.getByTestId(`segment-separator-${count}`)).toBeAttached();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+}
+
+/** How long the video at `uri` plays, as the browser reads it. */
+function videoDuration(page: Page, uri: string): Promise<number> {
+  return page.evaluate(
+    (src) =>
+      new Promise<number>((resolve, reject) => {
+        const video = document.createElement('video');
+        video.onloadedmetadata = () => resolve(video.duration);
+        video.onerror = () => reject(new Error('the video does not load'));
+        video.src = src;
+      }),
+    uri,
+  );
+}
+
+test('a photo from the camera opens the editor with it', async ({ page }) => {
+  await openCamera(page);
+  await expectAccessible(page, 'the camera');
+  await shutter(page).click();
+  expect(await editorParams(page)).toEqual({
+    uri: expect.stringMatching(/^blob:.*#[0-9a-f-]{36}\.jpg$/),
+    thumbnail: null,
+    mediaType: 'image',
+    source: 'camera',
+  });
+  await expect(page.getByTestId('editor-photo')).toBeVisible();
+});
+
+test('two segments join into one video as long as both', async ({ page }) => {
+  await openCamera(page);
+  const started = Date.now();
+  await recordSegment(page, 1);
+  // No photo between segments: a tap now records nothing.
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+  await recordSegment(page, 2);
+  const elapsed = (Date.now() - started) / 1000;
+  await page.getByRole('button', { name: 'Next' }).click();
+  const params = await editorParams(page);
+  expect(params).toMatchObject({ thumbnail: null, mediaType: 'video', source: 'camera' });
+  expect(params.uri).toMatch(/^blob:.*#[0-9a-f-]{36}\.webm$/);
+  // The editor plays the joined file.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (src) => [...document.querySelectorAll('video')].some((video) => video.src === src),
+        params.uri,
+      ),
+    )
+    .toBe(true);
+  // Each segment ran at least a second by the bar; together they cannot outlast the test.
+  const duration = await videoDuration(page, params.uri);
+  expect(duration).toBeGreaterThan(1.6);
+  expect(duration).toBeLessThan(elapsed + 1);
+});
+
+test('deleting the only segment brings the gallery button back', async ({ page }) => {
+  await openCamera(page);
+  await recordSegment(page, 1);
+  await expectAccessible(page, 'the camera with a segment');
+  await page.getByRole('button', { name: 'Delete latest segment' }).click();
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog.getByText('Are you sure to delete latest segment?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('button', { name: 'Gallery' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeHidden();
+  await expect(page.getByTestId('segment-separator-1')).toHaveCount(0);
+});
+
+test('back with segments asks to discard or keep them', async ({ page }) => {
+  await openCamera(page);
+  await recordSegment(page, 1);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog.getByText('Discard Media?')).toBeVisible();
+  await expect(
+    dialog.getByText("If you go back npw, you will lose any changes you've made."),
+  ).toBeVisible();
+  await dialog.getByRole('button', { name: 'Keep' }).click();
+  await expect.poll(async () => (await readState(page)).viewability.currentPage).not.toBe('Camera');
+  expect(((await readState(page)) as unknown as { cam: { hasVideo: boolean } }).cam.hasVideo).toBe(
+    true,
+  );
+
+  // The kept segment is still there on return; Escape asks the same question.
+  await page.getByTestId('tab-Camera').click();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+  await expect(page.getByTestId('segment-separator-1')).toBeAttached();
+  await page.keyboard.press('Escape');
+  await expect(dialog.getByText('Discard Media?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Discard' }).click();
+  await expect.poll(async () => (await readState(page)).viewability.currentPage).not.toBe('Camera');
+  expect(((await readState(page)) as unknown as { cam: { hasVideo: boolean } }).cam.hasVideo).toBe(
+    false,
+  );
+
+  await page.getByTestId('tab-Camera').click();
+  await expect(page.getByRole('button', { name: 'Gallery' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeHidden();
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('the gallery pages on scrolling and a pick arrives with a thumbnail', async ({ page }) => {
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/stand-ins/photo-library') pages.push(url.search);
+    });
+    await openCamera(page);
+    await page.getByRole('button', { name: 'Gallery' }).tap();
+    await expect(page.getByRole('heading', { name: 'Gallery' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Photo' }).first()).toBeVisible();
+    expect(pages).toEqual(['?first=30']);
+    await expectAccessible(page, 'the gallery');
+
+    // Scrolling to the end reads the next pages, one at a time, until the library ends.
+    const grid = page.getByTestId('camera-roll-grid');
+    const last = page.locator('img[src$="/photos/70.jpg"]');
+    const box = (await grid.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(async () => {
+      await page.mouse.wheel(0, 2000);
+      await expect(last).toBeAttached({ timeout: 1000 });
+    }).toPass();
+    expect(pages).toEqual(['?first=30', '?first=30&after=30', '?first=30&after=60']);
+
+    await page.getByRole('button', { name: 'Photo' }).last().tap();
+    const params = await editorParams(page);
+    expect(params).toEqual({
+      uri: expect.stringMatching(/\/stand-ins\/photo-library\/photos\/\d\d\.jpg$/),
+      thumbnail: expect.stringMatching(/^blob:.*#[0-9a-f-]{36}\.jpg$/),
+      mediaType: 'image',
+      source: 'gallery',
+    });
+    // The small copy is the editor's blurred backdrop.
+    await expect(page.getByTestId('editor-photo-blur')).toBeVisible();
+  });
+});
+
+test('a refused library shows its alert, and "Not Now" returns to the camera', async ({ page }) => {
+  await page.route('**/stand-ins/photo-library/permission', (route) =>
+    route.fulfill({ json: { status: 'limited' } }),
+  );
+  await openCamera(page);
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(
+    dialog.getByText('Vantrel does not have access to your photos or videos.'),
+  ).toBeVisible();
+  await expect(dialog.getByText('To enable access, tap Settings > Photos')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Photo' })).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Not Now' }).click();
+  await expect(page.getByTestId('camera-roll-page')).toBeHidden();
+  await expect(shutter(page)).toBeVisible();
+});

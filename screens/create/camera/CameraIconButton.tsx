@@ -1,0 +1,36 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { DebouncedTouchable } from '@/components/DebouncedTouchable';
+import { Icon, type IconName } from '@/components/Icon';
+
+import { cameraControlStyles as controls } from './cameraControlStyles';
+
+export interface CameraIconButtonProps {
+  label: string;
+  /** An icon by name, or a drawing of its own such as the back arrow. */
+  icon: IconName | ReactElement;
+  /** A named icon's side in points. */
+  size?: number;
+  onPress(): void;
+  /** Where the button stands. */
+  style: StyleProp<ViewStyle>;
+}
+
+/** A white icon with a thin grey outline, readable over any picture, in a 44 by 44 button. */
+export function CameraIconButton({ label, icon, size, onPress, style }: CameraIconButtonProps) {
+  return (
+    <DebouncedTouchable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[controls.iconButton, style]}
+      onPress={onPress}
+    >
+      {typeof icon === 'string' ? (
+        <Icon name={icon} width={size} height={size} fill="white" stroke="gray" strokeWidth={0.5} />
+      ) : (
+        icon
+      )}
+    </DebouncedTouchable>
+  );
+}
