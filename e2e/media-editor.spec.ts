@@ -6,6 +6,7 @@ import { openEditor, takePhoto } from './support/editorMedia';
 import { expectAccessible } from './support/expectAccessible';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/signIn';
+import { touchSwipe } from './support/touchSwipe';
 
 const VIEWPORT = { width: 390, height: 780 };
 
@@ -163,6 +164,23 @@ test.describe('by touch', () => {
     await expect(page.getByTestId('editor-photo-cover')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Show the whole photo' })).toBeVisible();
 
+    // A sticker swiped by a finger onto the trash goes; one swiped elsewhere stays where it went.
+    // (The picker is worked with the mouse: a tap's follow-up mouse events close it again.)
+    const stickers: string[] = [];
+    for (const index of [0, 1]) {
+      stickers.push(await addSticker(page, index));
+      const sticker = page.getByTestId(`editor-sticker-${stickers[index]}`);
+      await expect(sticker).toBeVisible();
+      const box = await sticker.boundingBox();
+      if (!box) throw new Error('no sticker');
+      const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const to =
+        index === 0 ? { x: VIEWPORT.width / 2, y: VIEWPORT.height - 60 } : { x: 80, y: 160 };
+      await touchSwipe(page, from, to, 12);
+    }
+    await expect(page.getByTestId(`editor-sticker-${stickers[0]}`)).toHaveCount(0);
+    await expect(page.getByTestId(`editor-sticker-${stickers[1]}`)).toBeVisible();
+
     // A text left blank goes when its writing ends.
     await page.touchscreen.tap(VIEWPORT.width / 2, 400);
     await expect(page.getByLabel('Text')).toBeFocused();
@@ -170,7 +188,10 @@ test.describe('by touch', () => {
     await expect(page.getByLabel('Text')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Next' }).tap();
-    expect(await sentParams(page)).toMatchObject({
+    const sent = await sentParams(page);
+    expect(sent.emojis).toEqual([expect.objectContaining({ name: stickers[1] })]);
+    expect(sent.emojis[0].translateX).toBeLessThan(-50);
+    expect(sent).toMatchObject({
       watermarks: [],
       source: 'gallery',
       resizeMode: 'cover',
