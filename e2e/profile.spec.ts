@@ -117,6 +117,9 @@ test.describe('profile', () => {
     await shows(page.getByTestId('profile-avatar'));
     await page.getByRole('button', { name: 'Back' }).click();
     await shows(page.getByTestId('settings-list'));
+    // And on the user's own page, opened from the card's post count.
+    await page.getByRole('button', { name: '0 Posts' }).click();
+    await shows(page.getByTestId(`pager-contacted-${id}`));
   });
 
   test('feedback from the about page reaches the server as the signed-in user’s', async ({
