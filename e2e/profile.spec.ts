@@ -29,6 +29,12 @@ async function settled(target: Locator) {
     .toBe(1);
 }
 
+/** The accessibility check of a screen, once the element that shows it has stopped fading in. */
+async function expectScreenAccessible(anchor: Locator, screenName: string) {
+  await settled(anchor);
+  await expectAccessible(anchor.page(), screenName);
+}
+
 const done = (page: Page) => page.getByRole('button', { name: 'Done' });
 
 /** Opens the Settings tab and, from its menu, the profile menu, the account menu or about. */
@@ -49,12 +55,12 @@ test.describe('profile', () => {
     await expect(page.getByText('Edit Profile')).toBeVisible();
     const usernameRow = page.getByRole('button', { name: 'Username' });
     await expect(usernameRow).toContainText('nilaksoy');
-    await expectAccessible(page, 'the profile menu');
+    await expectScreenAccessible(usernameRow, 'the profile menu');
     await usernameRow.tap();
 
     const field = page.getByLabel('New Username:');
     await expect(field).toBeFocused();
-    await expectAccessible(page, 'the username editor');
+    await expectScreenAccessible(field, 'the username editor');
     await field.fill('Nil.A');
     await expect(field).toHaveValue('nila');
     await expect(done(page)).toBeDisabled();
@@ -88,7 +94,7 @@ test.describe('profile', () => {
       page.getByRole('button', { name, exact: true }).locator('img').getAttribute('src');
     const square = page.getByTestId('crop-square');
     await expect(square.locator('img')).toHaveAttribute('src', (await photoOf('Photo 1'))!);
-    await expectAccessible(page, 'the avatar picker');
+    await expectScreenAccessible(square, 'the avatar picker');
     await page.getByRole('button', { name: 'Photo 2', exact: true }).tap();
     await expect(square.locator('img')).toHaveAttribute('src', (await photoOf('Photo 2'))!);
     await square.hover();
@@ -111,6 +117,9 @@ test.describe('profile', () => {
     await shows(page.getByTestId('profile-avatar'));
     await page.getByRole('button', { name: 'Back' }).click();
     await shows(page.getByTestId('settings-list'));
+    // And on the user's own page, opened from the card's post count.
+    await page.getByRole('button', { name: '0 Posts' }).click();
+    await shows(page.getByTestId(`pager-contacted-${id}`));
   });
 
   test('feedback from the about page reaches the server as the signed-in user’s', async ({
@@ -121,7 +130,7 @@ test.describe('profile', () => {
     const id = accountOf(PROFILE_EDITOR.facebookId);
     await openFromSettings(page, 'About');
     await expect(page.getByText('Report a Problem')).toBeVisible();
-    await expectAccessible(page, 'the about page');
+    await expectScreenAccessible(page.getByText('Report a Problem'), 'the about page');
     await page.getByText('Report a Problem').click();
     await page.getByRole('alert').getByRole('button', { name: 'General Feedback' }).click();
     await expect(
@@ -129,7 +138,7 @@ test.describe('profile', () => {
     ).toBeVisible();
     const send = page.getByRole('button', { name: 'Send' });
     await expect(send).toBeDisabled();
-    await expectAccessible(page, 'the feedback form');
+    await expectScreenAccessible(send, 'the feedback form');
     await page.getByLabel('Feedback').fill('The channel grid is lovely');
     await send.tap();
     await expect(page.getByText('Open Source Libraries')).toBeVisible();
@@ -143,8 +152,7 @@ test.describe('profile', () => {
     await openFromSettings(page, 'About');
     await page.getByText('Open Source Libraries').click();
     const row = page.getByRole('link', { name: 'apollo/client', exact: true });
-    await settled(row);
-    await expectAccessible(page, 'the licence list');
+    await expectScreenAccessible(row, 'the licence list');
     await row.click();
     await expect(page.getByRole('alert')).toContainText('Go To License Page');
     await page.getByRole('alert').getByRole('button', { name: 'Cancel' }).click();
@@ -164,7 +172,10 @@ test.describe('profile', () => {
 
     await openFromSettings(page, 'Account');
     await expect(page.getByRole('button', { name: "Posts You've Liked" })).toBeVisible();
-    await expectAccessible(page, 'the account menu');
+    await expectScreenAccessible(
+      page.getByRole('button', { name: "Posts You've Liked" }),
+      'the account menu',
+    );
     await page.getByRole('button', { name: 'Delete Account' }).click();
     const alert = page.getByRole('alert');
     await expect(alert).toContainText('Are you sure to delete your Vantrel account?');

@@ -98,5 +98,6 @@ export function ProfileFieldRows({ profile, usernameFirst }: Props) {
 const styles = StyleSheet.create({
   label: { color: 'white', fontSize: 16, fontWeight: '500', marginLeft: 16 },
   problem: { color: 'tomato' },
-  value: { color: 'gray', fontSize: 16, marginRight: 16, maxWidth: '60%' },
+  // Light enough to read on the row's dark grey.
+  value: { color: 'rgb(170, 170, 175)', fontSize: 16, marginRight: 16, maxWidth: '60%' },
 });
