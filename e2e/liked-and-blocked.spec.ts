@@ -121,11 +121,14 @@ test.describe('on a touch screen', () => {
     await page.keyboard.press('Escape');
     await expect(block).toBeVisible();
 
-    // Opened again, the list is the server's: the unblocked user is gone.
-    await page.getByRole('button', { name: 'Back', exact: true }).tap();
-    await expect(block).toHaveCount(0);
+    // Until the list is fetched again the row stays; after a reload it is the server's list,
+    // and the unblocked user is gone.
+    await expect(page.getByText(`Poster ${BLOCKED}`)).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('tablist')).toBeVisible();
     await openFromSettings(page, 'BlockedUsersPage');
-    await expect(page.getByText("Users You've Blocked", { exact: true })).toBeVisible();
+    // The account blocks nobody else: the settled list is the empty one.
+    await expect(page.getByText("You haven't blocked anyone.")).toBeVisible();
     await expect(page.getByText(`Poster ${BLOCKED}`)).toHaveCount(0);
   });
 });

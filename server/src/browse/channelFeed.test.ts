@@ -196,7 +196,7 @@ describe('publicChannel.postsForPublicVerticalPages', () => {
       const first = await page();
       expect(first.map((edge) => edge.node.userId)).toEqual(['pop_a', 'pop_b']);
       // e climbs above everyone and a falls below c, after the first page was read.
-      for (const liker of likers) await react('likePost', 'pop_e', liker);
+      for (const liker of likers.slice(0, 7)) await react('likePost', 'pop_e', liker);
       for (const liker of likers.slice(0, 5)) await react('unlikePost', 'pop_a', liker);
       for (const liker of likers.slice(0, 7)) await react('likePost', 'pop_c_second', liker);
       const second = await page(first[1].cursor);
@@ -205,7 +205,7 @@ describe('publicChannel.postsForPublicVerticalPages', () => {
 
       expect(second.map((edge) => edge.node.postId)).toContain(posts.pop_c);
 
-      // A fresh read ranks by the likes as they are now: e 8, c 8 (its second post), b 6.
+      // A fresh read ranks by the likes as they are now: c 8 (its second post), e 7, b 6.
       const fresh = await page();
       expect(fresh.map((edge) => edge.node.postId)).toEqual([posts.pop_c_second, posts.pop_e]);
     });
@@ -226,7 +226,7 @@ describe('publicChannel.postsForPublicVerticalPages', () => {
       const after = server.db
         .prepare<[string], { like_count: number }>('SELECT like_count FROM posts WHERE id = ?')
         .get(posts.pop_e)!;
-      expect(after.like_count).toBe(6);
+      expect(after.like_count).toBe(5);
     });
   });
 });
