@@ -1,7 +1,4 @@
-// Production web builds drop the unused parts of the libraries (graphql, Apollo, gesture
-// handler): about a quarter of the bundle. Metro only does this for production exports.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+require('./scripts/metroBundlerFlags');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,5 +13,21 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('&');
 config.cacheVersion = [config.cacheVersion, publicEnv].filter(Boolean).join('|');
+
+// The app's GraphQL documents are parsed at build time (scripts/precompileGraphQL.js), but
+// graphql's barrel still reaches its parser, which the app never calls: the builds take a
+// stand-in that fails loudly instead (about 5 KB gzip less).
+const path = require('node:path');
+const graphqlFolder = `${path.sep}node_modules${path.sep}graphql${path.sep}`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (/\/parser\.mjs$/.test(moduleName) && context.originModulePath.includes(graphqlFolder)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'graphql/client/parserLeftOut.js'),
+    };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

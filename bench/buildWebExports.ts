@@ -30,8 +30,8 @@ export const BARE_TEXT = 'Hello from a bare Expo app';
 
 /**
  * Builds and exports one of the baseline apps of `baselines/` in a project of its own under
- * `workDir`, with our installed packages and our Metro settings (the same bundler flags), so the
- * difference from our build is the app's own code and what our own Babel plugins do for it.
+ * `workDir`, with our installed packages and our bundler flags, so the difference from our
+ * build is the app's own code and what our own build steps (Babel and Metro) do for it.
  */
 function exportBaseline(workDir: string, name: 'bare' | 'floor'): string {
   const project = join(workDir, name);
@@ -47,7 +47,12 @@ function exportBaseline(workDir: string, name: 'bare' | 'floor'): string {
     }),
   );
   copyFileSync(join(__dirname, 'baselines', `${name}.js`), join(project, 'index.js'));
-  copyFileSync(join(repoRoot, 'metro.config.js'), join(project, 'metro.config.js'));
+  writeFileSync(
+    join(project, 'metro.config.js'),
+    `require(${JSON.stringify(join(repoRoot, 'scripts', 'metroBundlerFlags.js'))});
+module.exports = require('expo/metro-config').getDefaultConfig(__dirname);
+`,
+  );
   symlinkSync(join(repoRoot, 'node_modules'), join(project, 'node_modules'), 'dir');
   const outDir = join(workDir, `${name}-dist`);
   exportWeb(project, outDir);

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { BackIcon } from './BackIcon';
 import { ScreenHeader } from './ScreenHeader';
@@ -63,6 +64,10 @@ describe('ScreenHeader', () => {
     render(<ScreenHeader headerTitle="About" />);
     expect(screen.queryByTestId('screenHeader-right')).toBeNull();
     expect(screen.queryByTestId('screenHeader-spinner')).toBeNull();
-    expect(screen.getByText('About')).toBeTruthy();
+    // Opposite the back button, a square as wide as it balances the title.
+    const back = StyleSheet.flatten(screen.getByTestId('screenHeader-back').props.style);
+    const square = StyleSheet.flatten(screen.getByTestId('screenHeader-square').props.style);
+    expect(square).toMatchObject({ width: back.width, height: back.height });
+    expect(back.width).toBeGreaterThan(0);
   });
 });

@@ -37,7 +37,7 @@ function ScreenHeaderComponent({
   hasBottomBorder = true,
 }: ScreenHeaderProps) {
   const renderRight = () => {
-    if (!haveRightButton) return <View style={styles.square} />;
+    if (!haveRightButton) return <View testID="screenHeader-square" style={styles.square} />;
     if (updating) {
       return (
         <View style={styles.square}>

@@ -1,6 +1,7 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { focusInPlace } from '@/platform/keepFocus';
 import { Strings } from '@/utils/strings';
 
 import { Icon } from './Icon';
@@ -25,6 +26,13 @@ function SearchBarComponent({
 }: SearchBarProps) {
   // The bar owns its text after mount: a caller's later `value` would fight the typing.
   const [text, setText] = useState<string | null>(value);
+  const field = useRef<TextInput>(null);
+  // Focused once mounted, in place: a browser scrolls a field focused while its screen still
+  // slides in, shifting the screens around it.
+  const [focusAtMount] = useState(autoFocus);
+  useEffect(() => {
+    if (focusAtMount && field.current) focusInPlace(field.current);
+  }, [focusAtMount]);
 
   const onFieldChange = (next: string) => {
     setText(next);
@@ -42,6 +50,7 @@ function SearchBarComponent({
       </View>
       <View style={styles.fieldBox}>
         <TextInput
+          ref={field}
           style={styles.field}
           value={text ?? ''}
           onChangeText={onFieldChange}
@@ -56,7 +65,6 @@ function SearchBarComponent({
           autoCorrect={false}
           contextMenuHidden
           editable={editable}
-          autoFocus={autoFocus}
           accessibilityLabel={Strings.Search}
         />
       </View>

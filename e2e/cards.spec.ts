@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { navigateFrom } from './support/appNavigation';
 import { expectAccessible } from './support/expectAccessible';
 import { addFeedChannel, withDatabase } from './support/feedFixtures';
 import { expect, test } from './support/fixtures';
+import { openOnePostPage } from './support/openOnePostPage';
 import { signIn } from './support/signIn';
 
 const ME = 'usr_demo_ayse';
@@ -217,19 +217,7 @@ test("the bio card shows the poster's counts and bio and opens the follow lists"
 
 test('a liked post opens alone, and taking the like back shows at once', async ({ page }) => {
   await signIn(page);
-  const node = withDatabase((db) =>
-    db
-      .prepare<[string], Record<string, string>>(
-        `SELECT id, media, thumbnail, media_type AS mediaType, creator_id AS creatorId, meta
-         FROM posts WHERE id = ?`,
-      )
-      .get(onePost),
-  );
-  await navigateFrom(page, 'PublicAreaStack', 'navigate', 'OnePostPage', {
-    post: { __typename: 'Post', ...node },
-    index: 0,
-    from: 'liked',
-  });
+  await openOnePostPage(page, onePost);
   const screen = page.getByTestId('one-post-page');
   await expect(screen.getByTestId(`image-post-${onePost}`)).toBeVisible();
   await expect(screen.getByTestId('pager-name')).toHaveText(`cards_filiz_${run}`);

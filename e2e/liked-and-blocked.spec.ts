@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { navigateFrom } from './support/appNavigation';
 import { addFeedChannel, withDatabase } from './support/feedFixtures';
 import { expect, test } from './support/fixtures';
+import { expectAccessible } from './support/expectAccessible';
 import { signIn } from './support/signIn';
 
 // An account no other spec signs in with; the posters and the blocked user are this spec's own.
@@ -56,6 +57,7 @@ test('a post just liked leads the liked grid, opens alone, and leaves the grid o
   const first = page.getByRole('button', { name: 'Posts 1', exact: true });
   await expect(first).toBeVisible();
   await expect(page.getByTestId(`miniPost-${likedPost}`)).toBeVisible();
+  await expectAccessible(page, 'the liked grid');
 
   await first.click();
   const onePost = page.getByTestId('one-post-page');
@@ -82,6 +84,7 @@ test.describe('on a touch screen', () => {
     await openFromSettings(page, 'BlockedUsersPage');
     await expect(page.getByText("Users You've Blocked", { exact: true })).toBeVisible();
     await expect(page.getByText(`Poster ${BLOCKED}`)).toBeVisible();
+    await expectAccessible(page, 'the blocked list');
 
     const unblock = page.getByRole('button', { name: `Unblock ${BLOCKED}`, exact: true });
     const block = page.getByRole('button', { name: `Block ${BLOCKED}`, exact: true });
@@ -118,11 +121,14 @@ test.describe('on a touch screen', () => {
     await page.keyboard.press('Escape');
     await expect(block).toBeVisible();
 
-    // Opened again, the list is the server's: the unblocked user is gone.
-    await page.getByRole('button', { name: 'Back', exact: true }).tap();
-    await expect(block).toHaveCount(0);
+    // Until the list is fetched again the row stays; after a reload it is the server's list,
+    // and the unblocked user is gone.
+    await expect(page.getByText(`Poster ${BLOCKED}`)).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('tablist')).toBeVisible();
     await openFromSettings(page, 'BlockedUsersPage');
-    await expect(page.getByText("Users You've Blocked", { exact: true })).toBeVisible();
+    // The account blocks nobody else: the settled list is the empty one.
+    await expect(page.getByText("You haven't blocked anyone.")).toBeVisible();
     await expect(page.getByText(`Poster ${BLOCKED}`)).toHaveCount(0);
   });
 });

@@ -1,10 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { readState } from './support/appStore';
-import { openEditor } from './support/editorMedia';
 import { routeParams } from './support/appNavigation';
+import { readState } from './support/appStore';
+import { openEditor, takePhoto } from './support/editorMedia';
+import { expectAccessible } from './support/expectAccessible';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/signIn';
+import { touchSwipe } from './support/touchSwipe';
 
 const VIEWPORT = { width: 390, height: 780 };
 
@@ -61,7 +63,7 @@ test('a camera photo gets a coloured text and stickers, one dropped on the trash
   page,
 }) => {
   await signIn(page);
-  await openEditor(page, { mediaType: 'image', source: 'camera' });
+  await takePhoto(page);
   await expect(page.getByTestId('editor-photo')).toBeVisible();
   await expect(page.getByRole('button', { name: /whole photo|Fill the screen/ })).toHaveCount(0);
 
@@ -83,11 +85,18 @@ test('a camera photo gets a coloured text and stickers, one dropped on the trash
   await expect(text).not.toBeFocused();
   await expect(page.getByLabel('Text')).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Colour #ff2d55' })).toHaveCount(0);
+  // A tap on the text's own box takes the text up again and makes no new one.
+  await press(page, page.getByTestId('editor-text-1'));
+  await expect(text).toBeFocused();
+  await expect(page.getByLabel('Text')).toHaveCount(1);
+  await page.mouse.click(VIEWPORT.width / 2, 600);
+  await expect(text).not.toBeFocused();
 
-  // Every decoration starts at one point: the text moves down out of the way of the stickers.
+  // Every decoration starts at one point: the text moves down and the first sticker up and left,
+  // out of the way of the next decorations (a box takes touches well beyond its content).
   await dragTo(page, page.getByTestId('editor-text-1'), VIEWPORT.width / 2, 500);
   const first = await addSticker(page, 0);
-  await dragTo(page, page.getByTestId(`editor-sticker-${first}`), 100, 400);
+  await dragTo(page, page.getByTestId(`editor-sticker-${first}`), 70, 160);
   const second = await addSticker(page, 1);
   expect((await readState(page)).viewability.currentPage).toBe('MediaEditor');
 
@@ -155,6 +164,23 @@ test.describe('by touch', () => {
     await expect(page.getByTestId('editor-photo-cover')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Show the whole photo' })).toBeVisible();
 
+    // A sticker swiped by a finger onto the trash goes; one swiped elsewhere stays where it went.
+    // (The picker is worked with the mouse: a tap's follow-up mouse events close it again.)
+    const stickers: string[] = [];
+    for (const index of [0, 1]) {
+      stickers.push(await addSticker(page, index));
+      const sticker = page.getByTestId(`editor-sticker-${stickers[index]}`);
+      await expect(sticker).toBeVisible();
+      const box = await sticker.boundingBox();
+      if (!box) throw new Error('no sticker');
+      const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const to =
+        index === 0 ? { x: VIEWPORT.width / 2, y: VIEWPORT.height - 60 } : { x: 80, y: 160 };
+      await touchSwipe(page, from, to, 12);
+    }
+    await expect(page.getByTestId(`editor-sticker-${stickers[0]}`)).toHaveCount(0);
+    await expect(page.getByTestId(`editor-sticker-${stickers[1]}`)).toBeVisible();
+
     // A text left blank goes when its writing ends.
     await page.touchscreen.tap(VIEWPORT.width / 2, 400);
     await expect(page.getByLabel('Text')).toBeFocused();
@@ -162,7 +188,10 @@ test.describe('by touch', () => {
     await expect(page.getByLabel('Text')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Next' }).tap();
-    expect(await sentParams(page)).toMatchObject({
+    const sent = await sentParams(page);
+    expect(sent.emojis).toEqual([expect.objectContaining({ name: stickers[1] })]);
+    expect(sent.emojis[0].translateX).toBeLessThan(-50);
+    expect(sent).toMatchObject({
       watermarks: [],
       source: 'gallery',
       resizeMode: 'cover',
@@ -175,8 +204,12 @@ test('a camera video plays, stops while the sticker picker is open and plays on 
 }) => {
   await signIn(page);
   await openEditor(page, { mediaType: 'video', source: 'camera' });
-  const video = page.locator('video');
-  const playing = () => video.evaluate((element: HTMLVideoElement) => !element.paused);
+  const video = page.getByTestId('editor-video');
+  const playing = () =>
+    video.evaluate((element) => {
+      const player = element instanceof HTMLVideoElement ? element : element.querySelector('video');
+      return player !== null && !player.paused;
+    });
   await expect.poll(playing).toBe(true);
 
   await page.getByRole('button', { name: 'Add a sticker' }).click();
@@ -189,4 +222,27 @@ test('a camera video plays, stops while the sticker picker is open and plays on 
   await page.getByRole('button', { name: 'Next' }).click();
   expect(await sentParams(page)).toMatchObject({ mediaType: 'video', resizeMode: 'cover' });
   await expect.poll(playing).toBe(false);
+});
+
+test('the editor and its two pickers name every control', async ({ page }) => {
+  await signIn(page);
+  await openEditor(page, { mediaType: 'image', source: 'gallery' });
+  await expectAccessible(page, 'media editor');
+  await press(page, page.getByRole('button', { name: 'Add a sticker' }));
+  await expect(page.getByTestId(/^sticker-/).first()).toBeVisible();
+  await expectAccessible(page, 'sticker picker');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('emoji-search-page')).toBeHidden();
+  await press(page, page.getByRole('button', { name: 'Tag a user' }));
+  const picker = page.getByTestId('user-tag-search-page');
+  await expect(picker.getByLabel('Search')).toBeFocused();
+  await page.keyboard.type('zzzznobody');
+  await expect(picker.getByText('zzzznobody not found')).toBeVisible();
+  await expectAccessible(page, 'user tag search');
+  await press(page, picker.getByRole('button', { name: 'Done' }));
+  await expect(picker).toBeHidden();
+  expect((await readState(page)).search).toMatchObject({
+    searchForTag: null,
+    selectedUserTag: null,
+  });
 });

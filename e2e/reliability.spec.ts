@@ -238,7 +238,24 @@ test('offline, the lists show what the cache holds; online again, they fetch ane
   const grid = page.getByTestId('public-area-grid');
   await expect(someChannel(page)).toBeVisible();
   const channels = async () => grid.locator('[data-testid^="public-channel-"]').count();
-  const all = await channels();
+  /**
+   * The count of a list that has settled: no spinner in the area, some channels shown, and
+   * the same count on two reads in a row. A list still loading would give a smaller count.
+   */
+  const settledChannels = async () => {
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const spinning = await page.getByTestId('loaderAndRefetch-spinner').count();
+        const now = await channels();
+        const settled = spinning === 0 && now > 0 && now === last;
+        last = now;
+        return settled;
+      })
+      .toBe(true);
+    return last;
+  };
+  const all = await settledChannels();
   const chooseGender = async (gender: 'male' | 'female') => {
     await page.getByTestId('open-gender-dialog').click();
     await page.getByTestId(`gender-${gender}`).click();
@@ -247,7 +264,8 @@ test('offline, the lists show what the cache holds; online again, they fetch ane
   // Men only and back to everyone, so that both lists are in the cache.
   await chooseGender('male');
   await expect.poll(channels).toBeLessThan(all);
-  const men = await channels();
+  const men = await settledChannels();
+  expect(men).toBeLessThan(all);
   await chooseGender('male');
   await expect.poll(channels).toBe(all);
 

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import { navigateFrom } from './support/appNavigation';
 import { dispatchAction, readState } from './support/appStore';
+import { recordSegment, shutter } from './support/cameraSegments';
 import { openEditor, recordVideo } from './support/editorMedia';
 import { expectAccessible } from './support/expectAccessible';
 import { withDatabase } from './support/feedFixtures';
@@ -172,6 +173,8 @@ test('a photo with a text, a sticker and a tag goes to two channels at a picked 
   expect(owners).toHaveLength(2);
   expect(owners.every((row) => (row as { owner_id: string }).owner_id === CREATOR)).toBe(true);
   // The post leads its first channel's feed, with its place and decorations.
+  // The camera hides the tab bar; its back button leaves it.
+  await page.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('tab-PublicArea').click();
   // Newest first, as the order dialog's time choice sets it.
   await dispatchAction(page, { type: 'SET_ORDER', order: 'createdAt' });
@@ -291,4 +294,35 @@ test('a photo taken with the camera is shared and the camera shows again', async
   expect(JSON.parse(post.meta)).toMatchObject({ source: 'camera', resizeMode: 'cover' });
   const size = await pictureSize(page, post.media);
   expect(size.width <= 480 && size.height <= 640 && size.width > 0).toBe(true);
+});
+
+/** The length in seconds of a stored video, read with mediabunny. */
+async function storedDuration(baseURL: string, key: string): Promise<number> {
+  const { ALL_FORMATS, BufferSource, Input } = await import('mediabunny');
+  const bytes = await (await fetch(`${baseURL}/s3/vantrel-media/${key}`)).arrayBuffer();
+  const input = new Input({ source: new BufferSource(bytes), formats: ALL_FORMATS });
+  return input.computeDuration();
+}
+
+test('two camera segments go up as one video that lasts about both', async ({ page, baseURL }) => {
+  await signIn(page);
+  await page.getByTestId('tab-Camera').click();
+  await expect(shutter(page)).toBeVisible();
+  const started = Date.now();
+  await recordSegment(page, 1);
+  await recordSegment(page, 2);
+  const elapsed = (Date.now() - started) / 1000;
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('editor-decorations')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await chooseChannels(page, 1);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await onCamera(page);
+
+  const { post } = newestPost();
+  expect(post.media).toMatch(/^and-[0-9a-f-]{36}\.webm$/);
+  // Each segment ran at least a second by the bar; together they cannot outlast the test.
+  const duration = await storedDuration(baseURL!, post.media);
+  expect(duration).toBeGreaterThan(1.6);
+  expect(duration).toBeLessThan(elapsed + 1);
 });

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { navigateFrom } from './support/appNavigation';
 import { expectAccessible } from './support/expectAccessible';
-import { addFeedChannel, withDatabase } from './support/feedFixtures';
+import { addFeedChannel } from './support/feedFixtures';
 import { expect, test } from './support/fixtures';
+import { openOnePostPage } from './support/openOnePostPage';
 import { signIn } from './support/signIn';
 
 const run = Date.now().toString(36);
@@ -31,20 +31,7 @@ test("one video plays at a time: the one-post page's video pauses under its crea
   page,
 }) => {
   await signIn(page);
-  const node = withDatabase((db) =>
-    db
-      .prepare<[string], Record<string, string>>(
-        `SELECT id, media, thumbnail, media_type AS mediaType, creator_id AS creatorId, meta
-         FROM posts WHERE id = ?`,
-      )
-      .get(older),
-  );
-  // The liked posts' grid opens the page; the grid belongs to the settings screens.
-  await navigateFrom(page, 'PublicAreaStack', 'navigate', 'OnePostPage', {
-    post: { __typename: 'Post', ...node },
-    index: 0,
-    from: 'liked',
-  });
+  await openOnePostPage(page, older);
   const onePost = page.getByTestId('one-post-page');
   await expect(onePost.getByTestId(`video-post-${older}`)).toBeVisible();
   await expect.poll(() => playing(page)).toEqual([`video-post-${older}`]);

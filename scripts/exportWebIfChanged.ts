@@ -40,7 +40,7 @@ function sourceFiles(dir: string): string[] {
 }
 
 /** One hash of every input of the export: file names and contents, and the build settings. */
-export function sourceHash(): string {
+function sourceHash(): string {
   const hash = createHash('sha256');
   for (const file of sourceFiles(root)) {
     hash.update(relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
@@ -52,10 +52,19 @@ export function sourceHash(): string {
   return hash.update(settings.join('\n')).digest('hex');
 }
 
+// The bundles' names carry their contents' hashes: another build into dist/ (the browser
+// tests make one) changes them, and the stamp no longer matches.
+function bundleNames(): string[] {
+  const folder = join(out, '_expo', 'static', 'js', 'web');
+  return existsSync(folder) ? readdirSync(folder).sort() : [];
+}
+
+const stampOf = (source: string) => JSON.stringify({ source, bundles: bundleNames() });
+
 function main() {
   const current = sourceHash();
   const exported = existsSync(stamp) && existsSync(join(out, 'index.html'));
-  if (exported && readFileSync(stamp, 'utf8').trim() === current) {
+  if (exported && readFileSync(stamp, 'utf8').trim() === stampOf(current)) {
     console.log('The web app is unchanged since its last export; serving dist/.');
     return;
   }
@@ -68,7 +77,7 @@ function main() {
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     },
   );
-  writeFileSync(stamp, `${current}\n`);
+  writeFileSync(stamp, `${stampOf(current)}\n`);
 }
 
 main();

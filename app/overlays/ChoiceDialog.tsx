@@ -35,7 +35,8 @@ export function ChoiceDialog({
       <CardBar testID={testID} edge="header" hairlineColor={HAIRLINE}>
         {title}
       </CardBar>
-      <View role="radiogroup" style={styles.selection}>
+      {/* A cover over the choices also makes them deaf, on every platform. */}
+      <View role="radiogroup" style={styles.selection} pointerEvents={cover ? 'none' : 'auto'}>
         {children}
       </View>
       {cover}

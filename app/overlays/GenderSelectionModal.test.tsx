@@ -86,6 +86,9 @@ describe('GenderSelectionModal', () => {
     const { store } = openDialog(null);
     expect(await screen.findByTestId('gender-blocked')).toBeVisible();
     expect(screen.getByText('Provide Your Gender!')).toHaveStyle({ color: 'tomato' });
+    // Taps on either half reach nothing under the cover.
+    fireEvent.press(screen.getByTestId('gender-female-emoji'));
+    expect(screen.getByTestId('gender-male')).toHaveProp('aria-checked', true);
     fireEvent.press(screen.getByTestId('gender-confirm'));
     expect(store.getState().search.searchByGender).toBe('all');
     expect(store.getState().modal.visible).toBe(false);

@@ -68,3 +68,20 @@ export async function openEditor(page: Page, { mediaType, source }: EditorMedia)
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
   return uri;
 }
+
+/** Takes a photo with the (fake) camera by a tap on the shutter; resolves once the editor shows. */
+export async function takePhoto(page: Page): Promise<void> {
+  await page.getByTestId('tab-Camera').click();
+  await expect(page.getByTestId('tab-bar')).not.toBeInViewport();
+  const shutter = page.getByRole('button', { name: 'Shutter' });
+  await expect(shutter).toBeVisible();
+  // Pressed where it stands: a locator's click would first scroll the camera screen's clipping
+  // ancestors to reveal the shutter, shifting the full-window screens that follow.
+  const box = await shutter.boundingBox();
+  if (!box) throw new Error('no shutter');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+  await expect
+    .poll(async () => (await readState(page)).viewability.currentPage)
+    .toBe('MediaEditor');
+}

@@ -19,10 +19,14 @@ export function describeViolations(results: AxeResults, impacts = BLOCKING): str
 }
 
 /**
- * Runs axe-core on what the page shows now and fails on any critical or serious violation.
- * Call it once a screen has settled (its content visible), on every screen a spec reaches.
+ * Runs axe-core on what the page shows and fails on any critical or serious violation that
+ * stays. Call it once a screen's content is visible, on every screen a spec reaches. A screen
+ * still fading in measures its texts at part opacity, so the check runs again until the
+ * screen has settled; a real fault stays and fails once the time is up.
  */
 export async function expectAccessible(page: Page, screenName = page.url()): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(describeViolations(results), `accessibility of ${screenName}`).toEqual([]);
+  await expect(async () => {
+    const results = await new AxeBuilder({ page }).analyze();
+    expect(describeViolations(results), `accessibility of ${screenName}`).toEqual([]);
+  }).toPass({ timeout: 15_000 });
 }

@@ -15,7 +15,7 @@ const IOS = Platform.OS === 'ios';
  * they are raised here around its recording request.
  */
 export function CameraSurface(props: CameraSurfaceProps) {
-  const { ref, facing, flash, width, height, children } = props;
+  const { ref, facing, flash, active, width, height, children } = props;
   const [camera, requestCamera] = useCameraPermissions();
   const [microphone, requestMicrophone] = useMicrophonePermissions();
   const view = useRef<CameraView>(null);
@@ -65,6 +65,7 @@ export function CameraSurface(props: CameraSurfaceProps) {
         ref={view}
         style={StyleSheet.absoluteFill}
         mode="video"
+        active={active}
         facing={facing}
         flash={flash}
         autofocus="on"

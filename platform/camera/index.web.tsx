@@ -22,7 +22,7 @@ const GRANTED: CameraAccessStatus = { camera: 'ready', microphone: 'authorized' 
  * allowing it needs no reload. The flash has no browser counterpart and is ignored.
  */
 export function CameraSurface(props: CameraSurfaceProps) {
-  const { ref, facing, width, height, children } = props;
+  const { ref, facing, active, width, height, children } = props;
   const [status, setStatus] = useState<CameraAccessStatus>(PENDING);
   const [attempt, setAttempt] = useState(0);
   const video = useRef<HTMLVideoElement>(null);
@@ -34,6 +34,7 @@ export function CameraSurface(props: CameraSurfaceProps) {
   useEffect(() => watchPermissions(() => setAttempt((n) => n + 1)), []);
 
   useEffect(() => {
+    if (!active) return undefined;
     let current = true;
     const constraints = {
       video: { facingMode: facing === 'front' ? 'user' : 'environment' },
@@ -60,7 +61,7 @@ export function CameraSurface(props: CameraSurfaceProps) {
       stream.current?.getTracks().forEach((track) => track.stop());
       stream.current = null;
     };
-  }, [facing, attempt]);
+  }, [facing, attempt, active]);
 
   useImperativeHandle(
     ref,
@@ -90,21 +91,24 @@ export function CameraSurface(props: CameraSurfaceProps) {
 
   return (
     <View style={[styles.frame, { width, height }]}>
-      <video
-        ref={video}
-        autoPlay
-        muted
-        playsInline
-        data-testid="camera-preview"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          transform: facing === 'front' ? 'scaleX(-1)' : undefined,
-        }}
-      />
+      {/* A paused camera leaves no video on the page and its stream stopped. */}
+      {active ? (
+        <video
+          ref={video}
+          autoPlay
+          muted
+          playsInline
+          data-testid="camera-preview"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            transform: facing === 'front' ? 'scaleX(-1)' : undefined,
+          }}
+        />
+      ) : null}
       {children(status)}
     </View>
   );

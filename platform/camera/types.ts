@@ -39,6 +39,8 @@ export interface CameraSurfaceProps {
   ref?: Ref<CameraSurfaceHandle>;
   facing: CameraFacing;
   flash: FlashMode;
+  /** False pauses the camera (and frees it) while another screen covers it; state is kept. */
+  active: boolean;
   width: number;
   height: number;
   /** A recording has begun. */

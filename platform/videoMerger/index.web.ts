@@ -35,7 +35,10 @@ const convertSegment: ConvertSegment = async (input, form) => {
         }
       : { discard: true },
   });
-  if (!conversion.isValid) throw new Error('This browser cannot convert the segment');
+  // A track the browser cannot decode is dropped by the conversion; without its video the
+  // segment cannot join, so the merge fails rather than lose the clip's picture.
+  const lostVideo = conversion.discardedTracks.some(({ track }) => track.type === 'video');
+  if (!conversion.isValid || lostVideo) throw new Error('This browser cannot convert the segment');
   await conversion.execute();
   if (!target.buffer) throw new Error('The converted segment was not written');
   return new Input({ source: new BufferSource(target.buffer), formats: ALL_FORMATS });

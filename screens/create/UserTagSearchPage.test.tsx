@@ -103,6 +103,18 @@ describe('UserTagSearchPage against the development server', () => {
     expect(screen.queryByTestId(/^userRow-/)).toBeNull();
   });
 
+  it('serves a text already answered from the cache, with no new request', async () => {
+    const { searches } = setup();
+    await opened();
+    fireEvent.changeText(field(), 'mehmet');
+    expect(await screen.findByTestId('userRow-usr_demo_mehmet')).toBeTruthy();
+    fireEvent.changeText(field(), 'zzzznobody');
+    await waitFor(() => expect(statusLine()?.props.children).toBe('zzzznobody not found'));
+    fireEvent.changeText(field(), 'mehmet');
+    expect(await screen.findByTestId('userRow-usr_demo_mehmet')).toBeTruthy();
+    expect(searches().map((op) => op.variables.name)).toEqual(['mehmet', 'zzzznobody']);
+  });
+
   it('asks nothing without an access token, whatever is typed', async () => {
     const { store, searches } = setup({ jwt: undefined });
     await opened();

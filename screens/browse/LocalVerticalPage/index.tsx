@@ -10,6 +10,7 @@ import {
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { PrefetchUserPosts } from '../HorizontalPostList/PrefetchUserPosts';
 import { type FeedSteps, VerticalFeed } from '../pager/VerticalFeed';
 import { useGoBack } from '../pager/useGoBack';
 import { usePostListHandlers } from '../pager/usePostListHandlers';
@@ -57,6 +58,13 @@ export function LocalVerticalPage({
     [route.key, goToBack, blockUser, handlers],
   );
 
+  const renderOffscreen = useCallback(
+    (edge: FollowEdge, index: number) => (
+      <PrefetchUserPosts key={`prefetch-${edge.node.id}`} userId={edge.node.id} page={index} />
+    ),
+    [],
+  );
+
   const { loading, error, refreshing, refreshList, loadingMore } = feed;
   const renderEmpty = useCallback(
     () => (
@@ -82,6 +90,7 @@ export function LocalVerticalPage({
         keyOf={keyOf}
         userIdOf={userIdOf}
         renderPage={renderPage}
+        renderOffscreen={renderOffscreen}
         renderEmpty={renderEmpty}
         hasMorePage={feed.hasMorePage}
         loadingMore={loadingMore}

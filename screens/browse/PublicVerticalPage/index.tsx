@@ -13,6 +13,7 @@ import {
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { PrefetchUserPosts } from '../HorizontalPostList/PrefetchUserPosts';
 import { type FeedSteps, VerticalFeed } from '../pager/VerticalFeed';
 import { useGoBack } from '../pager/useGoBack';
 import { usePostListHandlers } from '../pager/usePostListHandlers';
@@ -64,6 +65,18 @@ export function PublicVerticalPage({
     [route.key, goToBack, blockUser, handlers],
   );
 
+  const renderOffscreen = useCallback(
+    (edge: Entry, index: number) => (
+      <PrefetchUserPosts
+        key={`prefetch-${edge.node.userId}`}
+        userId={edge.node.userId}
+        initialPostId={edge.node.postId}
+        page={index}
+      />
+    ),
+    [],
+  );
+
   const { loading, error, refreshing, refreshList } = feed;
   const renderEmpty = useCallback(
     () => (
@@ -88,6 +101,7 @@ export function PublicVerticalPage({
         keyOf={keyOf}
         userIdOf={userIdOf}
         renderPage={renderPage}
+        renderOffscreen={renderOffscreen}
         renderEmpty={renderEmpty}
         hasMorePage={feed.hasMorePage}
         loadingMore={feed.loadingMore}

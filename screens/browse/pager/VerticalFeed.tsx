@@ -31,6 +31,8 @@ export interface VerticalFeedProps<T> {
   /** The user whose posts the page shows. */
   userIdOf: (item: T) => string;
   renderPage: (item: T, index: number, steps: FeedSteps) => ReactElement;
+  /** What a page within reach of the view needs before the pager draws it (its downloads). */
+  renderOffscreen?: (item: T, index: number) => ReactElement;
   renderEmpty: () => ReactElement;
   hasMorePage: boolean;
   loadingMore: boolean;
@@ -55,6 +57,7 @@ export function VerticalFeed<T>({
   keyOf,
   userIdOf,
   renderPage,
+  renderOffscreen,
   renderEmpty,
   hasMorePage,
   loadingMore,
@@ -74,6 +77,13 @@ export function VerticalFeed<T>({
   const scroll = useScrollStyles(false, Hs);
   const pager = useRef<PagerHandle>(null);
   const [memory] = useState<FeedMemory>(() => ({ fetched: new Set() }));
+  const inView = useAppSelector((state) => state.viewability.viewableVerticalIndex);
+  // The pager draws one page on each side of the one in view; the next two get ready unseen.
+  const offscreen = renderOffscreen
+    ? [inView - 3, inView - 2, inView + 2, inView + 3].filter(
+        (index) => index >= 0 && index < items.length,
+      )
+    : [];
   const viewableIndex = useRef(0);
   const viewableUser = useRef<string | null>(null);
   const collectCache = useCacheCollection();
@@ -157,6 +167,7 @@ export function VerticalFeed<T>({
 
   return (
     <FeedMemoryContext.Provider value={memory}>
+      {offscreen.map((index) => renderOffscreen?.(items[index], index))}
       <InertWhileCovered style={styles.feed}>
         <Animated.View
           testID={testID}

@@ -97,7 +97,10 @@ describe('ImagePost', () => {
   });
 
   it.each([
-    ['two pages away fetches at mount', [2, 0], true],
+    // The feed draws the pages next to the one in view; those further away are fetched by
+    // address (usePrefetchNearbyPosts), since no post of theirs is mounted.
+    ['on the next page fetches at mount', [1, 0], true],
+    ['two posts along fetches at mount', [0, 2], true],
     ['four pages away waits', [4, 0], false],
     ['four posts along waits', [0, 4], false],
   ] as const)('a feed post %s', async (_, indexMatrix, fetchesAtMount) => {

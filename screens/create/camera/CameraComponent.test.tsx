@@ -92,6 +92,7 @@ describe('the camera', () => {
     fireEvent.press(screen.getByLabelText('Switch camera'));
     tap();
     expect(mockSurface.takePicture).toHaveBeenLastCalledWith({ quality: 1, mirror: true });
+    await act(async () => {});
   });
 
   it('ignores taps and long presses during a capture, and logs a failed one', async () => {
@@ -113,6 +114,7 @@ describe('the camera', () => {
     mockSurface.takePicture.mockResolvedValue({ uri: 'file:///again.jpg' });
     tap();
     expect(mockSurface.takePicture).toHaveBeenCalledTimes(2);
+    await act(async () => {});
   });
 
   it('hides the side buttons while recording, stops after the spring back and offers Next', async () => {
@@ -141,6 +143,27 @@ describe('the camera', () => {
     // No photo between segments.
     tap();
     expect(mockSurface.takePicture).not.toHaveBeenCalled();
+  });
+
+  it('blinks the newest separator every second while held, the older ones steady', async () => {
+    renderCamera();
+    await recordSegment('file:///one.mp4');
+    await recordSegment('file:///two.mp4');
+    const opacities = () =>
+      [1, 2].map(
+        (k) => StyleSheet.flatten(screen.getByTestId(`segment-separator-${k}`).props.style).opacity,
+      );
+    const seen = [opacities()];
+    for (let i = 0; i < 3; i += 1) {
+      act(() => jest.advanceTimersByTime(1000));
+      seen.push(opacities());
+    }
+    expect(seen).toEqual([
+      [1, 1],
+      [1, 0],
+      [1, 1],
+      [1, 0],
+    ]);
   });
 
   it('opens the editor with the only segment as it is', async () => {

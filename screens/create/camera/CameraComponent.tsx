@@ -163,6 +163,7 @@ export function CameraComponent({ height, onGoToCameraRoll, ...exits }: CameraCo
       ref={surface}
       facing={camType}
       flash={flash}
+      active={focused}
       width={W}
       height={height}
       onRecordingStart={camera.onRecordingStart}

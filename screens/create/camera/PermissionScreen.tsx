@@ -13,8 +13,9 @@ import { cameraControlStyles as controls } from './cameraControlStyles';
 
 // The texts appear half a second after the screen, while its buttons work at once.
 const TEXT_DELAY_MS = 500;
+const LINE_SIZES = [16, 16, 24];
 // In Turkish the product name leads, so the first line is the large one.
-const LINE_SIZES = getLanguage() === 'tr' ? [24, 16, 16] : [16, 16, 24];
+const TURKISH_LINE_SIZES = [24, 16, 16];
 
 export interface PermissionScreenProps {
   camPerm: CameraAccess;
@@ -33,13 +34,14 @@ export function PermissionScreen(props: PermissionScreenProps) {
     return () => clearTimeout(timer);
   }, []);
   const asking = camPerm === 'pending' || micPerm === 'pending';
+  const sizes = getLanguage() === 'tr' ? TURKISH_LINE_SIZES : LINE_SIZES;
   const lines = [Strings.CamPendingLineOne, Strings.CamPendingLineTwo, Strings.CamPendingLineThree];
 
   return (
     <View style={styles.layer}>
       <View testID="permission-info" style={[styles.info, { opacity: textOpacity }]}>
         {lines.map((line, i) => (
-          <Text key={line} style={[styles.infoLine, { fontSize: LINE_SIZES[i] }]}>
+          <Text key={line} style={[styles.infoLine, { fontSize: sizes[i] }]}>
             {line}
           </Text>
         ))}

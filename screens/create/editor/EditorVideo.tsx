@@ -1,6 +1,6 @@
 import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import { type ComponentProps, useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useAudioBecomingNoisy } from '@/platform/audioNoisy';
 import { videoPlayback, type VideoViewHandle } from '@/platform/videoPlayback';
@@ -50,19 +50,21 @@ export function EditorVideo({ uri, playing }: EditorVideoProps) {
     applyPlayback(player, view.current, playing, muted);
   }, [player, playing, muted]);
 
+  // The browser's player takes no test id of its own; the frame holds it.
   return (
-    <VideoView
-      ref={(handle: VideoViewHandle) => {
-        view.current = handle;
-      }}
-      testID="editor-video"
-      // expo-video types its web player apart from the one its hook returns; they are one object.
-      player={player as ComponentProps<typeof VideoView>['player']}
-      style={styles.video}
-      contentFit="cover"
-      nativeControls={false}
-      allowsPictureInPicture={false}
-    />
+    <View testID="editor-video" style={styles.video}>
+      <VideoView
+        ref={(handle: VideoViewHandle) => {
+          view.current = handle;
+        }}
+        // expo-video types its web player apart from the one its hook returns; they are one object.
+        player={player as ComponentProps<typeof VideoView>['player']}
+        style={styles.video}
+        contentFit="cover"
+        nativeControls={false}
+        allowsPictureInPicture={false}
+      />
+    </View>
   );
 }
 

@@ -32,7 +32,6 @@ function fakes(failAt?: string, options: { unmountAfter?: string } = {}) {
   const page: RoadPage = {
     isMounted: () => mounted,
     setUploading: (v) => events.push(['uploading', v]),
-    setKeys: (keys) => events.push(['keys', keys]),
     createNewPost: async (m, t) => {
       events.push(['createNewPost', m, t]);
     },
@@ -55,7 +54,6 @@ describe('the upload road', () => {
     const thumbnail = 'and-00000002-D69B-11F1-8000-5EED0ED1A000-thumb.jpg';
     expect(events).toEqual([
       ['uploading', true],
-      ['keys', { mediaKey: media, thumbnailKey: thumbnail }],
       ['createNewPost', media, thumbnail],
     ]);
   });

@@ -24,7 +24,6 @@ export interface UploadServices {
 export interface RoadPage {
   isMounted(): boolean;
   setUploading(uploading: boolean): void;
-  setKeys(keys: { mediaKey?: string; thumbnailKey?: string }): void;
   /** Sends `createPost` with the keys; the road waits for it. */
   createNewPost(mediaKey: string | undefined, thumbnailKey: string | undefined): Promise<void>;
   /** A failed step: clear `uploading` if mounted, the toast in any case, the report under the tag. */
@@ -69,7 +68,6 @@ async function photoRoad(uri: string, services: UploadServices, page: RoadPage) 
       thumbnailKey: await putWithKey(services, thumbnailKey, thumbnail),
     };
   });
-  page.setKeys(keys);
   await page.createNewPost(keys.mediaKey, keys.thumbnailKey);
 }
 
@@ -81,11 +79,9 @@ async function videoRoad(uri: string, services: UploadServices, page: RoadPage) 
   const thumbnailKey = await step(page, '_uploadVideoThumbnail', () =>
     putWithKey(services, pictureKey(services.platform, services.newUuid()), thumbnail),
   );
-  page.setKeys({ thumbnailKey });
   const mediaKey = await step(page, 'uploadVideo', async () =>
     putWithKey(services, videoKey(services.platform, services.newUuid(), uri), uri),
   );
-  page.setKeys({ mediaKey, thumbnailKey });
   await page.createNewPost(mediaKey, thumbnailKey);
 }
 

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { SendPostParams } from '@/app/navigation/routes';
@@ -45,7 +45,6 @@ export function useSharePost(
   const dispatch = useAppDispatch();
   const mounted = useMounted();
   const [uploading, setUploading] = useState(false);
-  const keys = useRef<{ mediaKey?: string; thumbnailKey?: string }>({});
   const [createPost] = useMutation(CREATE_POST_MUTATION);
   const latest = useLatest({ params, authId, choice, goToMainPage });
 
@@ -108,9 +107,6 @@ export function useSharePost(
       isMounted: () => mounted.current,
       setUploading: (value) => {
         if (mounted.current) setUploading(value);
-      },
-      setKeys: (next) => {
-        keys.current = { ...keys.current, ...next };
       },
       createNewPost,
       fail,

@@ -4,6 +4,7 @@ import type { GridPost } from '@/graphql/types';
 import { storage } from '@/platform/storage';
 import type { ObjectStorage } from '@/platform/storage/types';
 import { logError } from '@/utils/logError';
+import { forgetStorageAddresses } from '@/utils/storageKeyToUrl';
 
 import { MiniPost } from './MiniPost';
 
@@ -35,7 +36,11 @@ function deferred() {
 }
 
 describe('MiniPost', () => {
-  beforeEach(() => jest.resetAllMocks());
+  beforeEach(() => {
+    jest.resetAllMocks();
+    // Addresses are kept per key; each case asks afresh.
+    forgetStorageAddresses();
+  });
 
   it.each([
     ['p/q/a.jpg', 'a.jpg'],

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, Text } from 'react-native';
 import type { AppScreenProps } from '@/app/navigation/screenProps';
 import { storage } from '@/platform/storage';
 import { removeFromGrid } from '@/screens/browse/OnePostPage/gridRemoval';
+import { forgetStorageAddresses } from '@/utils/storageKeyToUrl';
 import type { ObjectStorage } from '@/platform/storage/types';
 
 import { DislikedPostsPage } from '../DislikedPostsPage';
@@ -86,6 +87,7 @@ const endOfList = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndR
 
 describe('the liked and disliked grids', () => {
   beforeEach(() => {
+    forgetStorageAddresses();
     (storage.getSignedUrl as jest.MockedFunction<ObjectStorage['getSignedUrl']>).mockImplementation(
       async (key) => `https://storage/${key}?signature`,
     );

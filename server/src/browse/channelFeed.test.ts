@@ -169,6 +169,11 @@ describe('publicChannel.postsForPublicVerticalPages', () => {
           );
         }
       });
+      // c's second post, with one like, climbs above c's first once the first page is read.
+      posts.pop_c_second = addTestPost(db, 'pop_c', 'volcano');
+      db.prepare("INSERT INTO likes VALUES ('pop_liker_7', ?, '2026-01-02T00:00:00.000Z')").run(
+        posts.pop_c_second,
+      );
       channel = db
         .prepare<[], { id: string }>("SELECT id FROM channels WHERE emoji = 'volcano'")
         .get()!.id;
@@ -191,15 +196,18 @@ describe('publicChannel.postsForPublicVerticalPages', () => {
       const first = await page();
       expect(first.map((edge) => edge.node.userId)).toEqual(['pop_a', 'pop_b']);
       // e climbs above everyone and a falls below c, after the first page was read.
-      for (const liker of likers) await react('likePost', 'pop_e', liker);
+      for (const liker of likers.slice(0, 7)) await react('likePost', 'pop_e', liker);
       for (const liker of likers.slice(0, 5)) await react('unlikePost', 'pop_a', liker);
+      for (const liker of likers.slice(0, 7)) await react('likePost', 'pop_c_second', liker);
       const second = await page(first[1].cursor);
       const third = await page(second[second.length - 1].cursor);
       expect([...first, ...second, ...third].map((edge) => edge.node.userId)).toEqual(posters);
 
-      // A fresh read ranks by the likes as they are now: e 8, b 6, c 4, a 3, d 2.
+      expect(second.map((edge) => edge.node.postId)).toContain(posts.pop_c);
+
+      // A fresh read ranks by the likes as they are now: c 8 (its second post), e 7, b 6.
       const fresh = await page();
-      expect(fresh.map((edge) => edge.node.userId)).toEqual(['pop_e', 'pop_b']);
+      expect(fresh.map((edge) => edge.node.postId)).toEqual([posts.pop_c_second, posts.pop_e]);
     });
 
     it("keeps each post's like count in its row, whichever way a like goes", () => {
@@ -210,7 +218,7 @@ describe('publicChannel.postsForPublicVerticalPages', () => {
            FROM posts p JOIN post_channels pc ON pc.post_id = p.id WHERE pc.channel_id = ?`,
         )
         .all(channel);
-      expect(rows).toHaveLength(posters.length);
+      expect(rows).toHaveLength(posters.length + 1);
       for (const row of rows) expect([row.like_count, row.channel]).toEqual([row.n, row.n]);
       // A block takes likes back, and so does a removed account.
       blockUser(server.db, 'pop_e', 'pop_liker_0');
@@ -218,7 +226,7 @@ describe('publicChannel.postsForPublicVerticalPages', () => {
       const after = server.db
         .prepare<[string], { like_count: number }>('SELECT like_count FROM posts WHERE id = ?')
         .get(posts.pop_e)!;
-      expect(after.like_count).toBe(6);
+      expect(after.like_count).toBe(5);
     });
   });
 });

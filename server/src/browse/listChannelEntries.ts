@@ -76,8 +76,8 @@ const CHANGED_SINCE = `SELECT post_id FROM likes INDEXED BY likes_created WHERE 
 
 /**
  * One arm of the feed: channel rows kept by the filters, each its poster's first post under the
- * order (no other post of theirs ranks higher), after the cursor. `likes` is the SQL of a row's
- * likes at @asOf; `rows` is where the arm reads its channel rows `pc` from.
+ * order (no other post of theirs ranked higher at @asOf), after the cursor. `likes` is the SQL
+ * of the arm's rows' likes at @asOf; `rows` is where the arm reads its channel rows `pc` from.
  */
 function feedArm(
   order: Order,
@@ -85,9 +85,9 @@ function feedArm(
   rows: string,
   paged: boolean,
 ): string {
-  const key = (alias: string) =>
+  const key = (alias: string, likesOf = likes) =>
     order === 'popularity'
-      ? `(${likes(alias)}, ${alias}.created_at, ${alias}.post_id)`
+      ? `(${likesOf(alias)}, ${alias}.created_at, ${alias}.post_id)`
       : `(${alias}.created_at, ${alias}.post_id)`;
   const cursor = order === 'popularity' ? '(@likes, @at, @id)' : '(@at, @id)';
   return `SELECT pc.post_id AS postId, p.creator_id AS userId, ${likes('pc')} AS likes,
@@ -102,7 +102,7 @@ function feedArm(
         SELECT 1 FROM posts q INDEXED BY posts_creator
         CROSS JOIN post_channels qc ON qc.post_id = q.id AND qc.channel_id = @channelId
         WHERE q.creator_id = p.creator_id AND q.id <> p.id AND qc.created_at <= @asOf
-          AND ${unreportedPost('q')} AND ${key('qc')} > ${key('pc')})`;
+          AND ${unreportedPost('q')} AND ${key('qc', likesAsOf)} > ${key('pc')})`;
 }
 
 /**

@@ -52,7 +52,7 @@ function addUser(db: Database.Database, id: string) {
 /**
  * A scene around one user T, seen by the viewer: T's post (liked by the viewer) in a channel of
  * its own, a friend F who follows T and whom T follows, and F's post that T liked, disliked and
- * commented on. Rows go straight into the tables, so a block here takes nothing back: what
+ * commented on and that tags T. Rows go straight into the tables, so a block here takes nothing back: what
  * the viewer is shown is the rule's work alone.
  */
 function addScene(name: string) {
@@ -70,7 +70,13 @@ function addScene(name: string) {
   insert('INSERT INTO follows VALUES (?, ?, ?)', target, friend, at(5));
   insert('INSERT INTO likes VALUES (?, ?, ?)', target, friendPost, at(4));
   insert('INSERT INTO likes VALUES (?, ?, ?)', VIEWER, targetPost, at(4));
-  insert('INSERT INTO dislikes VALUES (?, ?, ?)', VIEWER, friendPost, at(4));
+  insert('INSERT INTO dislikes VALUES (?, ?, ?)', target, friendPost, at(4));
+  insert(
+    `INSERT INTO tags (id, post_id, position, tagged_user_id) VALUES (?, ?, 0, ?)`,
+    `tag_${name}`,
+    friendPost,
+    target,
+  );
   insert(
     "INSERT INTO comments (id, post_id, user_id, text, created_at) VALUES (?, ?, ?, 'fire', ?)",
     `cmt_${name}`,
@@ -89,6 +95,7 @@ const SEEN = `
     targetPost: post(id: $targetPost) { id }
     friendPost: post(id: $friendPost) {
       likeCount dislikeCount commentCount
+      tags { taggedUserId displayable }
       likedBy(userConnection: { first: 50 }) { edges { node { id } } }
       comments(commentConnection: { first: 50 }) { edges { node { userId } } }
     }
@@ -107,6 +114,7 @@ interface SeenData {
     likeCount: number;
     dislikeCount: number;
     commentCount: number;
+    tags: { taggedUserId: string; displayable: boolean }[];
     likedBy: { edges: { node: { id: string } }[] };
     comments: { edges: { node: { userId: string } }[] };
   };
@@ -146,6 +154,8 @@ async function observe(client: BrowseClient, scene: Scene) {
     ),
     liker: ids(friendPost.likedBy.edges).includes(scene.target),
     likeCount: friendPost.likeCount,
+    dislikeCount: friendPost.dislikeCount,
+    tagShown: friendPost.tags.some((tag) => tag.taggedUserId === scene.target && tag.displayable),
     commenter: ids(friendPost.comments.edges).includes(scene.target),
     commentCount: friendPost.commentCount,
     follower: ids(friend.followers.edges).includes(scene.target),
@@ -162,6 +172,8 @@ const shown = {
   inFeed: true,
   liker: true,
   likeCount: 1,
+  dislikeCount: 1,
+  tagShown: true,
   commenter: true,
   commentCount: 1,
   follower: true,
@@ -176,6 +188,8 @@ const hidden = {
   inFeed: false,
   liker: false,
   likeCount: 0,
+  dislikeCount: 0,
+  tagShown: false,
   commenter: false,
   commentCount: 0,
   follower: false,
@@ -227,6 +241,7 @@ describe('who sees whom', () => {
     const scene = addScene(`act_${name.replace(/\W+/g, '_')}`);
     apply(scene);
     const attempts = [
+      viewer.send(reactionMutation('likePost'), { id: scene.targetPost }),
       viewer.send(reactionMutation('dislikePost'), { id: scene.targetPost }),
       viewer.send(COMMENT_POST, { id: scene.targetPost, text: 'fire' }),
       viewer.send(REPORT_POST, { id: scene.targetPost, reason: 'spam' }),
