@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { routeParams } from './support/appNavigation';
 import { readState } from './support/appStore';
+import { recordSegment } from './support/cameraSegments';
 import { openEditor, takePhoto } from './support/editorMedia';
 import { expectAccessible } from './support/expectAccessible';
 import { expect, test } from './support/fixtures';
@@ -203,7 +204,14 @@ test('a camera video plays, stops while the sticker picker is open and plays on 
   page,
 }) => {
   await signIn(page);
-  await openEditor(page, { mediaType: 'video', source: 'camera' });
+  // Recorded as a person records: the shutter held, then a tap to end the segment.
+  await page.getByTestId('tab-Camera').click();
+  await expect(page.getByTestId('tab-bar')).not.toBeInViewport();
+  await recordSegment(page, 1);
+  await press(page, page.getByRole('button', { name: 'Next' }));
+  await expect
+    .poll(async () => (await readState(page)).viewability.currentPage)
+    .toBe('MediaEditor');
   const video = page.getByTestId('editor-video');
   const playing = () =>
     video.evaluate((element) => {
@@ -220,7 +228,11 @@ test('a camera video plays, stops while the sticker picker is open and plays on 
   await expect.poll(playing).toBe(true);
 
   await page.getByRole('button', { name: 'Next' }).click();
-  expect(await sentParams(page)).toMatchObject({ mediaType: 'video', resizeMode: 'cover' });
+  expect(await sentParams(page)).toMatchObject({
+    mediaType: 'video',
+    source: 'camera',
+    resizeMode: 'cover',
+  });
   await expect.poll(playing).toBe(false);
 });
 
