@@ -165,7 +165,7 @@ test.describe('by touch', () => {
     await expect(page.getByRole('button', { name: 'Show the whole photo' })).toBeVisible();
 
     // A sticker swiped by a finger onto the trash goes; one swiped elsewhere stays where it went.
-    // (The picker is worked with the mouse: a tap's follow-up mouse events close it again.)
+    // The picker is worked with the mouse here; the finger does the dragging.
     const stickers: string[] = [];
     for (const index of [0, 1]) {
       stickers.push(await addSticker(page, index));

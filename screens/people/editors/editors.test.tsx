@@ -330,4 +330,17 @@ describe('profile field editors when the server cannot be reached', () => {
       expect(screen.getByLabelText('Female')).toBeChecked();
     }
   });
+
+  it('still toasts a failure that comes after the editor closed', async () => {
+    const { store, unmount } = renderSettingsScreen(
+      'UpdateFullnamePage',
+      EDITORS.UpdateFullnamePage,
+      {
+        fullname: 'Ayşe',
+      },
+    );
+    fireEvent.press(done());
+    unmount();
+    await waitFor(() => expect(store.getState().toast.message).toBe('Connection Issue'));
+  });
 });
