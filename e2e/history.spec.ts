@@ -144,3 +144,59 @@ test("a user's page and a post's page keep only ids and public names in their ad
   await expect(onePost).toHaveCount(0);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
+
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
+
+test('the browser Back closes the order dialog and stays in the app; closed by Escape, it leaves no entry behind', async ({
+  page,
+}) => {
+  await signIn(page);
+  await tab(page, 'Search').click();
+  await expect.poll(() => currentPage(page)).toBe('Search');
+  await tab(page, 'Trending Channels').click();
+  await expect.poll(() => currentPage(page)).toBe('PublicAreaStack');
+  const home = page.url();
+
+  await page.getByRole('button', { name: 'Order Channel Content' }).click();
+  await expect(dialog(page, 'Order Channel Content')).toBeVisible();
+  await page.goBack();
+  await expect(dialog(page, 'Order Channel Content')).toHaveCount(0);
+  await expect(page.getByTestId('public-area')).toBeVisible();
+  expect(page.url()).toBe(home);
+  await expect.poll(() => currentPage(page)).toBe('PublicAreaStack');
+
+  // Closed without Back, the dialog takes nothing of the history: Back then leaves the tab.
+  await page.getByRole('button', { name: 'Order Channel Content' }).click();
+  await expect(dialog(page, 'Order Channel Content')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog(page, 'Order Channel Content')).toHaveCount(0);
+  await page.goBack();
+  await expect.poll(() => currentPage(page)).toBe('Search');
+  await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('the browser Back closes the gender dialog without applying the choice', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByRole('button', { name: 'Search by Gender' }).tap();
+    const genderDialog = dialog(page, 'Search by Gender');
+    await expect(genderDialog).toBeVisible();
+    await page.getByTestId('gender-male').tap();
+    await page.goBack();
+    await expect(genderDialog).toHaveCount(0);
+    await expect(page.getByTestId('public-area')).toBeVisible();
+    await expect(tab(page, 'Trending Channels')).toHaveAttribute('aria-selected', 'true');
+    expect((await readState(page)).search.searchByGender).toBe('all');
+
+    // Opened again, its own button still applies the choice, and Back is the page's again.
+    await page.getByRole('button', { name: 'Search by Gender' }).tap();
+    await page.getByTestId('gender-male').tap();
+    await page.getByTestId('gender-confirm').tap();
+    await expect(genderDialog).toHaveCount(0);
+    await expect.poll(async () => (await readState(page)).search.searchByGender).toBe('male');
+  });
+});
