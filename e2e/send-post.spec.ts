@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 
 import { navigateFrom } from './support/appNavigation';
@@ -72,13 +72,13 @@ async function pictureSize(page: Page, key: string) {
   );
 }
 
-async function chooseChannels(page: Page, count: number): Promise<string[]> {
+async function chooseChannels(page: Page, count: number, by: 'click' | 'tap' = 'click') {
   const cells = page.getByTestId(/^channel-/);
   await expect(cells.first()).toBeVisible();
   const names: string[] = [];
   for (let i = 0; i < count; i += 1) {
     const name = (await cells.nth(i).getAttribute('aria-label'))!;
-    await page.getByRole('button', { name, exact: true }).first().click();
+    await page.getByRole('button', { name, exact: true }).first()[by]();
     await expect(page.getByTestId(`chosen-${name}`)).toBeVisible();
     await expect(page.getByTestId(`channel-${name}`)).toHaveAttribute('aria-pressed', 'true');
     names.push(name);
@@ -226,6 +226,55 @@ test.describe('by touch', () => {
     });
   });
 });
+
+/** Whether a text is drawn whole, not cut short with an ellipsis. */
+const isWhole = (text: Locator) => text.evaluate((node) => node.scrollWidth <= node.clientWidth);
+
+// The window sizes the page once, when its code loads: each size is a fresh page.
+for (const viewport of [
+  { width: 390, height: 780 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`in a ${viewport.width} by ${viewport.height} window, by touch`, () => {
+    test.use({ viewport, hasTouch: true, isMobile: true });
+
+    test('the chosen channels show in the bottom bar and a tap there drops one', async ({
+      page,
+    }) => {
+      await signIn(page);
+      await page.getByTestId('tab-Camera').tap();
+      await page.getByRole('button', { name: 'Shutter' }).tap();
+      await page.getByRole('button', { name: 'Next' }).tap();
+      await expect(page.getByText('New Post')).toBeVisible();
+      const [first, second] = await chooseChannels(page, 2, 'tap');
+
+      const chips = page.getByTestId('chosen-channels');
+      const chipNames = () =>
+        chips.getByRole('button').evaluateAll((nodes) => nodes.map((node) => node.ariaLabel));
+      expect(await chipNames()).toEqual([first, second]);
+      for (const chip of await chips.getByRole('button').all()) {
+        await expect(chip).toBeInViewport({ ratio: 1 });
+      }
+      await expect(page.getByTestId('chosen-free')).toBeInViewport({ ratio: 1 });
+      const location = page.getByRole('switch', { name: 'Location' });
+      await expect(location).toBeInViewport({ ratio: 1 });
+      expect(await isWhole(location.getByText('Location'))).toBe(true);
+      // Focus on the switch (as an alert's return of focus does) moves nothing.
+      await location.focus();
+      await expect(page.getByText('New Post')).toBeInViewport({ ratio: 1 });
+      expect(await page.getByTestId('send-post-page').boundingBox()).toEqual({
+        x: 0,
+        y: 0,
+        ...viewport,
+      });
+
+      await chips.getByRole('button', { name: first!, exact: true }).tap();
+      await expect.poll(chipNames).toEqual([second]);
+      await expect(page.getByTestId('chosen-free')).toHaveCount(2);
+      await expect(page.getByTestId(`channel-${first}`)).toHaveAttribute('aria-pressed', 'false');
+    });
+  });
+}
 
 test('a recorded video goes up after its thumbnail and plays from storage', async ({ page }) => {
   await signIn(page);
