@@ -127,6 +127,17 @@ test('from the settings card: followers, then follows by the header, where an un
   );
 });
 
+test('a new account sees its empty counts dimmed yet readable', async ({ page }) => {
+  // Follows nobody and has no posts, whichever spec signed in with it first.
+  await signIn(page, 'Jonas Berg');
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  const card = page.getByTestId('settings-card');
+  for (const label of ['0 Posts', '0 Followers', '0 Following']) {
+    await expect(card.getByRole('button', { name: label })).toBeVisible();
+  }
+  await expectAccessible(page, 'settings with nothing counted');
+});
+
 test('log out from settings: after "Yes" the sign-in page shows and nothing of the user is stored', async ({
   page,
   context,

@@ -59,15 +59,16 @@ const colourOf = (text: string) =>
   (StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle).color;
 
 describe('SettingsPage', () => {
-  it('shows the counts, full ones for follows and followers, grey while zero', async () => {
+  it('shows the counts, full ones for follows and followers, dimmed while zero', async () => {
     setup({ createdPostsCount: 10000, followersCount: 10000, followsCount: 0, username: 'ayse' });
     expect(await screen.findByText('ayse')).toBeTruthy();
     expect(screen.getByText('10000')).toBeTruthy();
     expect(screen.getByText('10k')).toBeTruthy();
     expect(colourOf('10k')).toBe('white');
     expect(colourOf('Followers')).toBe('white');
-    expect(colourOf('0')).toBe('grey');
-    expect(colourOf('Following')).toBe('grey');
+    // Dimmed, not the white of a count; that it still reads is checked in the browser.
+    expect(colourOf('0')).not.toBe('white');
+    expect(colourOf('Following')).toBe(colourOf('0'));
   });
 
   it.each([

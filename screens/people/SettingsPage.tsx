@@ -153,7 +153,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgb(35, 36, 38)',
   },
-  logoutText: { color: 'grey', fontSize: 17 },
+  // A grey light enough to read on the row's dark grey.
+  logoutText: { color: 'rgb(170, 170, 175)', fontSize: 17 },
   logoRow: {
     width: W,
     height: Math.floor(W / 2.5),

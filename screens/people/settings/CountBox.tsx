@@ -31,5 +31,6 @@ const styles = StyleSheet.create({
   number: { fontSize: 20 },
   label: { fontSize: 14 },
   white: { color: 'white' },
-  grey: { color: 'grey' },
+  // Dimmed, yet light enough to read on the card's dark grey.
+  grey: { color: 'rgb(170, 170, 175)' },
 });
