@@ -271,11 +271,10 @@ function expectSameBox(shown: Box, edited: Box, name: string) {
   expect(Math.abs(shown.height / edited.height - 1), `${name}: height`).toBeLessThanOrEqual(0.05);
 }
 
-// The editor's decoration layer at times sits 50 to the left once the sticker picker closes.
-test.fixme('a posted photo shows its text and sticker where the editor had them', async ({
-  page,
-}) => {
-  await signIn(page);
+test('a posted photo shows its text and sticker where the editor had them', async ({ page }) => {
+  // An account of its own: another spec's newer post by the same poster would stand first in
+  // the poster's pager and put this one a page to the side.
+  await signIn(page, 'Deniz Çelik');
   await openEditor(page, { mediaType: 'image', source: 'camera' });
   // A word of its own, found again in this post alone.
   const words = `Boxed ${randomUUID().slice(0, 4)}`;
