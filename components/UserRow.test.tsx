@@ -52,4 +52,14 @@ describe('UserRow', () => {
     fireEvent.press(screen.getByText('Ayşe Yılmaz'));
     expect(onUserPressed).toHaveBeenCalledWith(user);
   });
+
+  it.each([
+    ['its username and full name', user, 'ayse, Ayşe Yılmaz'],
+    ['its username alone, without a full name', { ...user, fullname: null }, 'ayse'],
+  ])('offers the user part as a button named by %s', (_, shown, name) => {
+    const onUserPressed = jest.fn();
+    render(<UserRow user={shown} onUserPressed={onUserPressed} hasRightButton isFollowing="no" />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onUserPressed).toHaveBeenCalledWith(shown);
+  });
 });

@@ -49,6 +49,11 @@ function rightButtonOf(isFollowing: UserRowProps['isFollowing']) {
   return { text: '', action: undefined };
 }
 
+/** What a screen reader calls the user part of a row: the username, then the full name. */
+function userLabelOf(user: UserRowUser) {
+  return user.fullname ? `${user.username}, ${user.fullname}` : user.username;
+}
+
 /** The row of every list of users: picture, names and an optional follow or unfollow button. */
 function UserRowComponent<U extends UserRowUser>(props: UserRowProps<U>) {
   const { user, isFollowing, hasRightButton = false, onUserPressed, onRightButtonPressed } = props;
@@ -61,6 +66,8 @@ function UserRowComponent<U extends UserRowUser>(props: UserRowProps<U>) {
         style={props.avatarAndNameContainer}
         onPress={() => onUserPressed?.(user)}
         testID={`userRow-${user.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={userLabelOf(user)}
       >
         <View style={props.avatarOuter}>
           <Avatar avatar={user.avatar} style={props.avatarInner} blank="mono_logo_80" />

@@ -158,7 +158,7 @@ test("a post's likers are listed and a liker's posts open", async ({ page }) => 
   await expect(likers).toHaveCount(0);
 
   await longPress(likeButton);
-  await likers.getByTestId('userRow-usr_demo_elif').click();
+  await likers.getByRole('button', { name: 'elifkaya, Elif Kaya' }).click();
   const likerPage = page.getByTestId('pager-contacted-usr_demo_elif');
   await expect(likerPage).toBeVisible();
   // Back from the liker's page lands on the card, which closes in turn.

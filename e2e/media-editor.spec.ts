@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { routeParams } from './support/appNavigation';
 import { readState } from './support/appStore';
+import { recordSegment } from './support/cameraSegments';
 import { openEditor, takePhoto } from './support/editorMedia';
 import { expectAccessible } from './support/expectAccessible';
 import { expect, test } from './support/fixtures';
@@ -203,7 +204,14 @@ test('a camera video plays, stops while the sticker picker is open and plays on 
   page,
 }) => {
   await signIn(page);
-  await openEditor(page, { mediaType: 'video', source: 'camera' });
+  // Recorded as a person records: the shutter held, then a tap to end the segment.
+  await page.getByTestId('tab-Camera').click();
+  await expect(page.getByTestId('tab-bar')).not.toBeInViewport();
+  await recordSegment(page, 1);
+  await press(page, page.getByRole('button', { name: 'Next' }));
+  await expect
+    .poll(async () => (await readState(page)).viewability.currentPage)
+    .toBe('MediaEditor');
   const video = page.getByTestId('editor-video');
   const playing = () =>
     video.evaluate((element) => {
@@ -220,7 +228,11 @@ test('a camera video plays, stops while the sticker picker is open and plays on 
   await expect.poll(playing).toBe(true);
 
   await page.getByRole('button', { name: 'Next' }).click();
-  expect(await sentParams(page)).toMatchObject({ mediaType: 'video', resizeMode: 'cover' });
+  expect(await sentParams(page)).toMatchObject({
+    mediaType: 'video',
+    source: 'camera',
+    resizeMode: 'cover',
+  });
   await expect.poll(playing).toBe(false);
 });
 
@@ -245,4 +257,54 @@ test('the editor and its two pickers name every control', async ({ page }) => {
     searchForTag: null,
     selectedUserTag: null,
   });
+});
+
+test('the decorations stay where they were placed while the pickers open and close', async ({
+  page,
+}) => {
+  await signIn(page);
+  await takePhoto(page);
+  const layer = page.getByTestId('editor-decorations');
+  const fullWindow = { x: 0, y: 0, ...VIEWPORT };
+  await expect.poll(() => layer.boundingBox()).toEqual(fullWindow);
+
+  // A text's touch frame is wider than the window, so the editor reaches past its right edge.
+  await page.mouse.click(VIEWPORT.width / 2, 400);
+  await page.keyboard.type('Hello');
+  await page.mouse.click(VIEWPORT.width / 2, 600);
+  await expect(page.getByLabel('Text')).not.toBeFocused();
+
+  // Each picker opened and closed by a click on its control. The tag search is asked for while
+  // the sticker picker still slides away: the browser then brings the control into view as a
+  // blocked click (or a screen reader, or find in page) has it do, aligned to its start.
+  await page.getByRole('button', { name: 'Add a sticker' }).click();
+  const cell = page.getByTestId(/^sticker-/).first();
+  const name = (await cell.getAttribute('aria-label')) ?? '';
+  await cell.click();
+  const tagUser = page.getByRole('button', { name: 'Tag a user' });
+  await tagUser.evaluate((control) => control.scrollIntoView({ block: 'start', inline: 'start' }));
+  await tagUser.click();
+  const picker = page.getByTestId('user-tag-search-page');
+  await expect(picker.getByLabel('Search')).toBeFocused();
+  await page.keyboard.type('mehmet');
+  await picker.getByText('mehmetdemir').click();
+  await expect(page.getByTestId('editor-tag-usr_demo_mehmet')).toBeVisible();
+  expect(await layer.boundingBox()).toEqual(fullWindow);
+  // A new sticker stands in the middle of the window.
+  const sticker = page.getByTestId(`editor-sticker-${name}`);
+  const placed = await sticker.boundingBox();
+  if (!placed) throw new Error('no sticker');
+  expect(placed.x + placed.width / 2).toBeCloseTo(VIEWPORT.width / 2, 0);
+
+  await page.getByRole('button', { name: 'Add a sticker' }).click();
+  await expect(page.getByTestId(/^sticker-/).first()).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('emoji-search-page')).toBeHidden();
+  expect(await layer.boundingBox()).toEqual(fullWindow);
+  expect(await sticker.boundingBox()).toEqual(placed);
+
+  // What the post records is where the sticker shows: it was never moved.
+  await page.getByRole('button', { name: 'Next' }).click();
+  const sent = await sentParams(page);
+  expect(sent.emojis).toEqual([expect.objectContaining({ name, translateX: 0 })]);
 });

@@ -189,3 +189,23 @@ test('log out from settings: after "Yes" the sign-in page shows and nothing of t
     )
     .toEqual([]);
 });
+
+test('the log-out alert takes the keyboard: named by its question, on "Cancel", and Escape gives the focus back', async ({
+  page,
+}) => {
+  await signIn(page, ME.name);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  const logOut = page.getByRole('button', { name: 'Log Out' });
+  await logOut.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Are you sure to logout ?' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeFocused();
+  await expectAccessible(page, 'the log-out alert');
+  await page.keyboard.press('Tab');
+  await expect(dialog.getByRole('button', { name: 'Yes' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(logOut).toBeFocused();
+  await expect(page.getByTestId('settings-card')).toContainText(ME.username);
+});

@@ -80,6 +80,35 @@ test.describe('profile', () => {
     await expect(page.getByTestId('settings-list')).toContainText('nilaksoy2026');
   });
 
+  test('the profile menu reads each value out; the gender and bio editors show their state', async ({
+    page,
+  }) => {
+    await signIn(page, 'Ayşe Yılmaz');
+    await openFromSettings(page, 'Edit Profile');
+    // A screen reader hears the value with the row's name, not the name alone.
+    for (const name of ['Username, ayseyilmaz', 'Name, Ayşe Yılmaz', 'Gender, Female']) {
+      await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    const genderRow = page.getByRole('button', { name: 'Gender, Female', exact: true });
+    await expectScreenAccessible(genderRow, 'the profile menu');
+
+    await genderRow.tap();
+    const female = page.getByRole('radio', { name: 'Female', exact: true });
+    await expect(female).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'Male', exact: true })).not.toBeChecked();
+    await expectScreenAccessible(female, 'the gender editor');
+    await page.keyboard.press('Escape');
+
+    await page.getByRole('button', { name: 'Bio', exact: true }).tap();
+    const bio = page.getByRole('textbox', { name: 'Bio' });
+    await expect(bio).toBeFocused();
+    await bio.fill('Tea');
+    await expect(page.getByTestId('bio-counter')).toHaveText('137');
+    await expectScreenAccessible(bio, 'the bio editor');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Edit Profile')).toBeVisible();
+  });
+
   test('a library photo, zoomed with the wheel, becomes the avatar everywhere it shows', async ({
     page,
   }) => {

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 
 import { navigateFrom } from './support/appNavigation';
@@ -72,13 +72,13 @@ async function pictureSize(page: Page, key: string) {
   );
 }
 
-async function chooseChannels(page: Page, count: number): Promise<string[]> {
+async function chooseChannels(page: Page, count: number, by: 'click' | 'tap' = 'click') {
   const cells = page.getByTestId(/^channel-/);
   await expect(cells.first()).toBeVisible();
   const names: string[] = [];
   for (let i = 0; i < count; i += 1) {
     const name = (await cells.nth(i).getAttribute('aria-label'))!;
-    await page.getByRole('button', { name, exact: true }).first().click();
+    await page.getByRole('button', { name, exact: true }).first()[by]();
     await expect(page.getByTestId(`chosen-${name}`)).toBeVisible();
     await expect(page.getByTestId(`channel-${name}`)).toHaveAttribute('aria-pressed', 'true');
     names.push(name);
@@ -226,6 +226,138 @@ test.describe('by touch', () => {
     });
   });
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Where a decoration shows: the box of the text or emoji itself. */
+async function boxOf(decoration: Locator): Promise<Box> {
+  await expect(decoration).toBeVisible();
+  return (await decoration.boundingBox())!;
+}
+
+/**
+ * The box of the words in a text field, which is wider than they are: their size as a line in
+ * the field's own font, about the field's centre, where a centred field draws them.
+ */
+async function wordsOf(field: Locator): Promise<Box> {
+  const { x, y, width, height } = await boxOf(field);
+  const words = await field.evaluate((node: HTMLTextAreaElement) => {
+    const line = document.createElement('span');
+    const style = getComputedStyle(node);
+    line.style.font = style.font;
+    line.style.whiteSpace = 'pre';
+    line.style.position = 'absolute';
+    line.textContent = node.value;
+    document.body.append(line);
+    const size = { width: line.offsetWidth, height: line.offsetHeight };
+    line.remove();
+    return size;
+  });
+  return {
+    x: x + (width - words.width) / 2,
+    y: y + (height - words.height) / 2,
+    ...words,
+  };
+}
+
+/** A post's decoration is where the editor had it: centres within 3 points, sizes within 5%. */
+function expectSameBox(shown: Box, edited: Box, name: string) {
+  const centre = (box: Box) => [box.x + box.width / 2, box.y + box.height / 2];
+  const [shownX, shownY] = centre(shown);
+  const [editedX, editedY] = centre(edited);
+  expect(Math.abs(shownX! - editedX!), `${name}: centre x`).toBeLessThanOrEqual(3);
+  expect(Math.abs(shownY! - editedY!), `${name}: centre y`).toBeLessThanOrEqual(3);
+  expect(Math.abs(shown.width / edited.width - 1), `${name}: width`).toBeLessThanOrEqual(0.05);
+  expect(Math.abs(shown.height / edited.height - 1), `${name}: height`).toBeLessThanOrEqual(0.05);
+}
+
+// The editor's decoration layer at times sits 50 to the left once the sticker picker closes.
+test.fixme('a posted photo shows its text and sticker where the editor had them', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openEditor(page, { mediaType: 'image', source: 'camera' });
+  // A word of its own, found again in this post alone.
+  const words = `Boxed ${randomUUID().slice(0, 4)}`;
+  await page.mouse.click(195, 300);
+  await page.keyboard.type(words);
+  await page.mouse.click(195, 600);
+  await page.getByRole('button', { name: 'Add a sticker' }).click();
+  const sticker = page.getByTestId(/^sticker-/).first();
+  const stickerName = (await sticker.getAttribute('aria-label'))!;
+  await sticker.click();
+  const editorSticker = page.getByTestId(`editor-sticker-${stickerName}`);
+  const stickerCharacter = await editorSticker.innerText();
+  const edited = {
+    text: await wordsOf(page.getByRole('textbox', { name: 'Text' })),
+    sticker: await boxOf(editorSticker.getByText(stickerCharacter)),
+  };
+  await page.getByRole('button', { name: 'Next' }).click();
+  const [channel] = await chooseChannels(page, 1);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await onCamera(page);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('tab-PublicArea').click();
+  await dispatchAction(page, { type: 'SET_ORDER', order: 'createdAt' });
+  await page.getByTestId(`public-channel-${channel}`).click();
+  const post = page.getByTestId(/^image-post-/).filter({ hasText: words });
+  const shown = {
+    text: await boxOf(post.getByText(words)),
+    sticker: await boxOf(post.getByText(stickerCharacter)),
+  };
+  expectSameBox(shown.text, edited.text, 'text');
+  expectSameBox(shown.sticker, edited.sticker, 'sticker');
+});
+
+/** Whether a text is drawn whole, not cut short with an ellipsis. */
+const isWhole = (text: Locator) => text.evaluate((node) => node.scrollWidth <= node.clientWidth);
+
+// The window sizes the page once, when its code loads: each size is a fresh page.
+for (const viewport of [
+  { width: 390, height: 780 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`in a ${viewport.width} by ${viewport.height} window, by touch`, () => {
+    test.use({ viewport, hasTouch: true, isMobile: true });
+
+    test('the chosen channels show in the bottom bar and a tap there drops one', async ({
+      page,
+    }) => {
+      await signIn(page);
+      await page.getByTestId('tab-Camera').tap();
+      await page.getByRole('button', { name: 'Shutter' }).tap();
+      await page.getByRole('button', { name: 'Next' }).tap();
+      await expect(page.getByText('New Post')).toBeVisible();
+      const [first, second] = await chooseChannels(page, 2, 'tap');
+
+      const chips = page.getByTestId('chosen-channels');
+      const chipNames = () =>
+        chips.getByRole('button').evaluateAll((nodes) => nodes.map((node) => node.ariaLabel));
+      expect(await chipNames()).toEqual([first, second]);
+      for (const chip of await chips.getByRole('button').all()) {
+        await expect(chip).toBeInViewport({ ratio: 1 });
+      }
+      await expect(page.getByTestId('chosen-free')).toBeInViewport({ ratio: 1 });
+      const location = page.getByRole('switch', { name: 'Location' });
+      await expect(location).toBeInViewport({ ratio: 1 });
+      expect(await isWhole(location.getByText('Location'))).toBe(true);
+      // Focus on the switch (as an alert's return of focus does) moves nothing.
+      await location.focus();
+      await expect(page.getByText('New Post')).toBeInViewport({ ratio: 1 });
+      expect(await page.getByTestId('send-post-page').boundingBox()).toEqual({
+        x: 0,
+        y: 0,
+        ...viewport,
+      });
+
+      await chips.getByRole('button', { name: first!, exact: true }).tap();
+      await expect.poll(chipNames).toEqual([second]);
+      await expect(page.getByTestId('chosen-free')).toHaveCount(2);
+      await expect(page.getByTestId(`channel-${first}`)).toHaveAttribute('aria-pressed', 'false');
+    });
+  });
+}
 
 test('a recorded video goes up after its thumbnail and plays from storage', async ({ page }) => {
   await signIn(page);

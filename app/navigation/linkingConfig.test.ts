@@ -6,12 +6,33 @@ type State = PartialState<NavigationState>;
 const config = linkingConfig.config!;
 
 const user = { id: 'u2', username: 'mehmet', avatar: 'avatars/u2.jpg' };
-const post = { __typename: 'Post', id: 'p1', creatorId: 'u2', media: 'm/p1.jpg', meta: '{"a":1}' };
+const post = { id: 'p1', creatorId: 'u2', mediaType: 'image' };
+// Records as their openers hold them, private fields and all.
+const fullUser = {
+  __typename: 'User',
+  ...user,
+  fullname: 'Mehmet Demir',
+  email: 'mehmet@example.com',
+  gender: 'male',
+  bio: 'hello',
+  followersCount: 7,
+};
+const gridPost = {
+  __typename: 'Post',
+  ...post,
+  media: 'm/p1.jpg',
+  thumbnail: 't/p1.jpg',
+  meta: '{"a":1}',
+};
 
 /** A root stack of the tabs with `route` opened over them. */
 const over = (route: State['routes'][number]): State => ({
   index: 1,
   routes: [{ name: 'Main' }, route],
+});
+/** A root stack of the tabs alone, `route` the tab in view. */
+const tabs = (route: State['routes'][number]): State => ({
+  routes: [{ name: 'Main', state: { routes: [route] } }],
 });
 const stack = (name: string, routes: State['routes']) => ({
   name,
@@ -89,6 +110,78 @@ describe('linking', () => {
     const path = getPathFromState(state, config);
     const restored = getStateFromPath(path, config) as State;
     expect(outline(restored)).toEqual(outline(withoutCards(state)));
+  });
+
+  it.each<[string, State, State]>([
+    [
+      'the follows page from the settings home',
+      tabs(
+        stack('Settings', [
+          { name: 'Settings' },
+          {
+            name: 'FollowsFollowersPage',
+            params: { creator: fullUser, fromSettings: true, page: 'follows' },
+          },
+        ]),
+      ),
+      tabs(
+        stack('Settings', [
+          { name: 'Settings' },
+          {
+            name: 'FollowsFollowersPage',
+            params: { creator: { id: 'u2' }, fromSettings: true, page: 'follows' },
+          },
+        ]),
+      ),
+    ],
+    [
+      "a user's page",
+      over(
+        stack('HorizontalsStack', [
+          {
+            name: 'ContactedUserPage',
+            params: { currentContactedUser: fullUser, previousUserId: 'u1' },
+          },
+        ]),
+      ),
+      over(
+        stack('HorizontalsStack', [
+          {
+            name: 'ContactedUserPage',
+            params: { currentContactedUser: user, previousUserId: 'u1' },
+          },
+        ]),
+      ),
+    ],
+    [
+      'one post',
+      over({ name: 'OnePostPage', params: { post: gridPost, index: 2, from: 'disliked' } }),
+      over({ name: 'OnePostPage', params: { post, index: 2, from: 'disliked' } }),
+    ],
+  ])('the address of %s holds ids and public names only', (_, state, reopened) => {
+    const path = getPathFromState(state, config);
+    expect(decodeURIComponent(path)).not.toMatch(
+      /email|gender|fullname|bio|followersCount|"media"|thumbnail|meta/,
+    );
+    const restored = getStateFromPath(path, config) as State;
+    expect(outline(restored)).toEqual(outline(reopened));
+  });
+
+  // The settings stack is the tab's own: the root holds only the tabs.
+  const inSettings = (...names: string[]) => [
+    { name: 'Main', state: [{ name: 'Settings', state: names.map((name) => ({ name })) }] },
+  ];
+  const inCamera = (...names: string[]) => [
+    { name: 'Main', state: [{ name: 'Camera', state: names.map((name) => ({ name })) }] },
+  ];
+  it.each([
+    ['/settings/about', inSettings('Settings', 'AboutPage')],
+    ['/settings/account', inSettings('Settings', 'AccountSettings')],
+    ['/settings', inSettings('Settings')],
+    ['/camera/roll', inCamera('Camera', 'CameraRollPage')],
+    ['/camera', inCamera('Camera')],
+  ])("%s opens over its stack's home", (path, expected) => {
+    expect(outline(getStateFromPath(path, config) as State)).toEqual(expected);
   });
 
   it.each([

@@ -9,9 +9,20 @@ import type { AppStackParamList, AuthStackParamList } from './routes';
 
 type RootParamList = AppStackParamList & AuthStackParamList;
 
-/** Record params (a user, a post node) travel in the address as JSON text. */
-const record = {
-  stringify: (value: unknown) => JSON.stringify(value),
+/**
+ * A record param (a user, a post node) travels in the address as JSON text of the few fields
+ * its screen needs to open again: ids and public display fields. The address ends up in the
+ * browser's history, in copied links and in the server's request log, so a private field
+ * (an e-mail, a gender) never goes into it; the screen reads the rest from its query.
+ */
+const record = (fields: readonly string[]) => ({
+  stringify: (value: unknown) => {
+    if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+    const kept = fields.filter((field) => field in value);
+    return JSON.stringify(
+      Object.fromEntries(kept.map((field) => [field, (value as Record<string, unknown>)[field]])),
+    );
+  },
   parse: (text: string): unknown => {
     try {
       return JSON.parse(text);
@@ -19,14 +30,14 @@ const record = {
       return undefined;
     }
   },
-};
-
-/** A screen whose params named by `keys` are records. */
-const withRecords = (path: string, ...keys: string[]) => ({
-  path,
-  parse: Object.fromEntries(keys.map((key) => [key, record.parse])),
-  stringify: Object.fromEntries(keys.map((key) => [key, record.stringify])),
 });
+
+// What each screen reads of its record on a reload.
+const userRecord = record(['id', 'username', 'avatar']);
+const creatorRecord = record(['id']);
+const postRecord = record(['id', 'creatorId', 'mediaType']);
+
+const flag = (text: string) => text === 'true';
 
 const screens: PathConfigMap<RootParamList> = {
   Signin: 'signin',
@@ -37,7 +48,10 @@ const screens: PathConfigMap<RootParamList> = {
     screens: {
       PublicArea: { screens: { PublicAreaStack: '' } },
       LocalVertical: 'home-tab',
+      // A deep address of a nested stack opens over the stack's home, so its back arrow has
+      // somewhere to go.
       Camera: {
+        initialRouteName: 'Camera',
         screens: {
           Camera: 'camera',
           CameraRollPage: 'camera/roll',
@@ -53,6 +67,7 @@ const screens: PathConfigMap<RootParamList> = {
       },
       Search: 'search',
       Settings: {
+        initialRouteName: 'Settings',
         screens: {
           Settings: 'settings',
           UpdateGenderPage: 'settings/gender',
@@ -64,7 +79,11 @@ const screens: PathConfigMap<RootParamList> = {
           ProfileSettings: 'settings/profile',
           LikedPostsPage: 'settings/liked',
           DislikedPostsPage: 'settings/disliked',
-          FollowsFollowersPage: withRecords('settings/people', 'creator'),
+          FollowsFollowersPage: {
+            path: 'settings/people',
+            parse: { creator: creatorRecord.parse, fromSettings: flag },
+            stringify: { creator: creatorRecord.stringify },
+          },
           CameraRollForAvatar: 'settings/avatar',
           AboutPage: 'settings/about',
           OpenSourcePage: 'settings/open-source',
@@ -84,12 +103,17 @@ const screens: PathConfigMap<RootParamList> = {
   HorizontalsStack: {
     screens: {
       ContactedUserPage: {
-        ...withRecords('user', 'currentContactedUser'),
-        parse: { currentContactedUser: record.parse, previousUserId: nullable },
+        path: 'user',
+        parse: { currentContactedUser: userRecord.parse, previousUserId: nullable },
+        stringify: { currentContactedUser: userRecord.stringify },
       },
     },
   },
-  OnePostPage: { ...withRecords('post', 'post'), parse: { post: record.parse, index: Number } },
+  OnePostPage: {
+    path: 'post',
+    parse: { post: postRecord.parse, index: Number },
+    stringify: { post: postRecord.stringify },
+  },
 };
 
 function nullable(text: string): string | null {

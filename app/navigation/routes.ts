@@ -20,7 +20,8 @@ export interface ContactedUserParams {
 }
 
 export interface OnePostParams {
-  post: GridPost;
+  /** The grid cell's post; the page reads the rest from its query. */
+  post: Pick<GridPost, 'id' | 'creatorId' | 'mediaType'>;
   index: number;
   from: 'liked' | 'disliked';
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Animated, Dimensions, Modal, Platform, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useBrowserBack } from '@/platform/browserBack';
 import type { ModalEntryPoint, ModalSwipeDirection } from '@/store/types';
 
 export interface SwipeModalProps {
@@ -111,9 +112,11 @@ export function SwipeModal({
     [swipeable, swipeTrigger, drag, dismiss],
   );
 
+  // The system back (Android's key, Escape, the browser's Back) closes what a swipe may close.
   const onRequestClose = useCallback(() => {
     if (swipeable) dismiss(1);
   }, [swipeable, dismiss]);
+  useBrowserBack(visible, onRequestClose);
 
   if (!visible && !closing) return null;
   const enterFrom = entryPoint === 'up' ? -WINDOW_HEIGHT : WINDOW_HEIGHT;

@@ -1,4 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { currentAlert, showAlert } from './alertQueue';
 import { AlertHost } from './AlertHost.web';
@@ -26,12 +34,12 @@ describe('the browser alert', () => {
     render(<AlertHost />);
     const onDismiss = jest.fn();
     act(() => showAlert('Stay', undefined, [{ text: 'Yes' }], { cancelable: false }));
-    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
     expect(screen.getByText('Stay')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
 
     act(() => showAlert('Go', undefined, [{ text: 'Yes' }], { onDismiss }));
-    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText('Go')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
@@ -61,3 +69,36 @@ describe('the browser alert', () => {
     fireEvent.press(screen.getByText('OK'));
   });
 });
+
+describe('the browser alert, to a screen reader', () => {
+  it('is named by its title and described by its message; the backdrop is not a control', () => {
+    render(<AlertHost />);
+    act(() =>
+      showAlert('Are you sure to logout ?', 'See you soon.', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Yes' },
+      ]),
+    );
+    const dialog = screen.UNSAFE_getByType(Modal);
+    const title = screen.getByText('Are you sure to logout ?');
+    expect(title.props.nativeID).toBeTruthy();
+    expect(dialog.props['aria-labelledby']).toBe(title.props.nativeID);
+    expect(dialog.props['aria-describedby']).toBe(screen.getByText('See you soon.').props.nativeID);
+    expect(
+      isHiddenFromAccessibility(
+        screen.getByTestId('alert-backdrop', { includeHiddenElements: true }),
+      ),
+    ).toBe(true);
+    expect(screen.getAllByRole('button').map((button) => textOf(button))).toEqual([
+      'Cancel',
+      'Yes',
+    ]);
+    fireEvent.press(screen.getByText('Yes'));
+  });
+});
+
+function textOf(element: ReactTestInstance): string {
+  return element.children
+    .map((child) => (typeof child === 'string' ? child : textOf(child)))
+    .join('');
+}

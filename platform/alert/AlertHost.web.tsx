@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -16,35 +16,63 @@ function buttonTextStyle(style: AlertButton['style']) {
   return styles.buttonText;
 }
 
+/** The button a keyboard starts on: the one that backs out, else the first. */
+function focusedIndex(buttons: readonly AlertButton[]) {
+  const cancel = buttons.findIndex((button) => button.style === 'cancel');
+  return cancel === -1 ? 0 : cancel;
+}
+
 /** Draws the alerts of `alert(...)` in the browser; mount it once, near the root. */
 export function AlertHost() {
   const [host] = useState(() => Symbol('AlertHost'));
   useEffect(() => registerAlertHost(host), [host]);
   const shown = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
   const active = useSyncExternalStore(subscribeToAlerts, activeAlertHost, activeAlertHost);
-  if (!shown || active !== host) return null;
+  const titleId = useId();
+  const messageId = useId();
+  const firstFocus = useRef<View>(null);
+  const visible = !!shown && active === host;
+  // Each alert takes the keyboard focus, so Enter, Space and Tab act on its buttons at once; the
+  // modal gives the focus back to the control that opened it when the last alert closes.
+  useEffect(() => {
+    if (visible) firstFocus.current?.focus();
+  }, [visible, shown?.id]);
+  if (!shown || !visible) return null;
   const cancelable = shown.options.cancelable !== false;
+  const startIndex = focusedIndex(shown.buttons);
   return (
     <Modal
       transparent
       visible
       animationType="none"
       onRequestClose={() => cancelable && closeAlert(shown.id)}
+      aria-labelledby={titleId}
+      aria-describedby={shown.message ? messageId : undefined}
     >
       <View style={styles.screen}>
+        {/* A tap outside the card dismisses it; keyboards and screen readers have Escape and
+            the buttons, so the backdrop stays out of their way. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => cancelable && closeAlert(shown.id)}
           testID="alert-backdrop"
-          accessibilityLabel="Close"
+          focusable={false}
+          aria-hidden
         />
         <View style={styles.card} accessibilityRole="alert" testID="alert-dialog">
-          <Text style={styles.title}>{shown.title}</Text>
-          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+          <Text style={styles.title} nativeID={titleId}>
+            {shown.title}
+          </Text>
+          {shown.message ? (
+            <Text style={styles.message} nativeID={messageId}>
+              {shown.message}
+            </Text>
+          ) : null}
           <View style={shown.buttons.length > 2 ? styles.column : styles.row}>
             {shown.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text ?? ''}`}
+                ref={index === startIndex ? firstFocus : undefined}
                 onPress={() => closeAlert(shown.id, button)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
                 accessibilityRole="button"
@@ -98,7 +126,8 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth / 2,
   },
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.1)' },
-  buttonText: { color: 'rgb(10, 132, 255)', fontSize: 17 },
+  // Lighter than the system blue and red, which read at only 3.8 and 4.1 to 1 on the card.
+  buttonText: { color: 'rgb(64, 156, 255)', fontSize: 17 },
   cancelText: { fontWeight: '600' },
-  destructiveText: { color: 'rgb(255, 69, 58)' },
+  destructiveText: { color: 'rgb(255, 105, 97)' },
 });

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { EditorScreenProps } from '@/app/navigation/screenProps';
 import { useAppSelector } from '@/store/hooks';
@@ -60,6 +60,15 @@ export function MediaEditorPage({ route, navigation }: EditorScreenProps<'MediaE
   );
 }
 
+// A decoration's box may reach past the window's edge (a text's touch frame is wider than the
+// window). In the browser that overflow would make the card around the editor scrollable sideways,
+// and any scroll into view (a focus, a click that reveals its target) would then shift the whole
+// editor, its decorations off from where they were placed. "clip" cuts the overflow off without
+// making the page a box that scrolls; the phones never scroll a view that is not a scroll view.
+const clipped = (
+  Platform.OS === 'web' ? { overflow: 'clip' } : { overflow: 'hidden' }
+) as ViewStyle;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'black' },
+  page: { flex: 1, backgroundColor: 'black', ...clipped },
 });

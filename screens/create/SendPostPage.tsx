@@ -24,7 +24,8 @@ import { SelectedChannelsBar } from './send/SelectedChannelsBar';
 import { SEND_WINDOW, useSharePost } from './send/useSharePost';
 
 const { width: W, height: H } = SEND_WINDOW;
-const BAR_HEIGHT = applySafeArea(50, 24);
+// The border lies inside a box: the hairline comes on top, so the 50-high row of chips is whole.
+const BAR_HEIGHT = applySafeArea(50, 24) + StyleSheet.hairlineWidth;
 const PUBLIC_AREA_VARIABLES = {
   publicChannelConnection: { first: 18 },
   gender: 'all',
@@ -118,7 +119,7 @@ export function SendPostPage({ route, navigation }: CameraScreenProps<'SendPostP
         isConnected={isConnected}
         onChannelPressed={onChannelPressed}
         width={W}
-        height={H}
+        windowHeight={H}
       />
       <LocationSelectionList
         onLocationToggled={onLocationToggled}
@@ -140,10 +141,9 @@ export function SendPostPage({ route, navigation }: CameraScreenProps<'SendPostP
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
+  // The grid takes what the header and the two bars leave, so the bars stay on the screen
+  // whatever the header's height on this device.
   bottomBar: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
     width: W,
     height: BAR_HEIGHT,
     flexDirection: 'row',

@@ -93,5 +93,6 @@ const styles = StyleSheet.create({
     maxHeight: WINDOW_HEIGHT / 3,
     textAlignVertical: 'top',
   },
-  counter: { color: '#555555', fontSize: 14, marginTop: 10, textAlign: 'right' },
+  // A darker grey cannot be read on black (at least 4.5:1 is needed; this one is 6:1).
+  counter: { color: '#8a8a8a', fontSize: 14, marginTop: 10, textAlign: 'right' },
 });

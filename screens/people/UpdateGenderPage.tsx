@@ -73,10 +73,16 @@ export function UpdateGenderPage({ navigation, route }: SettingsScreenProps<'Upd
       style={styles.row}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: gender === value, disabled: updating }}
+      // The aria props, not accessibilityState: react-native-web drops the latter, and the
+      // native touchables read both.
+      aria-checked={gender === value}
+      aria-disabled={updating}
     >
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.disc}>{gender === value ? <View style={styles.dot} /> : null}</View>
+      {/* Chosen: a filled disc with a dot; not chosen: an empty ring. */}
+      <View style={[styles.mark, gender === value && styles.chosen]}>
+        {gender === value ? <View style={styles.dot} /> : null}
+      </View>
     </DebouncedTouchable>
   );
 
@@ -100,14 +106,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   label: { color: 'white', fontSize: 16, fontWeight: '500' },
-  disc: {
+  mark: {
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: 'white',
+    borderWidth: 2,
+    borderColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  chosen: { backgroundColor: 'white' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'black' },
   noticeLine: {
     borderTopWidth: StyleSheet.hairlineWidth,

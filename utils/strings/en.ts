@@ -169,4 +169,6 @@ export const en: Readonly<Record<EnglishKey, string>> = {
   CamPendingLineThree: 'Vantrel',
   MaxSegmentAlert: 'You can merge max 5 segments of videos',
   ClipsCouldNotBeJoined: 'The clips could not be joined.',
+  SeeLikers: 'See likers',
+  SeeComments: 'See comments',
 };

@@ -165,6 +165,8 @@ export const tr = {
   CamPendingLineThree: 'erişim izinlerine ihtiyacımız var',
   MaxSegmentAlert: 'En fazla 5 parça vidyo çekebilirsiniz',
   ClipsCouldNotBeJoined: 'Videolar birleştirilemedi.',
+  SeeLikers: 'Beğenenleri gör',
+  SeeComments: 'Yorumları gör',
 } as const satisfies Record<string, string>;
 
 /** Every key of the text table. */

@@ -74,6 +74,30 @@ describe('PostButtons', () => {
     expect(relays.onCommentLongPressed).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['post-like', 'See likers', 'onLikerLongPressed'],
+    ['post-comment', 'See comments', 'onCommentLongPressed'],
+  ] as const)(
+    '%s offers a screen reader %p, run as its long press, only when there are some',
+    (testID, label, relay) => {
+      const { relays, store } = renderButtons();
+      const button = screen.getByTestId(testID);
+      expect(button.props.accessibilityActions).toEqual([{ name: 'longpress', label }]);
+      fireEvent(button, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+      expect(relays[relay]).not.toHaveBeenCalled();
+      fireEvent(button, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+      expect(relays[relay]).toHaveBeenCalledTimes(1);
+      act(() => void store.dispatch(setConnection(false)));
+      fireEvent(button, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+      expect(relays[relay]).toHaveBeenCalledTimes(1);
+      expect(store.getState().toast.message).toBe('No Connection');
+      screen.unmount();
+
+      renderButtons({ post: serverRecords.post('p1', { likeCount: 0, commentCount: 0 }) });
+      expect(screen.getByTestId(testID).props.accessibilityActions).toBeUndefined();
+    },
+  );
+
   it("offers report and block on another's post, and closes the column after either", () => {
     jest.useFakeTimers();
     const { relays, store } = renderButtons({}, false);

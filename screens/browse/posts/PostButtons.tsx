@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import { Icon } from '@/components/Icon';
@@ -28,6 +28,19 @@ export interface PostButtonsProps {
   onDeletePressed?: Relay;
   onBlockPressed?: Relay;
   onTagsPressed?: Relay;
+}
+
+/**
+ * The long press of a button as an action a screen reader offers, named for what it opens;
+ * offered only when there is something to open, as the long press itself.
+ */
+function longPressAction(label: string, count: number, relay: Relay) {
+  return {
+    accessibilityActions: count > 0 ? [{ name: 'longpress', label }] : undefined,
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'longpress') relay();
+    },
+  };
 }
 
 const LIKE = 'rgb(52, 199, 89)';
@@ -84,6 +97,7 @@ function PostButtonsView(props: PostButtonsProps) {
           activeOpacity={dimmed ? 0.7 : 0.3}
           onPress={online(props.onCommentPressed)}
           onLongPress={onCommentLongPressed}
+          {...longPressAction(Strings.SeeComments, post.commentCount, onCommentLongPressed)}
           style={styles.button}
         >
           <View style={styles.commentBox}>
@@ -98,6 +112,7 @@ function PostButtonsView(props: PostButtonsProps) {
           activeOpacity={dimmed ? 0.7 : 0.3}
           onPress={reaction(props.onLikerPressed)}
           onLongPress={onLikerLongPressed}
+          {...longPressAction(Strings.SeeLikers, post.likeCount, onLikerLongPressed)}
           style={styles.button}
         >
           <Icon

@@ -16,7 +16,8 @@ export interface ChannelGridProps {
   isConnected: boolean;
   onChannelPressed: (emoji: string) => void;
   width: number;
-  height: number;
+  /** The window's height: the spinner's box is two thirds of it. */
+  windowHeight: number;
 }
 
 const HEADING = 'heading';
@@ -34,7 +35,7 @@ export function ChannelGrid({
   isConnected,
   onChannelPressed,
   width,
-  height,
+  windowHeight,
 }: ChannelGridProps) {
   const cellSize = Math.floor(width / 3);
   // The kinds and sizes follow from the index and the trending count alone.
@@ -79,20 +80,25 @@ export function ChannelGrid({
     [width],
   );
 
+  // The grid fills the room its parent leaves it and measures it once it is laid out. The list
+  // lies over that room rather than in it: in the browser the stack lets a page grow with its
+  // content, and a list that sized its parent would push the bars below the window.
   if (rows.length === 0) {
     return (
-      <View style={[styles.spinner, { width, height: (height * 2) / 3 }]}>
-        <ActivityIndicator color="white" testID="channelGrid-spinner" />
+      <View style={[styles.room, { width }]}>
+        <View style={[styles.spinner, { width, height: (windowHeight * 2) / 3 }]}>
+          <ActivityIndicator color="white" testID="channelGrid-spinner" />
+        </View>
       </View>
     );
   }
   return (
-    <View style={{ width, height }} testID="channelGrid">
+    <View style={[styles.room, { width }]} testID="channelGrid">
       <RecyclerListView
+        style={StyleSheet.absoluteFill}
         layoutProvider={layout}
         dataProvider={data}
         rowRenderer={renderRow}
-        layoutSize={{ width, height }}
         canChangeSize={false}
         suppressBoundedSizeException
         renderFooter={renderFooter}
@@ -104,6 +110,7 @@ export function ChannelGrid({
 }
 
 const styles = StyleSheet.create({
+  room: { flex: 1 },
   spinner: { alignItems: 'center', justifyContent: 'center' },
   heading: { height: HEADING_HEIGHT, paddingTop: 20, paddingLeft: 20 },
   headingText: { fontSize: 15, fontWeight: '600', color: 'gray' },

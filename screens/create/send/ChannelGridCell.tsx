@@ -33,8 +33,9 @@ function ChannelGridCellComponent({
     testID: `channel-${publicChannel}`,
     accessibilityRole: 'button' as const,
     accessibilityLabel: publicChannel,
+    // Screen readers on the phones read the state; the browser knows a toggle button's pressed.
+    accessibilityState: { selected, disabled },
     'aria-pressed': selected,
-    'aria-disabled': disabled,
     disabled,
     onPress: press,
   };

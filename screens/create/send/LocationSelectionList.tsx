@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { applySafeArea } from '@/utils/applySafeArea';
 import type { LocationRecord } from '@/utils/getLocationData';
 import { Strings } from '@/utils/strings';
 
@@ -44,7 +43,7 @@ export function LocationSelectionList(callbacks: LocationStripCallbacks) {
       aria-checked={strip.enabled}
       aria-busy={strip.fetching}
       onPress={() => void strip.toggleLocation()}
-      style={[styles.header, { width: narrow ? 30 : 100 }]}
+      style={[styles.header, narrow ? styles.narrow : styles.wide]}
     >
       <View style={styles.pin}>
         {strip.fetching ? (
@@ -85,18 +84,20 @@ export function LocationSelectionList(callbacks: LocationStripCallbacks) {
 }
 
 const styles = StyleSheet.create({
+  // Drawn by the page directly above its bottom bar.
   strip: {
-    position: 'absolute',
-    left: 0,
-    bottom: applySafeArea(50, 24),
     width: W,
-    height: 50,
+    // The hairline on top of a whole 50-high row.
+    height: 50 + StyleSheet.hairlineWidth,
     flexDirection: 'row',
     backgroundColor: 'black',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#444444',
   },
   header: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: 'black' },
+  // At least 100, and as wide as the label needs in the device's font.
+  wide: { minWidth: 100 },
+  narrow: { width: 30 },
   pin: { width: 30, marginLeft: 5, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 16, fontWeight: '600', marginRight: 8 },
 });

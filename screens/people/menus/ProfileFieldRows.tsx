@@ -27,7 +27,12 @@ interface FieldRowProps {
 function FieldRow({ label, value, flagsUnset, onPress, Row }: FieldRowProps) {
   const unset = value === null && flagsUnset;
   return (
-    <Row onPress={onPress} hasForwardIcon={unset} accessibilityLabel={label}>
+    // The label replaces the row's texts for a screen reader, so it carries the value too.
+    <Row
+      onPress={onPress}
+      hasForwardIcon={unset}
+      accessibilityLabel={value !== null ? `${label}, ${value}` : label}
+    >
       <Text style={[styles.label, unset && styles.problem]}>{label}</Text>
       {value !== null ? (
         <Text numberOfLines={1} style={styles.value}>

@@ -65,7 +65,8 @@ describe('profile and account menus against the development server', () => {
     async ({ menu, row, value, opens }) => {
       openMenu(menu, FULL);
       await screen.findByText(value ?? 'ayseyilmaz');
-      fireEvent.press(screen.getByLabelText(row));
+      // The row is read out as its name and its value, as a screen reader announces it.
+      fireEvent.press(screen.getByLabelText(value ? `${row}, ${value}` : row));
       expect(await screen.findByText(`opened ${opens}`)).toBeTruthy();
     },
   );
