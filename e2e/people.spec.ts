@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { readState } from './support/appStore';
 import { expectAccessible } from './support/expectAccessible';
 import { addFeedChannel, withDatabase } from './support/feedFixtures';
-import { expect, test } from './support/fixtures';
+import { expect, forgetNetworkLog, test } from './support/fixtures';
 import { signIn } from './support/signIn';
 import { holding, storedTexts } from './support/storedTexts';
 
@@ -58,6 +58,23 @@ test('a text nobody holds says "not found"; the clear button brings back the sug
   // The field takes 50 characters, as many as a search may hold.
   await page.getByRole('textbox', { name: 'Search' }).pressSequentially('x'.repeat(51));
   await expect(page.getByRole('textbox', { name: 'Search' })).toHaveValue('x'.repeat(50));
+});
+
+test('a search typed offline says so, and finds its users once the connection is back', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await signIn(page, ME.name);
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await expect(page.getByTestId('userRow-usr_demo_ayse')).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('textbox', { name: 'Search' }).fill('kaya');
+  await expect(page.getByText('kaya No Connection')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('userRow-usr_demo_elif')).toBeVisible();
+  await expect(page.getByText(/^kaya /)).toHaveCount(0);
+  forgetNetworkLog(consoleErrors, 'ERR_INTERNET_DISCONNECTED');
 });
 
 test.describe('on a touch screen', () => {

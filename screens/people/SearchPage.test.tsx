@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { USER_FRAGMENT } from '@/graphql/USER_FRAGMENT';
 import { type SpawnedServer, spawnTestServer } from '@/screens/browse/testing/spawnTestServer';
+import { setConnection } from '@/store/actions';
 import { initialSearchState } from '@/store/reducers/search';
 import type { RootState } from '@/store/types';
 import { httpFetch } from '@/utils/testing/httpFetch';
@@ -113,6 +114,44 @@ describe('SearchPage against the development server', () => {
     rules.fail = 'user';
     await waitFor(() => expect(statusText()?.props.children).toBe('elif Connection Issue'));
     expect(field().props.value).toBe('elif');
+  });
+
+  it('a search that failed offline runs again once the connection is back', async () => {
+    const { rules, store, searches } = setup({
+      network: { isConnected: false },
+      search: { ...initialSearchState, searchForUser: 'elif' },
+    });
+    rules.fail = 'user';
+    await waitFor(() => expect(statusText()?.props.children).toBe('elif No Connection'));
+    const failed = searches().length;
+    rules.fail = '';
+    act(() => {
+      store.dispatch(setConnection(true));
+    });
+    expect(await row('usr_demo_elif')).toBeTruthy();
+    expect(searches().length).toBeGreaterThan(failed);
+    expect(searches().at(-1)?.variables).toMatchObject({ name: 'elif', isRandom: false });
+    await waitFor(() => expect(statusText()).toBeNull());
+  });
+
+  it('a search that went through is not asked again when the connection comes back', async () => {
+    const { store, searches } = setup({ search: { ...initialSearchState, searchForUser: 'elif' } });
+    expect(await row('usr_demo_elif')).toBeTruthy();
+    const sent = searches().length;
+    act(() => {
+      store.dispatch(setConnection(false));
+    });
+    act(() => {
+      store.dispatch(setConnection(true));
+    });
+    // The next text's search, 400 ms on, comes after any that the reconnection would send.
+    fireEvent.changeText(field(), 'mehmet');
+    expect(await row('usr_demo_mehmet')).toBeTruthy();
+    expect(
+      searches()
+        .slice(sent)
+        .map((operation) => operation.variables.name),
+    ).toEqual(['mehmet']);
   });
 
   it('follows at once, and undoes it with a "Connection Issue" toast when the request fails', async () => {

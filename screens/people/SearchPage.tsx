@@ -27,6 +27,7 @@ import { followRowStyles } from './follows/followRowStyles';
 import { useFollowButton } from './follows/useFollowButton';
 import { MockUserRows } from './search/MockUserRows';
 import { SearchStatusRow } from './search/SearchStatusRow';
+import { useRetryWhenOnline } from './search/useRetryWhenOnline';
 import { useSearchStatus } from './search/useSearchStatus';
 
 const W = Dimensions.get('window').width;
@@ -60,6 +61,13 @@ export function SearchPage(_props: MainTabsScreenProps<'Search'>) {
   const { status, translateY } = useSearchStatus(
     { loading, text: searchText, userCount: listData.length },
     error,
+  );
+  // A failure shows as such, and goes once the connection is back.
+  useRetryWhenOnline(
+    !!error,
+    useCallback(() => {
+      if (variables) refetch(variables).catch(() => undefined);
+    }, [variables, refetch]),
   );
 
   // The bar reports every change; only the last text of a burst reaches the store.
