@@ -142,6 +142,12 @@ const EXTENSIONS = ['.tsx', '.ts', '.jsx', '.js', '.mjs', '.cjs', '.json'];
 const SPECIFIER =
   /(?:\bimport\s+(?!type\b|typeof\b)(?:[\w*{}\s,$]+?\s*from\s*)?|\bexport\s+(?!type\b)[\w*{}\s,$]*?\s*from\s*|\bimport\s*\(\s*|\brequire\s*\(\s*)['"]([^'"\n]+)['"]/g;
 
+// The browser build resolves `react-native` to react-native-web.
+const WEB_STAND_INS: Record<string, string> = { 'react-native': 'react-native-web' };
+// Put into every bundle by the bundler's settings rather than imported: react-native's
+// polyfills.
+const BUNDLER_ADDED = ['@react-native/js-polyfills'];
+
 const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
 
 /** Every file a path may stand for on some platform: itself, its suffixed forms, or its index. */
@@ -207,8 +213,10 @@ function shippedPackages(): Map<string, { dir: string; pkg: PackageJson }> {
     const pkg = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as PackageJson;
     packages.set(dir, { dir, pkg });
     files.push(...entryFiles(dir, pkg, specifier.slice(name.length + 1)));
+    if (specifier === name && WEB_STAND_INS[name]) reach(WEB_STAND_INS[name], from);
   };
   for (const [name, file] of importedPackages()) reach(name, file);
+  for (const name of BUNDLER_ADDED) reach(name, OUTPUT);
   while (files.length) {
     const file = files.pop()!;
     if (seenFiles.has(file) || file.endsWith('.json') || file.endsWith('.d.ts')) continue;

@@ -104,11 +104,16 @@ describe('the shipped licence table', () => {
   });
 
   // What the app's packages import when they run: react-native's lists, Apollo's helpers,
-  // the browser's react-native and its style helper.
-  it.each(['@react-native/virtualized-lists', '@wry/equality', 'react-native-web', 'styleq'])(
-    'lists %s, which a package the app imports uses at run time',
-    (name) => {
-      expect(names.has(name)).toBe(true);
-    },
-  );
+  // the browser's stand-in for react-native and its helpers, and the polyfills the bundler
+  // puts in every bundle.
+  it.each([
+    '@react-native/virtualized-lists',
+    '@wry/equality',
+    'react-native-web',
+    'styleq',
+    'fbjs',
+    '@react-native/js-polyfills',
+  ])('lists %s, which a package the app imports uses at run time', (name) => {
+    expect(names.has(name)).toBe(true);
+  });
 });
