@@ -1,7 +1,8 @@
 /**
  * Writes screens/people/openSource/OpenSourceLicenseList.ts, the table of the open-source
  * packages the app ships: every package the app's own code imports (not the server's, the
- * tests' or the scripts') and, transitively, their dependencies, each once, in key order.
+ * tests' or the scripts') and every package their files import in turn, each once, in key
+ * order.
  * Offline: everything comes from the installed packages. The output is not committed; `npm
  * start`, `npm run start:expo` and `npm test` run this first. Run: npx tsx scripts/buildLicenseList.ts
  */
@@ -34,8 +35,11 @@ interface PackageJson {
   license?: string | { type?: string };
   licenses?: ({ type?: string } | string)[];
   repository?: string | { url?: string; directory?: string };
-  dependencies?: Record<string, string>;
-  optionalDependencies?: Record<string, string>;
+  main?: string;
+  module?: string;
+  browser?: unknown;
+  'react-native'?: unknown;
+  exports?: unknown;
 }
 
 const isTestFile = (path: string) =>
@@ -57,18 +61,16 @@ export function packageOf(specifier: string): string | null {
   return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
 }
 
-function importedPackages(): Set<string> {
-  const names = new Set<string>();
-  const pattern = /(?:from\s+|import\s*\(\s*|require\s*\(\s*|import\s+)['"]([^'"]+)['"]/g;
+/** Each bare specifier the app's own code imports, with one file importing it. */
+function importedPackages(): Map<string, string> {
+  const specifiers = new Map<string, string>();
   for (const file of APP_SOURCES.flatMap((source) => sourceFiles(join(root, source)))) {
     if (isTestFile(relative(root, file))) continue;
-    const text = readFileSync(file, 'utf8');
-    for (const match of text.matchAll(pattern)) {
-      const name = packageOf(match[1]);
-      if (name) names.add(name);
+    for (const match of readFileSync(file, 'utf8').matchAll(SPECIFIER)) {
+      if (packageOf(match[1]) && !specifiers.has(match[1])) specifiers.set(match[1], file);
     }
   }
-  return names;
+  return specifiers;
 }
 
 /** Node's lookup: node_modules/<name> in the folder and each folder above it. */
@@ -132,21 +134,103 @@ function recordOf(pkg: PackageJson, dir: string): LicenseRecord {
   };
 }
 
+// Every platform the app ships on: a file of any of their suffixes may be bundled.
+const PLATFORM_SUFFIXES = ['.web', '.native', '.ios', '.android', ''];
+const EXTENSIONS = ['.tsx', '.ts', '.jsx', '.js', '.mjs', '.cjs', '.json'];
+// Value imports, re-exports and requires; `import type` and Flow's `import typeof` are gone
+// once compiled, so they pull nothing in.
+const SPECIFIER =
+  /(?:\bimport\s+(?!type\b|typeof\b)(?:[\w*{}\s,$]+?\s*from\s*)?|\bexport\s+(?!type\b)[\w*{}\s,$]*?\s*from\s*|\bimport\s*\(\s*|\brequire\s*\(\s*)['"]([^'"\n]+)['"]/g;
+
+// The browser build resolves `react-native` to react-native-web.
+const WEB_STAND_INS: Record<string, string> = { 'react-native': 'react-native-web' };
+// Put into every bundle by the bundler's settings rather than imported: react-native's
+// polyfills.
+const BUNDLER_ADDED = ['@react-native/js-polyfills'];
+
+const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
+
+/** Every file a path may stand for on some platform: itself, its suffixed forms, or its index. */
+function filesOf(path: string): string[] {
+  if (isFile(path)) return [path];
+  for (const base of [path, join(path, 'index')]) {
+    const found = PLATFORM_SUFFIXES.flatMap((suffix) =>
+      EXTENSIONS.map((extension) => `${base}${suffix}${extension}`),
+    ).filter(isFile);
+    if (found.length) return found;
+  }
+  return [];
+}
+
+/** The paths an `exports` entry names, under any condition (a bundler picks one of them). */
+function exportTargets(entry: unknown): string[] {
+  if (typeof entry === 'string') return [entry];
+  if (!entry || typeof entry !== 'object') return [];
+  return Object.values(entry).flatMap(exportTargets);
+}
+
+/** The files a bare import of the package (or of one of its sub-paths) starts at. */
+function entryFiles(dir: string, pkg: PackageJson, subPath: string): string[] {
+  const exported =
+    pkg.exports && typeof pkg.exports === 'object' && !Array.isArray(pkg.exports)
+      ? (pkg.exports as Record<string, unknown>)
+      : undefined;
+  const key = subPath ? `./${subPath}` : '.';
+  const mapped = exported && key in exported ? exportTargets(exported[key]) : [];
+  const fields = subPath
+    ? [subPath]
+    : [
+        pkg['react-native'],
+        pkg.browser,
+        pkg.module,
+        pkg.main,
+        typeof pkg.exports === 'string' ? pkg.exports : undefined,
+        'index',
+      ];
+  const paths = [...mapped, ...fields].filter((path): path is string => typeof path === 'string');
+  return [...new Set(paths.flatMap((path) => filesOf(join(dir, path))))];
+}
+
+/**
+ * The packages the app ships: those whose files the app's imports reach, following each
+ * reached file's own value imports. A package's declared dependencies are not followed as
+ * such: `expo` and `react-native` declare their command-line and Babel tooling, which no
+ * shipped file imports.
+ */
+function shippedPackages(): Map<string, { dir: string; pkg: PackageJson }> {
+  const packages = new Map<string, { dir: string; pkg: PackageJson }>();
+  const seenFiles = new Set<string>();
+  const files: string[] = [];
+  const reach = (specifier: string, from: string) => {
+    if (specifier.startsWith('.')) {
+      files.push(...filesOf(join(dirname(from), specifier)));
+      return;
+    }
+    const name = packageOf(specifier);
+    if (!name) return;
+    const dir = findPackageDir(name, dirname(from));
+    if (!dir) return;
+    const pkg = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as PackageJson;
+    packages.set(dir, { dir, pkg });
+    files.push(...entryFiles(dir, pkg, specifier.slice(name.length + 1)));
+    if (specifier === name && WEB_STAND_INS[name]) reach(WEB_STAND_INS[name], from);
+  };
+  for (const [name, file] of importedPackages()) reach(name, file);
+  for (const name of BUNDLER_ADDED) reach(name, OUTPUT);
+  while (files.length) {
+    const file = files.pop()!;
+    if (seenFiles.has(file) || file.endsWith('.json') || file.endsWith('.d.ts')) continue;
+    seenFiles.add(file);
+    for (const match of readFileSync(file, 'utf8').matchAll(SPECIFIER)) reach(match[1], file);
+  }
+  return packages;
+}
+
 function buildTable(): Record<string, LicenseRecord> {
   const table = new Map<string, LicenseRecord>();
-  const queue: [string, string][] = [...importedPackages()].map((name) => [name, root]);
-  const seenDirs = new Set<string>();
-  while (queue.length) {
-    const [name, from] = queue.shift()!;
-    const dir = findPackageDir(name, from);
-    if (!dir || seenDirs.has(dir)) continue;
-    seenDirs.add(dir);
-    const pkg = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as PackageJson;
+  for (const { dir, pkg } of shippedPackages().values()) {
     const key = `${pkg.name}@${pkg.version}`;
     if (!table.has(key)) table.set(key, recordOf(pkg, dir));
-    for (const dependency of Object.keys({ ...pkg.dependencies, ...pkg.optionalDependencies })) {
-      queue.push([dependency, dir]);
-    }
   }
   const keys = [...table.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   return Object.fromEntries(keys.map((key) => [key, table.get(key)!]));

@@ -84,4 +84,36 @@ describe('the shipped licence table', () => {
     expect(names).not.toContain('graphql-yoga');
     expect(names).not.toContain('s3rver');
   });
+
+  // `expo` and `react-native` declare their command-line, Metro and Babel tooling as
+  // dependencies; none of it reaches the phone or the browser.
+  const names = new Set(keys.map((key) => key.slice(0, key.lastIndexOf('@'))));
+  it.each([
+    '@babel/core',
+    '@babel/plugin-transform-typescript',
+    'babel-preset-expo',
+    '@expo/cli',
+    '@react-native/gradle-plugin',
+    '@react-native/dev-middleware',
+    '@react-native/debugger-frontend',
+    '@react-native/community-cli-plugin',
+    'metro',
+    '2g',
+  ])('leaves out the build tool %s', (name) => {
+    expect(names.has(name)).toBe(false);
+  });
+
+  // What the app's packages import when they run: react-native's lists, Apollo's helpers,
+  // the browser's stand-in for react-native and its helpers, and the polyfills the bundler
+  // puts in every bundle.
+  it.each([
+    '@react-native/virtualized-lists',
+    '@wry/equality',
+    'react-native-web',
+    'styleq',
+    'fbjs',
+    '@react-native/js-polyfills',
+  ])('lists %s, which a package the app imports uses at run time', (name) => {
+    expect(names.has(name)).toBe(true);
+  });
 });
