@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { images } from '@/assets/images';
 import { logError } from '@/utils/logError';
 import { storageKeyToUrl } from '@/utils/storageKeyToUrl';
+import { deferred } from '@/utils/testing/deferred';
 
 import { Avatar } from './Avatar';
 
@@ -10,14 +11,6 @@ jest.mock('@/utils/storageKeyToUrl', () => ({ storageKeyToUrl: jest.fn() }));
 jest.mock('@/utils/logError', () => ({ logError: jest.fn() }));
 
 const resolveKey = storageKeyToUrl as jest.MockedFunction<typeof storageKeyToUrl>;
-
-function deferred() {
-  let resolve!: (value: string | undefined) => void;
-  const promise = new Promise<string | undefined>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const source = () => screen.getByTestId('avatar').props.source;
 
@@ -31,8 +24,8 @@ describe('Avatar', () => {
   });
 
   it('ends on the picture of the last key, whatever order the answers come in', async () => {
-    const first = deferred();
-    const second = deferred();
+    const first = deferred<string | undefined>();
+    const second = deferred<string | undefined>();
     resolveKey.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     render(<Avatar avatar="u1-1-avatar.jpg" blank="mono_logo_80" />);
     screen.rerender(<Avatar avatar="u1-2-avatar.jpg" blank="mono_logo_80" />);

@@ -4,9 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { type SpawnedServer, spawnTestServer } from '@/screens/browse/testing/spawnTestServer';
+import { signedInAgainst, withDevelopmentServer } from '@/screens/browse/testing/spawnTestServer';
 import type { RootState } from '@/store/types';
-import { httpFetch } from '@/utils/testing/httpFetch';
 import { recordingFetch } from '@/utils/testing/recordingFetch';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
@@ -22,13 +21,7 @@ function Editor({ navigation }: { navigation: { navigate: (route: string) => voi
 }
 
 describe('UserTagSearchPage against the development server', () => {
-  let server: SpawnedServer;
-
-  beforeAll(async () => {
-    globalThis.fetch = httpFetch;
-    server = await spawnTestServer([ME]);
-  }, 60000);
-  afterAll(() => server.close());
+  const server = withDevelopmentServer([ME]);
 
   function setup(auth: Partial<RootState['auth']> = {}) {
     const recording = recordingFetch();
@@ -39,14 +32,7 @@ describe('UserTagSearchPage against the development server', () => {
           <Stack.Screen name="UserTagSearchPage" component={UserTagSearchPage as never} />
         </Stack.Navigator>
       </NavigationContainer>,
-      {
-        navigation: false,
-        uri: `${server.url}/graphql`,
-        fetch: recording.fetch,
-        preloadedState: {
-          auth: { loading: false, id: ME, jwt: server.tokens[ME], ...auth },
-        },
-      },
+      { navigation: false, ...signedInAgainst(server(), ME, { fetch: recording.fetch, auth }) },
     );
     const searches = () => recording.operations.filter((op) => op.operationName === 'user');
     return { ...rendered, ...recording, searches };

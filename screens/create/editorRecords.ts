@@ -1,33 +1,22 @@
+import type { EmojiWatermarkInput, TagInput, TextWatermarkInput } from '@/graphql/createPostTypes';
+
+// The editor keeps each decoration with the fields a new post sends, plus what it needs to
+// tell them apart while they are laid.
+
 /** One text watermark laid in the media editor. */
-export interface WatermarkRecord {
+export interface WatermarkRecord extends TextWatermarkInput {
   id: number;
-  text: string;
-  color: string;
-  rotation: number;
-  scale: number;
-  translateX: number;
-  translateY: number;
 }
 
 /** One emoji sticker laid in the media editor; at most one per emoji name. */
-export interface EmojiRecord {
+export interface EmojiRecord extends Omit<EmojiWatermarkInput, 'emoji'> {
   name: string;
-  rotation: number;
-  scale: number;
-  translateX: number;
-  translateY: number;
 }
 
 /** One tagged user: the user as the tag search returned it, with the bubble's drag. */
-export interface TagRecord {
+export interface TagRecord extends TagInput {
   __typename?: string;
   id: string;
-  username: string;
-  fullname: string | null;
-  avatar: string | null;
-  taggedUserId: string;
-  translateX: number;
-  translateY: number;
 }
 
 /** A new text before it has an id: white, unturned, at its start point. */

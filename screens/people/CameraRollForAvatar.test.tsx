@@ -7,9 +7,8 @@ import { permissions } from '@/platform/permissions';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { storage } from '@/platform/storage';
 import { alert } from '@/platform/alert';
-import { type SpawnedServer, spawnTestServer } from '@/screens/browse/testing/spawnTestServer';
+import { withDevelopmentServer } from '@/screens/browse/testing/spawnTestServer';
 import { logError } from '@/utils/logError';
-import { httpFetch } from '@/utils/testing/httpFetch';
 import { pressAlertButton } from '@/utils/testing/pressAlertButton';
 
 import { CameraRollForAvatar } from './CameraRollForAvatar';
@@ -37,12 +36,7 @@ const screenComponent = CameraRollForAvatar as ComponentType<never>;
 const done = () => screen.getByTestId('screenHeader-right');
 
 describe('CameraRollForAvatar', () => {
-  let server: SpawnedServer;
-  beforeAll(async () => {
-    globalThis.fetch = httpFetch;
-    server = await spawnTestServer([ME]);
-  }, 60000);
-  afterAll(() => server.close());
+  const server = withDevelopmentServer([ME]);
   beforeEach(() => {
     jest.clearAllMocks();
     jest.mocked(permissions.check).mockResolvedValue('granted');
@@ -53,7 +47,7 @@ describe('CameraRollForAvatar', () => {
 
   const open = ({ reachable = true, isConnected = true } = {}) =>
     renderSettingsScreen('CameraRollForAvatar', screenComponent, undefined, {
-      ...(reachable ? { url: server.url, token: server.tokens[ME] } : {}),
+      ...(reachable ? { url: server().url, token: server().tokens[ME] } : {}),
       userId: ME,
       preloadedState: { network: { isConnected } },
     });

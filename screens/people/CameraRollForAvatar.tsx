@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import type { SettingsScreenProps } from '@/app/navigation/screenProps';
+import { PhotoTile } from '@/components/PhotoTile';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { LibraryPhoto } from '@/platform/photoLibrary/types';
 import { Strings } from '@/utils/strings';
 import { useMounted } from '@/utils/useMounted';
 
-import { AvatarRollTile } from './avatar/AvatarRollTile';
 import { CROP_BACKGROUND, useAvatarUpload } from './avatar/useAvatarUpload';
 import { cropRectangle, type ZoomState } from './avatar/cropRectangle';
 import { PinchZoomView } from './avatar/PinchZoomView';
@@ -24,6 +24,7 @@ import { useMyProfile } from './menus/useMyProfile';
 
 const { width: W } = Dimensions.get('window');
 const TILE = W / 4;
+const TILE_BOX = { width: TILE, height: TILE };
 const UNZOOMED: ZoomState = { scale: 1, translateX: 0, translateY: 0 };
 
 const keyExtractor = (photo: LibraryPhoto) => photo.uri;
@@ -102,10 +103,10 @@ export function CameraRollForAvatar({ navigation }: SettingsScreenProps<'CameraR
   );
 
   const renderItem = ({ item, index }: { item: LibraryPhoto; index: number }) => (
-    <AvatarRollTile
+    <PhotoTile
       uri={item.uri}
-      size={TILE}
-      index={index}
+      box={TILE_BOX}
+      accessibilityLabel={`Photo ${index + 1}`}
       selected={item.uri === selected?.uri}
       onPress={selectNewImage}
     />

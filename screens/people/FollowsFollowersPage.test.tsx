@@ -3,10 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StatusBar } from 'react-native';
 
-import { type SpawnedServer, spawnTestServer } from '@/screens/browse/testing/spawnTestServer';
+import { signedInAgainst, withDevelopmentServer } from '@/screens/browse/testing/spawnTestServer';
 import type { RootState } from '@/store/types';
 import { applySafeArea } from '@/utils/applySafeArea';
-import { httpFetch } from '@/utils/testing/httpFetch';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
 import { FollowsFollowersPage } from './FollowsFollowersPage';
@@ -17,13 +16,7 @@ const W = Dimensions.get('window').width;
 const Stack = createStackNavigator();
 
 describe('FollowsFollowersPage against the development server', () => {
-  let server: SpawnedServer;
-
-  beforeAll(async () => {
-    globalThis.fetch = httpFetch;
-    server = await spawnTestServer([ME]);
-  }, 60000);
-  afterAll(() => server.close());
+  const server = withDevelopmentServer([ME]);
   afterEach(() => jest.restoreAllMocks());
 
   function setup(page: string, state: Partial<RootState> = {}, fromSettings = true) {
@@ -40,12 +33,11 @@ describe('FollowsFollowersPage against the development server', () => {
       </NavigationContainer>,
       {
         navigation: false,
-        uri: `${server.url}/graphql`,
-        fetch: recording.fetch,
-        preloadedState: {
-          auth: { loading: false, id: ME, username: 'ayseyilmaz', jwt: server.tokens[ME] },
-          ...state,
-        },
+        ...signedInAgainst(server(), ME, {
+          fetch: recording.fetch,
+          auth: { username: 'ayseyilmaz' },
+          state,
+        }),
       },
     );
     return { ...rendered, ...recording };

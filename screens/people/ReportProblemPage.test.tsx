@@ -3,8 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { ReportProblemParams } from '@/app/navigation/routes';
 import { setConnection } from '@/store/actions';
-import { type SpawnedServer, spawnTestServer } from '@/screens/browse/testing/spawnTestServer';
-import { httpFetch } from '@/utils/testing/httpFetch';
+import { withDevelopmentServer } from '@/screens/browse/testing/spawnTestServer';
 
 import { ReportProblemPage } from './ReportProblemPage';
 import { renderSettingsScreen } from './testing/renderSettingsScreen';
@@ -15,18 +14,13 @@ const page = ReportProblemPage as ComponentType<never>;
 const send = () => screen.getByTestId('screenHeader-right');
 
 describe('the feedback form against the development server', () => {
-  let server: SpawnedServer;
-  beforeAll(async () => {
-    globalThis.fetch = httpFetch;
-    server = await spawnTestServer([ME]);
-  }, 60000);
-  afterAll(() => server.close());
+  const server = withDevelopmentServer([ME]);
 
   const open = (params: ReportProblemParams, signedIn: boolean) =>
     renderSettingsScreen('ReportProblemPage', page, params, {
-      url: server.url,
+      url: server().url,
       ...(signedIn
-        ? { userId: ME, token: server.tokens[ME] }
+        ? { userId: ME, token: server().tokens[ME] }
         : { preloadedState: { auth: { loading: false } } }),
     });
 

@@ -4,11 +4,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { USER_FRAGMENT } from '@/graphql/USER_FRAGMENT';
-import { type SpawnedServer, spawnTestServer } from '@/screens/browse/testing/spawnTestServer';
+import { signedInAgainst, withDevelopmentServer } from '@/screens/browse/testing/spawnTestServer';
 import { setConnection } from '@/store/actions';
 import { initialSearchState } from '@/store/reducers/search';
 import type { RootState } from '@/store/types';
-import { httpFetch } from '@/utils/testing/httpFetch';
 import { recordingFetch } from '@/utils/testing/recordingFetch';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
@@ -27,13 +26,7 @@ function OpenedUser({
 }
 
 describe('SearchPage against the development server', () => {
-  let server: SpawnedServer;
-
-  beforeAll(async () => {
-    globalThis.fetch = httpFetch;
-    server = await spawnTestServer([ME]);
-  }, 60000);
-  afterAll(() => server.close());
+  const server = withDevelopmentServer([ME]);
 
   function setup(state: Partial<RootState> = {}) {
     const recording = recordingFetch();
@@ -44,12 +37,7 @@ describe('SearchPage against the development server', () => {
           <Stack.Screen name="HorizontalsStack" component={OpenedUser as never} />
         </Stack.Navigator>
       </NavigationContainer>,
-      {
-        navigation: false,
-        uri: `${server.url}/graphql`,
-        fetch: recording.fetch,
-        preloadedState: { auth: { loading: false, id: ME, jwt: server.tokens[ME] }, ...state },
-      },
+      { navigation: false, ...signedInAgainst(server(), ME, { fetch: recording.fetch, state }) },
     );
     const searches = () =>
       recording.operations.filter((operation) => operation.operationName === 'user');

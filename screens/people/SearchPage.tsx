@@ -6,7 +6,6 @@ import {
   FlatList,
   Keyboard,
   type ListRenderItem,
-  RefreshControl,
   StyleSheet,
   View,
 } from 'react-native';
@@ -14,6 +13,7 @@ import {
 import type { MainTabsScreenProps } from '@/app/navigation/screenProps';
 import { SearchBar } from '@/components/SearchBar';
 import { UserRow } from '@/components/UserRow';
+import { WhiteRefreshControl } from '@/components/WhiteRefreshControl';
 import { SEARCH_USER_QUERY } from '@/graphql/SEARCH_USER_QUERY';
 import type { UserFragmentData } from '@/graphql/types';
 import { usePostPageNavigation } from '@/screens/browse/pager/usePostPageNavigation';
@@ -138,13 +138,10 @@ export function SearchPage(_props: MainTabsScreenProps<'Search'>) {
             keyboardDismissMode="on-drag"
             onScrollBeginDrag={dismissKeyboard}
             refreshControl={
-              <RefreshControl
+              <WhiteRefreshControl
                 refreshing={refreshing}
                 onRefresh={refreshList}
-                tintColor="white"
-                colors={['white']}
                 progressBackgroundColor="rgba(200,200,200,0.5)"
-                progressViewOffset={50}
               />
             }
             testID="search-list"

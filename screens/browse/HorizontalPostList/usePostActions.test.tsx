@@ -4,10 +4,9 @@ import type { Post, User } from '@/graphql/types';
 import { alert } from '@/platform/alert';
 import { haptics } from '@/platform/haptics';
 import type { RootState } from '@/store/types';
-import { httpFetch } from '@/utils/testing/httpFetch';
 import { makeProviders } from '@/utils/testing/renderWithProviders';
 
-import { type SpawnedServer, spawnTestServer } from '../testing/spawnTestServer';
+import { signedInAgainst, withDevelopmentServer } from '../testing/spawnTestServer';
 import { createdPostsVariables } from './createdPostsVariables';
 import { usePostActions } from './usePostActions';
 
@@ -27,22 +26,14 @@ function pressAlertButton(text: string) {
 }
 
 describe("the post pager's actions against the development server", () => {
-  let server: SpawnedServer;
-
-  beforeAll(async () => {
-    globalThis.fetch = httpFetch;
-    server = await spawnTestServer([ME]);
-  }, 60000);
-  afterAll(() => server.close());
+  const server = withDevelopmentServer([ME]);
   beforeEach(() => jest.clearAllMocks());
 
   /** The hook inside a real store and client, with the poster's posts and record loaded. */
   async function setup(state: Partial<RootState> = {}, onBlockUser?: jest.Mock) {
     const { store, client, Providers } = makeProviders({
-      uri: `${server.url}/graphql`,
-      fetch: httpFetch,
       navigation: false,
-      preloadedState: { auth: { loading: false, id: ME, jwt: server.tokens[ME] }, ...state },
+      ...signedInAgainst(server(), ME, { state }),
     });
     const variables = createdPostsVariables(POSTER, undefined);
     const { data } = await client.query({

@@ -1,9 +1,10 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import type { PublicAreaScreenProps } from '@/app/navigation/screenProps';
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
+import { WhiteRefreshControl } from '@/components/WhiteRefreshControl';
 import type { PublicChannel } from '@/graphql/publicAreaTypes';
 import type { CursorEdge } from '@/graphql/types';
 import { setModalOpen, setViewableChannel } from '@/store/actions';
@@ -100,11 +101,9 @@ export function PublicAreaPage({ navigation }: PublicAreaScreenProps<'PublicArea
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
         refreshControl={
-          <RefreshControl
+          <WhiteRefreshControl
             refreshing={refreshing}
             onRefresh={refreshList}
-            tintColor="white"
-            colors={['white']}
             progressBackgroundColor="rgba(200,200,200,0.5)"
             progressViewOffset={20}
           />

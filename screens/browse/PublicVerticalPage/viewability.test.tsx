@@ -10,7 +10,7 @@ import type { RootState } from '@/store/types';
 import { httpFetch } from '@/utils/testing/httpFetch';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
-import { type SpawnedServer, spawnTestServer } from '../testing/spawnTestServer';
+import { signedInAgainst, withDevelopmentServer } from '../testing/spawnTestServer';
 
 import { PublicVerticalPage } from '.';
 
@@ -38,15 +38,13 @@ function postStatus(state: RootState, postId: string, indexMatrix: [number, numb
 }
 
 describe('which posts play and download as the channel feed moves', () => {
-  let server: SpawnedServer;
-  let token: string;
+  const server = withDevelopmentServer(['usr_demo_ayse']);
   let channelId: string;
 
   beforeAll(async () => {
-    globalThis.fetch = httpFetch;
-    server = await spawnTestServer(['usr_demo_ayse']);
-    token = server.tokens.usr_demo_ayse;
-    const reply = await httpFetch(`${server.url}/graphql`, {
+    const { url, tokens } = server();
+    const token = tokens.usr_demo_ayse;
+    const reply = await httpFetch(`${url}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
       body: JSON.stringify({
@@ -57,8 +55,7 @@ describe('which posts play and download as the channel feed moves', () => {
       data: { publicArea: { publicChannels: { edges: { node: { id: string } }[] } } };
     };
     channelId = area.data.publicArea.publicChannels.edges[0].node.id;
-  }, 60000);
-  afterAll(() => server.close());
+  });
 
   it('follows the page and the post in view, and fetches within three of them', async () => {
     const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -74,12 +71,7 @@ describe('which posts play and download as the channel feed moves', () => {
       </NavigationContainer>,
       {
         navigation: false,
-        uri: `${server.url}/graphql`,
-        fetch: httpFetch,
-        preloadedState: {
-          auth: { loading: false, id: 'usr_demo_ayse', jwt: token },
-          constants: { height: H },
-        },
+        ...signedInAgainst(server(), 'usr_demo_ayse', { state: { constants: { height: H } } }),
       },
     );
     await waitFor(() => expect(navigation.isReady()).toBe(true));

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, RefreshControl, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { InertWhileCovered } from '@/components/InertWhileCovered';
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
+import { WhiteRefreshControl } from '@/components/WhiteRefreshControl';
 import type { PagerStep } from '@/platform/pagerInput/types';
 import { setVerticalViewableIndex, setVerticalViewableUser } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -152,16 +153,7 @@ export function VerticalFeed<T>({
     [hasMorePage, loadingMore, loadingMoreError, error, onEndReached, Hs],
   );
   const refreshControl = useMemo(
-    () => (
-      <RefreshControl
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        progressViewOffset={50}
-        progressBackgroundColor="rgba(250,250,250,0.5)"
-        tintColor="white"
-        colors={['white']}
-      />
-    ),
+    () => <WhiteRefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
     [refreshing, onRefresh],
   );
 

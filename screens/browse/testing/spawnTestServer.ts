@@ -1,6 +1,10 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import type { RootState } from '@/store/types';
+import { httpFetch } from '@/utils/testing/httpFetch';
+import type { ProvidersOptions } from '@/utils/testing/renderWithProviders';
+
 export interface SpawnedServer {
   url: string;
   /** An access token for each user asked for, as sign-in would give it. */
@@ -51,4 +55,46 @@ export function spawnTestServer(userIds: string[]): Promise<SpawnedServer> {
     });
     child.once('exit', (code) => fail(new Error(`test server exited with ${code}: ${out}`)));
   });
+}
+
+/**
+ * Starts one server for the enclosing `describe` (with the app's requests sent over real HTTP)
+ * and stops it after the last test; the getter hands it out once it is running.
+ */
+export function withDevelopmentServer(userIds: string[]): () => SpawnedServer {
+  let server: SpawnedServer | undefined;
+  beforeAll(async () => {
+    globalThis.fetch = httpFetch;
+    server = await spawnTestServer(userIds);
+  }, 60000);
+  afterAll(() => server?.close());
+  return () => {
+    if (!server) throw new Error('the development server has not started');
+    return server;
+  };
+}
+
+interface SignedInOptions {
+  /** How the client reaches the server; plain HTTP unless a test records or holds requests. */
+  fetch?: typeof fetch;
+  /** More of the signed-in record, over the id and token. */
+  auth?: Partial<RootState['auth']>;
+  /** Other slices to start from. */
+  state?: Partial<RootState>;
+}
+
+/** Provider options for a client talking to `server`, signed in as `userId` with its token. */
+export function signedInAgainst(
+  server: SpawnedServer,
+  userId: string,
+  { fetch = httpFetch, auth = {}, state = {} }: SignedInOptions = {},
+) {
+  return {
+    uri: `${server.url}/graphql`,
+    fetch,
+    preloadedState: {
+      auth: { loading: false, id: userId, jwt: server.tokens[userId], ...auth },
+      ...state,
+    },
+  } satisfies ProvidersOptions;
 }

@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { CameraSurfaceProps } from '@/platform/camera/types';
 import { videoMerger } from '@/platform/videoMerger';
 import { logError } from '@/utils/logError';
+import { deferred } from '@/utils/testing/deferred';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
 import { CameraComponent } from './CameraComponent';
@@ -31,16 +32,6 @@ jest.mock('@/platform/camera', () => {
 });
 jest.mock('@/platform/videoMerger', () => ({ videoMerger: { merge: jest.fn() } }));
 jest.mock('@/utils/logError', () => ({ logError: jest.fn() }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const gesture = (testId: string) =>
   act(() =>

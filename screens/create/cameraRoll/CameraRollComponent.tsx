@@ -2,8 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
 
+import { PhotoTile } from '@/components/PhotoTile';
+
 import { cellSize, H, IS_IOS, W, type RowStyle } from './rollLayout';
-import { RollTile } from './RollTile';
 import { useCameraRoll } from './useCameraRoll';
 
 export interface CameraRollComponentProps {
@@ -31,22 +32,30 @@ export function CameraRollComponent(props: CameraRollComponentProps) {
     () => emptyRows.cloneWithRows(roll.medias),
     [emptyRows, roll.medias],
   );
-  const layoutProvider = useMemo(() => {
-    const cell = cellSize(rowStyle);
-    return new LayoutProvider(
-      () => 0,
-      (_type, dim) => {
-        dim.width = cell.width;
-        dim.height = cell.height;
-      },
-    );
-  }, [rowStyle]);
+  const cell = useMemo(() => cellSize(rowStyle), [rowStyle]);
+  const layoutProvider = useMemo(
+    () =>
+      new LayoutProvider(
+        () => 0,
+        (_type, dim) => {
+          dim.width = cell.width;
+          dim.height = cell.height;
+        },
+      ),
+    [cell],
+  );
 
   const rowRenderer = useCallback(
     (_type: string | number, address: string) => (
-      <RollTile rowStyle={rowStyle} rollMedia={address} goToPrepareMedia={onSelected} />
+      <PhotoTile
+        uri={address}
+        box={cell}
+        accessibilityLabel="Photo"
+        hideUntilLoaded={IS_IOS}
+        onPress={onSelected}
+      />
     ),
-    [rowStyle, onSelected],
+    [cell, onSelected],
   );
   const { hasNextPage, nextPhotosLoading } = roll;
   const renderFooter = useCallback(

@@ -5,6 +5,7 @@ import { storage } from '@/platform/storage';
 import type { ObjectStorage } from '@/platform/storage/types';
 import { logError } from '@/utils/logError';
 import { forgetStorageAddresses } from '@/utils/storageKeyToUrl';
+import { deferred } from '@/utils/testing/deferred';
 
 import { MiniPost } from './MiniPost';
 
@@ -24,16 +25,6 @@ const post = (overrides: Partial<GridPost> = {}): GridPost => ({
 });
 
 const style = { width: 100, height: 200, borderRadius: 6 };
-
-function deferred() {
-  let resolve!: (value: string | undefined) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<string | undefined>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('MiniPost', () => {
   beforeEach(() => {
@@ -84,7 +75,7 @@ describe('MiniPost', () => {
   );
 
   it('draws nothing while the address is on its way, and nothing without a key or an address', async () => {
-    const answer = deferred();
+    const answer = deferred<string | undefined>();
     getSignedUrl.mockReturnValueOnce(answer.promise);
     const { toJSON, unmount } = render(<MiniPost post={post()} index={0} style={style} />);
     expect(toJSON()).toBeNull();
@@ -112,7 +103,7 @@ describe('MiniPost', () => {
   });
 
   it('changes nothing after removal when the answer comes, but still reports a failure', async () => {
-    const answer = deferred();
+    const answer = deferred<string | undefined>();
     getSignedUrl.mockReturnValueOnce(answer.promise);
     const errorSpy = jest.spyOn(console, 'error');
     const { unmount } = render(<MiniPost post={post()} index={0} style={style} />);
