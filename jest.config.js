@@ -2,6 +2,9 @@
 module.exports = {
   // Some suites start the development server; under a full parallel run that can take seconds.
   testTimeout: 30000,
+  // A suite that leaves timers running (an animation still looping) would go on firing them in
+  // its worker and starve the next suite there; a fresh worker for every suite ends them.
+  workerIdleMemoryLimit: '1MB',
   globalSetup: '<rootDir>/scripts/jestGlobalSetup.js',
   projects: [
     {
