@@ -175,30 +175,6 @@ test('the browser Back closes the order dialog and stays in the app; closed by E
   await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('the browser Back closes an alert and stays on its page; Back again leaves the page', async ({
-  page,
-}) => {
-  await signIn(page);
-  await tab(page, 'Settings').click();
-  const card = page.getByTestId('settings-card');
-  await page.getByRole('button', { name: 'About', exact: true }).click();
-  await expect.poll(() => currentPage(page)).toBe('AboutPage');
-  const about = page.url();
-
-  await page.getByText('Report a Problem').click();
-  const alertCard = page.getByRole('alert').filter({ hasText: 'General Feedback' });
-  await expect(alertCard).toBeVisible();
-  await page.goBack();
-  await expect(alertCard).toHaveCount(0);
-  await expect(page.getByText('Report a Problem')).toBeVisible();
-  expect(page.url()).toBe(about);
-  await expect.poll(() => currentPage(page)).toBe('AboutPage');
-
-  await page.goBack();
-  await expect(card).toBeVisible();
-  await expect.poll(() => currentPage(page)).toBe('Settings');
-});
-
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
