@@ -8,19 +8,8 @@ import {
 import { Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { useBrowserBack } from '@/platform/browserBack';
-
 import { currentAlert, showAlert } from './alertQueue';
 import { AlertHost } from './AlertHost.web';
-
-jest.mock('@/platform/browserBack', () => ({ useBrowserBack: jest.fn() }));
-const browserBack = jest.mocked(useBrowserBack);
-
-/** What the browser's Back does now: the last handler the host gave, if it holds Back. */
-function pressBrowserBack() {
-  const [active, onBack] = browserBack.mock.lastCall ?? [false, () => undefined];
-  if (active) act(() => onBack());
-}
 
 describe('the browser alert', () => {
   it('shows title, message and buttons, and a button closes it before acting', () => {
@@ -53,24 +42,6 @@ describe('the browser alert', () => {
     fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText('Go')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
-  });
-
-  it('takes the browser Back only while shown: it dismisses a cancelable alert, not the others', () => {
-    render(<AlertHost />);
-    expect(browserBack).toHaveBeenLastCalledWith(false, expect.any(Function));
-    const onDismiss = jest.fn();
-    act(() => showAlert('Stay', undefined, [{ text: 'Yes' }], { cancelable: false }));
-    expect(browserBack).toHaveBeenLastCalledWith(true, expect.any(Function));
-    pressBrowserBack();
-    expect(screen.getByText('Stay')).toBeTruthy();
-    fireEvent.press(screen.getByText('Yes'));
-    expect(browserBack).toHaveBeenLastCalledWith(false, expect.any(Function));
-
-    act(() => showAlert('Go', undefined, [{ text: 'Yes' }], { onDismiss }));
-    pressBrowserBack();
-    expect(screen.queryByText('Go')).toBeNull();
-    expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(browserBack).toHaveBeenLastCalledWith(false, expect.any(Function));
   });
 
   it('offers "OK" without buttons and shows queued alerts one after another', () => {

@@ -1,8 +1,6 @@
 import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBrowserBack } from '@/platform/browserBack';
-
 import {
   activeAlertHost,
   closeAlert,
@@ -34,26 +32,20 @@ export function AlertHost() {
   const messageId = useId();
   const firstFocus = useRef<View>(null);
   const visible = !!shown && active === host;
-  const cancelable = shown?.options.cancelable !== false;
-  const dismiss = () => {
-    if (shown && cancelable) closeAlert(shown.id);
-  };
-  // The browser's Back acts as the phone's back key on an alert: it dismisses a cancelable one
-  // and leaves the page under it where it is.
-  useBrowserBack(visible, dismiss);
   // Each alert takes the keyboard focus, so Enter, Space and Tab act on its buttons at once; the
   // modal gives the focus back to the control that opened it when the last alert closes.
   useEffect(() => {
     if (visible) firstFocus.current?.focus();
   }, [visible, shown?.id]);
   if (!shown || !visible) return null;
+  const cancelable = shown.options.cancelable !== false;
   const startIndex = focusedIndex(shown.buttons);
   return (
     <Modal
       transparent
       visible
       animationType="none"
-      onRequestClose={dismiss}
+      onRequestClose={() => cancelable && closeAlert(shown.id)}
       aria-labelledby={titleId}
       aria-describedby={shown.message ? messageId : undefined}
     >
@@ -62,7 +54,7 @@ export function AlertHost() {
             the buttons, so the backdrop stays out of their way. */}
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={dismiss}
+          onPress={() => cancelable && closeAlert(shown.id)}
           testID="alert-backdrop"
           focusable={false}
           aria-hidden
