@@ -3,7 +3,9 @@
  * throttled four times. Prints the figures beside their targets; it asserts nothing. The
  * method and the figures of past runs are in bench/README.md.
  *
- * BENCH_WEB_ROOT=<folder> measures an existing export of our app instead of building one.
+ * BENCH_WEB_ROOT=<folder> measures an existing export of our app instead of building one;
+ * BENCH_ONLY=<areas> (a comma list of startup, requests, swipes, cache, server) measures only
+ * those areas, for a quick look at one change. The recorded figures always come from a whole run.
  */
 import './apolloInProductionMode';
 
@@ -48,6 +50,13 @@ import { serveFolder } from './serveFolder';
 import { startBenchServer } from './startBenchServer';
 
 const STARTUP_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 5);
+const AREAS = ['startup', 'requests', 'swipes', 'cache', 'server'] as const;
+const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+for (const area of only) {
+  if (!(AREAS as readonly string[]).includes(area))
+    throw new Error(`BENCH_ONLY: no area "${area}"`);
+}
+const measures = (area: (typeof AREAS)[number]) => only.length === 0 || only.includes(area);
 const log = (text: string) =>
   process.stderr.write(`${new Date().toISOString().slice(11, 19)} ${text}\n`);
 
@@ -90,8 +99,8 @@ async function main() {
     });
   try {
     log('exporting the bare app, the framework floor and ours');
-    const bareRoot = exportBare(work);
-    const floorRoot = exportFloor(work);
+    const bareRoot = measures('startup') ? exportBare(work) : null;
+    const floorRoot = measures('startup') ? exportFloor(work) : null;
     const ourRoot = process.env.BENCH_WEB_ROOT
       ? resolve(process.env.BENCH_WEB_ROOT)
       : exportOurs(join(work, 'ours-dist'));
@@ -99,67 +108,69 @@ async function main() {
     const server = await startBenchServer(dataDir, ourRoot);
     const ids = benchIds(dataDir);
     const token = await issueAccessToken(loadTokenSecret(dataDir), BENCH_USER.id);
-    const bare = await serveFolder(bareRoot);
-    const floor = await serveFolder(floorRoot, { url: server.url, token });
+    const bare = bareRoot ? await serveFolder(bareRoot) : null;
+    const floor = floorRoot ? await serveFolder(floorRoot, { url: server.url, token }) : null;
     const browser = await launchBrowser();
     try {
       const session = await signedInContext(browser, server.url, dataDir);
       await session.context.close();
 
-      log(`start-up: ${STARTUP_RUNS} cold starts of each`);
-      const startup = await measureStartup(
-        browser,
-        {
-          bare: { url: `${bare.url}/`, marker: '[data-testid="bare-text"]', newContext },
-          floor: { url: `${floor.url}/`, marker: '[data-testid="floor-cell"]', newContext },
-          ours: {
-            url: `${server.url}/`,
-            marker: '[data-testid^="public-channel-"]',
-            newContext: async (b) => (await signedInContext(b, server.url, dataDir)).context,
+      if (bare && floor) {
+        log(`start-up: ${STARTUP_RUNS} cold starts of each`);
+        const startup = await measureStartup(
+          browser,
+          {
+            bare: { url: `${bare.url}/`, marker: '[data-testid="bare-text"]', newContext },
+            floor: { url: `${floor.url}/`, marker: '[data-testid="floor-cell"]', newContext },
+            ours: {
+              url: `${server.url}/`,
+              marker: '[data-testid^="public-channel-"]',
+              newContext: async (b) => (await signedInContext(b, server.url, dataDir)).context,
+            },
           },
-        },
-        STARTUP_RUNS,
-      );
-      const apps = [
-        ['ours', startup.ours],
-        ['framework floor', startup.floor],
-        ['bare Expo', startup.bare],
-      ] as const;
-      for (const [name, result] of apps) {
-        add({
-          group: 'start-up',
-          name: `visible, then tapped: ${name}`,
-          value: `${show.ms(result.visibleMs)}, ${show.ms(result.interactiveMs)} (medians, ${result.reached}/${result.runs} reached)`,
-        });
+          STARTUP_RUNS,
+        );
+        const apps = [
+          ['ours', startup.ours],
+          ['framework floor', startup.floor],
+          ['bare Expo', startup.bare],
+        ] as const;
+        for (const [name, result] of apps) {
+          add({
+            group: 'start-up',
+            name: `visible, then tapped: ${name}`,
+            value: `${show.ms(result.visibleMs)}, ${show.ms(result.interactiveMs)} (medians, ${result.reached}/${result.runs} reached)`,
+          });
+        }
+        ratio(
+          'start-up',
+          'visible and tappable, ours / floor',
+          startup.ours.interactiveMs / startup.floor.interactiveMs,
+          1.15,
+        );
+        ratio(
+          'start-up',
+          'visible and tappable, ours / bare',
+          startup.ours.interactiveMs / startup.bare.interactiveMs,
+        );
+        for (const [name, result] of apps) {
+          add({
+            group: 'size',
+            name: `JS before interactive, ${name} (raw / gzip)`,
+            value: `${show.kb(result.jsBytes)} / ${show.kb(result.jsGzipBytes)}`,
+          });
+        }
+        ratio(
+          'size',
+          'ours / floor (gzip)',
+          startup.ours.jsGzipBytes / startup.floor.jsGzipBytes,
+          1.1,
+        );
+        ratio('size', 'ours / bare (gzip)', startup.ours.jsGzipBytes / startup.bare.jsGzipBytes);
       }
-      ratio(
-        'start-up',
-        'visible and tappable, ours / floor',
-        startup.ours.interactiveMs / startup.floor.interactiveMs,
-        1.15,
-      );
-      ratio(
-        'start-up',
-        'visible and tappable, ours / bare',
-        startup.ours.interactiveMs / startup.bare.interactiveMs,
-      );
-      for (const [name, result] of apps) {
-        add({
-          group: 'size',
-          name: `JS before interactive, ${name} (raw / gzip)`,
-          value: `${show.kb(result.jsBytes)} / ${show.kb(result.jsGzipBytes)}`,
-        });
-      }
-      ratio(
-        'size',
-        'ours / floor (gzip)',
-        startup.ours.jsGzipBytes / startup.floor.jsGzipBytes,
-        1.1,
-      );
-      ratio('size', 'ours / bare (gzip)', startup.ours.jsGzipBytes / startup.bare.jsGzipBytes);
 
-      log('requests per screen');
-      {
+      if (measures('requests')) {
+        log('requests per screen');
         const { context } = await signedInContext(browser, server.url, dataDir);
         const { page } = await throttledPage(context);
         const counts = await measureRequests(page, `${server.url}/`);
@@ -175,8 +186,8 @@ async function main() {
         await context.close();
       }
 
-      log('frames at rest, swipes and memory');
-      {
+      if (measures('swipes')) {
+        log('frames at rest, swipes and memory');
         const { context } = await signedInContext(browser, server.url, dataDir);
         const { page, cdp } = await throttledPage(context);
         const idle = await measureIdleFrames(page);
@@ -228,111 +239,117 @@ async function main() {
         await context.close();
       }
 
-      log('cache write against JSON.parse and an unwatched cache');
-      const cacheWrite = await measureCacheWrite(server.url, token, ids.channelId, ids.posterIds);
-      add({
-        group: 'cache',
-        name: `one feed page (${cacheWrite.posts} posts, ${show.kb(cacheWrite.bytes)}): JSON.parse`,
-        value: `${show.ratio(cacheWrite.parseMs)} ms`,
-      });
-      add({
-        group: 'cache',
-        name: 'written into the cache, no watcher',
-        value: `${show.ratio(cacheWrite.unwatchedMs)} ms`,
-      });
-      add({
-        group: 'cache',
-        name: `written with the feed's ${cacheWrite.watchers} query watchers`,
-        value: `${show.ratio(cacheWrite.writeMs)} ms`,
-      });
-      ratio('cache', 'watched write / unwatched', cacheWrite.writeMs / cacheWrite.unwatchedMs, 2);
-      ratio('cache', 'watched write / parse', cacheWrite.writeMs / cacheWrite.parseMs);
+      if (measures('cache')) {
+        log('cache write against JSON.parse and an unwatched cache');
+        const cacheWrite = await measureCacheWrite(server.url, token, ids.channelId, ids.posterIds);
+        add({
+          group: 'cache',
+          name: `one feed page (${cacheWrite.posts} posts, ${show.kb(cacheWrite.bytes)}): JSON.parse`,
+          value: `${show.ratio(cacheWrite.parseMs)} ms`,
+        });
+        add({
+          group: 'cache',
+          name: 'written into the cache, no watcher',
+          value: `${show.ratio(cacheWrite.unwatchedMs)} ms`,
+        });
+        add({
+          group: 'cache',
+          name: `written with the feed's ${cacheWrite.watchers} query watchers`,
+          value: `${show.ratio(cacheWrite.writeMs)} ms`,
+        });
+        ratio('cache', 'watched write / unwatched', cacheWrite.writeMs / cacheWrite.unwatchedMs, 2);
+        ratio('cache', 'watched write / parse', cacheWrite.writeMs / cacheWrite.parseMs);
+      }
 
       await browser.close();
-      log(`server load: ${LOAD_SECONDS} s per workload (SQLite journal: ${ids.journal})`);
-      const load = await measureServerLoad(server.url, token, ids.channelId, ids.postId);
-      for (const result of load) {
-        const at = result.offeredRate
-          ? `${result.connections} offered ${result.offeredRate}/s`
-          : `${result.connections}`;
+      if (measures('server')) {
+        log(`server load: ${LOAD_SECONDS} s per workload (SQLite journal: ${ids.journal})`);
+        const load = await measureServerLoad(server.url, token, ids.channelId, ids.postId);
+        for (const result of load) {
+          const at = result.offeredRate
+            ? `${result.connections} offered ${result.offeredRate}/s`
+            : `${result.connections}`;
+          add({
+            group: 'server',
+            name: `${result.workload} at ${at}: rps, p99, timeouts, errors`,
+            value: `${show.rps(result.rps)}, ${show.ms(result.p99Ms)}, ${result.timeouts}, ${result.errors}${result.errors ? ` (${result.detail})` : ''}`,
+          });
+        }
+        const find = (workload: string, connections: number) =>
+          load.find(
+            (result) =>
+              result.workload === workload &&
+              result.connections === connections &&
+              !result.offeredRate,
+          )!;
+        for (const connections of [10, 200]) {
+          ratio(
+            'server',
+            `feed rps / trivial rps at ${connections}`,
+            find('channel feed', connections).rps / find('trivial query', connections).rps,
+            0.25,
+            true,
+          );
+        }
+        for (const workload of ['channel feed', 'like/unlike mix']) {
+          const p99 = find(workload, 10).p99Ms;
+          add({
+            group: 'server',
+            name: `${workload} p99 at 10`,
+            value: show.ms(p99),
+            target: '<= 50 ms',
+            met: p99 <= 50,
+          });
+        }
+        const feedP99 = find('channel feed', 200).p99Ms;
         add({
           group: 'server',
-          name: `${result.workload} at ${at}: rps, p99, timeouts, errors`,
-          value: `${show.rps(result.rps)}, ${show.ms(result.p99Ms)}, ${result.timeouts}, ${result.errors}${result.errors ? ` (${result.detail})` : ''}`,
+          name: 'channel feed p99 at 200',
+          value: show.ms(feedP99),
+          target: '<= 250 ms',
+          met: feedP99 <= 250,
         });
-      }
-      const find = (workload: string, connections: number) =>
-        load.find(
-          (result) =>
-            result.workload === workload &&
-            result.connections === connections &&
-            !result.offeredRate,
-        )!;
-      for (const connections of [10, 200]) {
+        const openLoop = load.find((result) => result.offeredRate)!;
+        const errorsAt200 = [
+          ...['trivial query', 'channel feed', 'like/unlike mix'].map((name) => find(name, 200)),
+          openLoop,
+        ];
+        for (const result of errorsAt200) {
+          add({
+            group: 'server',
+            name: `${result.workload} errors at 200${result.offeredRate ? `, ${OFFERED_RATE}/s offered` : ''}`,
+            value: show.count(result.errors),
+            target: '0',
+            met: result.errors === 0,
+          });
+        }
+
+        log(
+          `feed latency: the ${BENCH_CHANNEL} channel against one of ${LARGE_CHANNEL.posts} posts`,
+        );
+        const largeId = growLargeChannel(dataDir);
+        const [small, large] = await measureFeedScaling(server.url, token, [
+          { name: BENCH_CHANNEL, id: ids.channelId },
+          { name: LARGE_CHANNEL.emoji, id: largeId },
+        ]);
+        for (const result of [small, large]) {
+          add({
+            group: 'server',
+            name: `feed in "${result.workload}" at 2: p50, p99, errors`,
+            value: `${show.ms(result.p50Ms)}, ${show.ms(result.p99Ms)}, ${result.errors}`,
+          });
+        }
         ratio(
           'server',
-          `feed rps / trivial rps at ${connections}`,
-          find('channel feed', connections).rps / find('trivial query', connections).rps,
-          0.25,
-          true,
+          `feed p50, ${LARGE_CHANNEL.posts}-post / ${BENCH_CHANNEL} channel`,
+          large.p50Ms / small.p50Ms,
+          1.3,
         );
       }
-      for (const workload of ['channel feed', 'like/unlike mix']) {
-        const p99 = find(workload, 10).p99Ms;
-        add({
-          group: 'server',
-          name: `${workload} p99 at 10`,
-          value: show.ms(p99),
-          target: '<= 50 ms',
-          met: p99 <= 50,
-        });
-      }
-      const feedP99 = find('channel feed', 200).p99Ms;
-      add({
-        group: 'server',
-        name: 'channel feed p99 at 200',
-        value: show.ms(feedP99),
-        target: '<= 250 ms',
-        met: feedP99 <= 250,
-      });
-      const openLoop = load.find((result) => result.offeredRate)!;
-      const errorsAt200 = [
-        ...['trivial query', 'channel feed', 'like/unlike mix'].map((name) => find(name, 200)),
-        openLoop,
-      ];
-      for (const result of errorsAt200) {
-        add({
-          group: 'server',
-          name: `${result.workload} errors at 200${result.offeredRate ? `, ${OFFERED_RATE}/s offered` : ''}`,
-          value: show.count(result.errors),
-          target: '0',
-          met: result.errors === 0,
-        });
-      }
-
-      log(`feed latency: the ${BENCH_CHANNEL} channel against one of ${LARGE_CHANNEL.posts} posts`);
-      const largeId = growLargeChannel(dataDir);
-      const [small, large] = await measureFeedScaling(server.url, token, [
-        { name: BENCH_CHANNEL, id: ids.channelId },
-        { name: LARGE_CHANNEL.emoji, id: largeId },
-      ]);
-      for (const result of [small, large]) {
-        add({
-          group: 'server',
-          name: `feed in "${result.workload}" at 2: p50, p99, errors`,
-          value: `${show.ms(result.p50Ms)}, ${show.ms(result.p99Ms)}, ${result.errors}`,
-        });
-      }
-      ratio(
-        'server',
-        `feed p50, ${LARGE_CHANNEL.posts}-post / ${BENCH_CHANNEL} channel`,
-        large.p50Ms / small.p50Ms,
-        1.3,
-      );
     } finally {
       await browser.close().catch(() => undefined);
-      await bare.close();
-      await floor.close();
+      await bare?.close();
+      await floor?.close();
       await server.stop();
     }
   } finally {
