@@ -7,10 +7,12 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+// The module itself, not the emoji barrel, which would bring the keyboard's table along.
+import { emojiCharacters } from '@/utils/emoji/emojiCharacters';
 import { useMounted } from '@/utils/useMounted';
 
 type LaterScreens = typeof import('./laterScreens');
-export type LaterScreenName = keyof LaterScreens;
+export type LaterScreenName = Exclude<keyof LaterScreens, 'keyboardCharacters'>;
 
 let loaded: LaterScreens | undefined;
 let loading: Promise<LaterScreens> | undefined;
@@ -21,7 +23,10 @@ let loading: Promise<LaterScreens> | undefined;
  */
 export function loadLaterScreens(): Promise<LaterScreens> {
   loading ??= import('./laterScreens').then(
-    (module) => (loaded = module),
+    (module) => {
+      emojiCharacters.provide(module.keyboardCharacters);
+      return (loaded = module);
+    },
     (error: unknown) => {
       loading = undefined;
       throw error;

@@ -11,3 +11,6 @@ export { HorizontalsNavigator } from './HorizontalsNavigator';
 export { LocalVerticalPlaceholder } from './LocalVerticalPlaceholder';
 export { SettingsNavigator } from './SettingsNavigator';
 export { VerticalsNavigator } from './VerticalsNavigator';
+
+// Not a screen: the emoji keyboard's characters, which the first screen does without.
+export { keyboardCharacters } from '@/utils/emoji';
