@@ -17,5 +17,7 @@ export { LocalVerticalPlaceholder } from './LocalVerticalPlaceholder';
 export { SettingsNavigator } from './SettingsNavigator';
 export { VerticalsNavigator } from './VerticalsNavigator';
 
-// Not a screen: the emoji keyboard's characters, which the first screen does without.
-export { keyboardCharacters } from '@/utils/emoji';
+// Not screens: the emoji keyboard's characters and every icon's outlines, which the first
+// screen does without.
+export { keyboardCharacters } from '@/utils/emoji/keyboardCharacters';
+export { ICON_PATHS } from '@/components/iconPaths';
