@@ -1,16 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Post } from '@/graphql/types';
-import { setVerticalViewablePage } from '@/store/actions';
 import { httpFetch } from '@/utils/testing/httpFetch';
 import { recordingFetch } from '@/utils/testing/recordingFetch';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
+import { renderChannelFeed } from '../testing/renderChannelFeed';
 import { signedInAgainst, withDevelopmentServer } from '../testing/spawnTestServer';
-
-import { PublicVerticalPage } from '.';
 
 // The posts themselves (media, players) are not under test here: each draws its id only.
 jest.mock('@/screens/browse/posts/ImagePost', () => {
@@ -23,7 +18,6 @@ jest.mock('@/screens/browse/posts/VideoPost', () => {
 });
 
 const H = 800;
-const Stack = createStackNavigator();
 
 describe('a channel feed far from its first poster', () => {
   const server = withDevelopmentServer(['usr_demo_ayse']);
@@ -54,27 +48,13 @@ describe('a channel feed far from its first poster', () => {
 
   it("lets go of the first poster's posts, and fetches them again, with a loader, on the way back", async () => {
     const requests = recordingFetch();
-    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-    const { store, client } = renderWithProviders(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="PublicVerticalPage"
-            component={PublicVerticalPage as never}
-            initialParams={{ id: channelId, emoji: 'rocket' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      {
-        navigation: false,
-        ...signedInAgainst(server(), 'usr_demo_ayse', {
-          fetch: requests.fetch,
-          state: { constants: { height: H } },
-        }),
-      },
+    const { store, client } = await renderChannelFeed(
+      { id: channelId, emoji: 'rocket' },
+      signedInAgainst(server(), 'usr_demo_ayse', {
+        fetch: requests.fetch,
+        state: { constants: { height: H } },
+      }),
     );
-    await waitFor(() => expect(navigation.isReady()).toBe(true));
-    store.dispatch(setVerticalViewablePage(navigation.getCurrentRoute()!.key));
     const viewability = () => store.getState().viewability;
     await waitFor(() => expect(viewability().verticalViewableUser).not.toBeNull());
     const first = viewability().verticalViewableUser!;
