@@ -236,6 +236,14 @@ async function main() {
           value: show.mb(at300.bytes),
         });
         ratio('memory', 'ratio', at300.bytes / at50.bytes, 1.1);
+        for (const at of [at50, at300]) {
+          add({
+            group: 'memory',
+            name: `JS heap data (no compiled code) at ${at.posts} posts`,
+            value: show.mb(at.dataBytes),
+          });
+        }
+        ratio('memory', 'ratio of the data', at300.dataBytes / at50.dataBytes);
         await context.close();
       }
 
