@@ -118,29 +118,46 @@ const ORDERS: Record<Order, OrderSql> = {
 };
 
 /**
- * The feed's SQL. channel_posters holds each poster's first post under the order as things
- * stand now. That is their first post at @asOf too, unless since @asOf one of their posts in
- * the channel was made or (under "popularity") had its likes change, or the viewer reported one
- * of them: the first arm reads the unaffected posters from the order's index, a row each. The
- * second works out the first post at @asOf of the few affected posters: the first by likes now
- * of their posts then that the viewer did not report and whose likes did not change (one index
- * seek), or one of those whose likes did change, with its likes as they were. A later page
- * (`paged`) starts after the cursor.
+ * The posters whose first post under the order may not be the one channel_posters holds for
+ * the feed at @asOf: since @asOf one of their posts in the channel was made or (under
+ * "popularity") had its likes change, or the viewer reported one of their posts there.
  */
-function feedSql(order: Order, paged: boolean): string {
+function affectedSql(order: Order): string {
+  return `SELECT creator_id FROM post_channels INDEXED BY post_channels_channel
+      WHERE channel_id = @channelId AND created_at > @asOf
+    UNION SELECT pc.creator_id FROM reports rp
+      CROSS JOIN post_channels pc ON pc.post_id = rp.post_id AND pc.channel_id = @channelId
+      WHERE rp.user_id = @viewerId
+    ${
+      order === 'popularity'
+        ? `UNION SELECT pc.creator_id FROM (${CHANGED_SINCE}) ch
+      CROSS JOIN post_channels pc ON pc.post_id = ch.post_id AND pc.channel_id = @channelId`
+        : ''
+    }`;
+}
+
+/**
+ * The feed's SQL. channel_posters holds each poster's first post under the order as things
+ * stand now, which is their first post at @asOf too for every poster but the affected ones
+ * (@affected, a JSON list): the first arm reads those others from the order's index, a row
+ * each. The second works out the first post at @asOf of the few affected posters, if any: the
+ * first by likes now of their posts then that the viewer did not report and whose likes did not
+ * change (one index seek), or one of those whose likes did change, with its likes as they were.
+ * A later page (`paged`) starts after the cursor.
+ */
+function feedSql(order: Order, paged: boolean, withAffected: boolean): string {
   const { key, sort, cursor, posterIndex, first, cursorLikes } = ORDERS[order];
   const popularity = order === 'popularity';
   const shown = `(@gender IS NULL OR u.gender = @gender) AND ${visibleUser('u')}`;
   const after = (rowKey: string) => (paged ? `AND ${rowKey} < ${cursor}` : '');
+  const orderBy = `ORDER BY ${popularity ? 'likes DESC, ' : ''}createdAt DESC, postId DESC LIMIT @limit`;
+  const unaffected = `SELECT ${first.columns}, cp.creator_id AS userId
+    FROM channel_posters cp INDEXED BY ${first.index}
+    JOIN users u ON u.id = cp.creator_id
+    WHERE cp.channel_id = @channelId AND ${shown} ${after(first.key)}`;
+  if (!withAffected) return `${unaffected} ${orderBy}`;
   return `WITH changed (post_id) AS (${popularity ? CHANGED_SINCE : 'SELECT NULL WHERE 0'}),
-    affected (creator_id) AS (
-      SELECT creator_id FROM post_channels INDEXED BY post_channels_channel
-        WHERE channel_id = @channelId AND created_at > @asOf
-      UNION SELECT pc.creator_id FROM reports rp
-        CROSS JOIN post_channels pc ON pc.post_id = rp.post_id AND pc.channel_id = @channelId
-        WHERE rp.user_id = @viewerId
-      UNION SELECT pc.creator_id FROM changed ch
-        CROSS JOIN post_channels pc ON pc.post_id = ch.post_id AND pc.channel_id = @channelId),
+    affected (creator_id) AS (SELECT value FROM json_each(@affected)),
     candidates AS (
       SELECT pc.post_id, pc.creator_id, pc.like_count AS likes, pc.created_at
       FROM affected a CROSS JOIN post_channels pc
@@ -158,16 +175,20 @@ function feedSql(order: Order, paged: boolean): string {
     ranked AS (
       SELECT c.*, row_number() OVER (PARTITION BY c.creator_id ORDER BY ${sort('c', 'c.likes')}) AS rank
       FROM candidates c)
-    SELECT ${first.columns}, cp.creator_id AS userId
-    FROM channel_posters cp INDEXED BY ${first.index}
-    JOIN users u ON u.id = cp.creator_id
-    WHERE cp.channel_id = @channelId AND ${shown}
-      AND cp.creator_id NOT IN (SELECT creator_id FROM affected) ${after(first.key)}
+    ${unaffected} AND cp.creator_id NOT IN (SELECT creator_id FROM affected)
     UNION ALL
     SELECT r.post_id, ${cursorLikes('r.likes')}, r.created_at, r.creator_id
     FROM ranked r JOIN users u ON u.id = r.creator_id
     WHERE r.rank = 1 AND ${shown} ${after(key('r', 'r.likes'))}
-    ORDER BY ${popularity ? 'likes DESC, ' : ''}createdAt DESC, postId DESC LIMIT @limit`;
+    ${orderBy}`;
+}
+
+/** Each SQL text built once: the feed is the server's busiest query. */
+const feedSqlCache = new Map<string, string>();
+function cachedSql(name: string, build: () => string): string {
+  let sql = feedSqlCache.get(name);
+  if (sql === undefined) feedSqlCache.set(name, (sql = build()));
+  return sql;
 }
 
 /**
@@ -188,7 +209,8 @@ export function listChannelEntries(
   const { id, limit } = windowParams(window);
   const from = window.from ? decodeAt(window.from.at) : null;
   const asOf = from?.asOf ?? now();
-  const rows = db.prepare<Record<string, unknown>, EntryRow>(feedSql(order, from !== null)).all({
+  const paged = from !== null;
+  const params = {
     channelId,
     gender,
     viewerId,
@@ -197,7 +219,20 @@ export function listChannelEntries(
     at: from?.createdAt ?? null,
     id,
     limit,
-  });
+  };
+  // One read transaction: the affected posters and the page come from the same snapshot.
+  const rows = db.transaction(() => {
+    const affected = db
+      .prepare<Record<string, unknown>, string>(cachedSql(order, () => affectedSql(order)))
+      .pluck()
+      .all({ channelId, viewerId, asOf });
+    const withAffected = affected.length > 0;
+    return db
+      .prepare<Record<string, unknown>, EntryRow>(
+        cachedSql(`${order} ${paged} ${withAffected}`, () => feedSql(order, paged, withAffected)),
+      )
+      .all(withAffected ? { ...params, affected: JSON.stringify(affected) } : params);
+  })();
   if (gender && !window.from && rows.length === 0 && window.size > 0)
     throw emptyUnderGenderFilter();
   return connectionOf(
