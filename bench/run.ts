@@ -344,7 +344,7 @@ async function main() {
           add({
             group: 'server',
             name: `feed in "${result.workload}" at 2: p50, p99, errors`,
-            value: `${show.ms(result.p50Ms)}, ${show.ms(result.p99Ms)}, ${result.errors}`,
+            value: `${show.fineMs(result.p50Ms)}, ${show.fineMs(result.p99Ms)}, ${result.errors}`,
           });
         }
         ratio(
