@@ -1,5 +1,8 @@
 import type { UserQueryVariables } from '@/graphql/types';
 
+/** How many of a user's posts a pager asks for at a time. */
+export const CREATED_POSTS_PAGE = 10;
+
 /**
  * The variables of a pager's post query. The report and delete updates find the pager's
  * cached list by exactly these.
@@ -15,6 +18,6 @@ export function createdPostsVariables(
     includeFollows: false,
     includeFollowers: false,
     initialPostId: initialPostId ?? null,
-    postConnection: { first: 10 },
+    postConnection: { first: CREATED_POSTS_PAGE },
   };
 }

@@ -14,6 +14,7 @@ import { usePagerInput } from '../pager/usePagerInput';
 import { useScrollStyles } from '../pager/useScrollStyles';
 import { ImagePost } from '../posts/ImagePost';
 import { VideoPost } from '../posts/VideoPost';
+import { CREATED_POSTS_PAGE } from './createdPostsVariables';
 import { EmptyPosts } from './EmptyPosts';
 import { MorePostsFooter } from './MorePostsFooter';
 import { TopBar } from './TopBar';
@@ -57,7 +58,8 @@ export const HorizontalPostList = memo(function HorizontalPostList(props: Horizo
   usePrefetchNearbyPosts(listData, index);
   // A pager mounted again in its feed starts at the post the user last had in view; a user's
   // own page always starts at their first post.
-  const inFeed = useFeedMemory() !== null;
+  const feedMemory = useFeedMemory();
+  const inFeed = feedMemory !== null;
   const keptPostId = useAppSelector(
     (state) => state.viewability.horizontalViewableData[currentContactedUserId],
   );
@@ -86,6 +88,8 @@ export const HorizontalPostList = memo(function HorizontalPostList(props: Horizo
       const node = listData[place]?.node;
       if (!node) return;
       viewableIndex.current = place;
+      if (place >= CREATED_POSTS_PAGE) feedMemory?.placedPastFirstPage.add(currentContactedUserId);
+      else feedMemory?.placedPastFirstPage.delete(currentContactedUserId);
       setInfo({
         location: node.location === 'unknown' ? null : node.location,
         date: formatDate(node.createdAt) ?? null,
@@ -93,7 +97,7 @@ export const HorizontalPostList = memo(function HorizontalPostList(props: Horizo
       dispatch(setViewableIndexMap({ vertical: index, horizontal: place }));
       dispatch(setHorizontalViewableData({ userId: node.creatorId, postId: node.id }));
     },
-    [listData, index, dispatch],
+    [listData, index, dispatch, feedMemory, currentContactedUserId],
   );
 
   const onLeftPartTouched = useCallback(() => {

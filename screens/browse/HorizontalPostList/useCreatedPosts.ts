@@ -4,14 +4,14 @@ import type { Post } from '@/graphql/types';
 import { USER_QUERY } from '@/graphql/USER_QUERY';
 import type { PagedList } from '@/utils/paging';
 
-import { createdPostsVariables } from './createdPostsVariables';
+import { CREATED_POSTS_PAGE, createdPostsVariables } from './createdPostsVariables';
 import { useFeedMemory } from '../pager/FeedMemory';
 import { usePagedFeed } from '../pager/usePagedFeed';
 
 const createdPosts: PagedList<Post> = {
   path: ['user', 'createdPosts'],
   argument: 'postConnection',
-  first: 10,
+  first: CREATED_POSTS_PAGE,
   cursor: 'after',
   flag: 'hasNextPage',
   keyOf: (post) => post.id,

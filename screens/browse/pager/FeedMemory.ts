@@ -8,6 +8,11 @@ import { createContext, useContext } from 'react';
 export interface FeedMemory {
   /** The users whose posts this feed has fetched. */
   fetched: Set<string>;
+  /**
+   * The users whose post in view lies past the first page of their posts: fetched again, only
+   * that page would come back and the place would be lost, so their posts stay cached.
+   */
+  placedPastFirstPage: Set<string>;
 }
 
 export const FeedMemoryContext = createContext<FeedMemory | null>(null);

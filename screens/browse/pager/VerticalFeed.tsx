@@ -77,7 +77,10 @@ export function VerticalFeed<T>({
   const [Hs] = useState(storeHeight);
   const scroll = useScrollStyles(false, Hs);
   const pager = useRef<PagerHandle>(null);
-  const [memory] = useState<FeedMemory>(() => ({ fetched: new Set() }));
+  const [memory] = useState<FeedMemory>(() => ({
+    fetched: new Set(),
+    placedPastFirstPage: new Set(),
+  }));
   const inView = useAppSelector((state) => state.viewability.viewableVerticalIndex);
   // The pager draws one page on each side of the one in view; the next two get ready unseen.
   const offscreen = renderOffscreen

@@ -16,7 +16,10 @@ describe('useCacheCollection', () => {
     const { client, Providers } = makeProviders({ navigation: false });
     const evict = jest.spyOn(client.cache, 'evict');
     const gc = jest.spyOn(client.cache, 'gc');
-    const memory: FeedMemory = { fetched: new Set(['u0', 'u1', 'u3', 'u6', 'u9']) };
+    const memory: FeedMemory = {
+      fetched: new Set(['u0', 'u1', 'u3', 'u6', 'u8', 'u9']),
+      placedPastFirstPage: new Set(['u8', 'u9']),
+    };
     const { result, unmount } = renderHook(() => useCacheCollection(memory, users, self), {
       wrapper: Providers,
     });
@@ -25,10 +28,11 @@ describe('useCacheCollection', () => {
     result.current(5);
     expect(gc).not.toHaveBeenCalled();
     jest.runOnlyPendingTimers();
-    // Page 5 in view: pages 2 to 8 are within reach; u0, u1 and u9 were fetched and lie beyond.
-    expect(evict.mock.calls.map(([options]) => options.id).sort()).toEqual(['u0', 'u1', 'u9']);
+    // Page 5 in view: pages 2 to 8 are within reach; u0, u1 and u9 were fetched and lie beyond,
+    // but u9's place is past its first page, which is all a new fetch would bring back.
+    expect(evict.mock.calls.map(([options]) => options.id).sort()).toEqual(['u0', 'u1']);
     expect(evict).toHaveBeenCalledWith({ id: 'u0', fieldName: 'createdPosts' });
-    expect([...memory.fetched].sort()).toEqual(['u3', 'u6']);
+    expect([...memory.fetched].sort()).toEqual(['u3', 'u6', 'u8', 'u9']);
     expect(gc).toHaveBeenCalledTimes(1);
     expect(gc).toHaveBeenCalledWith({ resetResultCache: true });
 

@@ -28,7 +28,9 @@ export function useCacheCollection<T>(
       cancel.current = whenIdle(() => {
         cancel.current = null;
         const far = usersOutOfReach(feed.current.items.map(feed.current.userIdOf), inView);
-        const fetched = [...memory.fetched].filter((userId) => far.has(userId));
+        const fetched = [...memory.fetched].filter(
+          (userId) => far.has(userId) && !memory.placedPastFirstPage.has(userId),
+        );
         // Mounted again, their pagers ask the server, as on a first visit.
         for (const userId of evictPostsOf(client, fetched)) memory.fetched.delete(userId);
         const { cache } = client;
