@@ -200,12 +200,13 @@ describe('linking', () => {
   it.each(['/', ''])(
     "the first screen's address %p opens the navigators' first screens, as its reading would",
     (path) => {
-      expect(getStateFromPath(path, config)).toBeUndefined();
-      // Left to the navigators, each shows its first route: the tabs, their first tab (the
-      // public area) and its stack's only page. The full reading must say the same.
-      expect(outline(defaultStateFromPath(path, config) as State)).toEqual([
+      // The tabs, their first tab (the public area) and its stack's only page, as the full
+      // reading says; a state, not nothing, so that the browser's Back to it moves the app.
+      const first = [
         { name: 'Main', state: [{ name: 'PublicArea', state: [{ name: 'PublicAreaStack' }] }] },
-      ]);
+      ];
+      expect(outline(getStateFromPath(path, config) as State)).toEqual(first);
+      expect(outline(defaultStateFromPath(path, config) as State)).toEqual(first);
     },
   );
 

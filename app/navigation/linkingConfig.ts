@@ -144,16 +144,27 @@ export const getPathFromState: typeof defaultPathFromState = (state, options) =>
 };
 
 const FIRST_SCREEN_PATHS = new Set(['', '/']);
+// What the full reading of the first screen's address gives: the tabs, their first tab (the
+// public area) and its stack's only page.
+const FIRST_SCREEN_STATE: ReturnType<typeof defaultStateFromPath> = {
+  routes: [
+    {
+      name: 'Main',
+      state: { routes: [{ name: 'PublicArea', state: { routes: [{ name: 'PublicAreaStack' }] } }] },
+    },
+  ],
+};
 
 /**
  * The state an address opens: the default reading, with a post stack dropped when it holds no
  * page (an address made by hand), so the tabs show instead of a stack with nothing in it.
  */
 export const getStateFromPath: typeof defaultStateFromPath = (path, options) => {
-  // The first screen's address (every cold start's): the navigators' own first screens are
-  // what it names. Reading it would first build the patterns of every address, about 100 ms
-  // of a slow phone's start-up; they are built at the first other address instead.
-  if (FIRST_SCREEN_PATHS.has(path)) return undefined;
+  // The first screen's address (every cold start's, and where the browser's Back returns to):
+  // reading it would first build the patterns of every address, about 100 ms of a slow phone's
+  // start-up; they are built at the first other address instead. The state is given in full,
+  // not left to the navigators, so that going back to it moves the app there.
+  if (FIRST_SCREEN_PATHS.has(path)) return FIRST_SCREEN_STATE;
   const state = defaultStateFromPath(path, options);
   if (!state) return state;
   const routes = state.routes.filter((route) => {
