@@ -2,6 +2,8 @@ import { type ReactElement, startTransition, useEffect, useState } from 'react';
 
 import { whenIdle } from '@/utils/whenIdle';
 
+import { MountedLaterContext } from './useWatchAfterMount';
+
 // A page that comes within reach is drawn before the next step in any case.
 const LATEST_MS = 400;
 
@@ -17,11 +19,17 @@ interface Props {
  * there holds that frame for a hundred milliseconds and more on a slow phone.
  */
 export function DeferredPage({ defer, children }: Props) {
+  const [later] = useState(defer);
   const [ready, setReady] = useState(!defer);
   useEffect(() => {
     if (ready) return undefined;
     return whenIdle(() => startTransition(() => setReady(true)), LATEST_MS);
   }, [ready]);
   // Meanwhile the page's cell stands empty, in the pager's colour.
-  return ready ? children : null;
+  if (!ready) return null;
+  return later ? (
+    <MountedLaterContext.Provider value>{children}</MountedLaterContext.Provider>
+  ) : (
+    children
+  );
 }
