@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
@@ -54,7 +54,7 @@ describe('useCreatedPosts', () => {
     await act(async () => undefined);
     expect(cacheWatches(client)).toBe(1);
     unmount();
-    await act(async () => undefined);
-    expect(cacheWatches(client)).toBe(0);
+    // Apollo lets go of a query a tick after its component has gone.
+    await waitFor(() => expect(cacheWatches(client)).toBe(0));
   });
 });
