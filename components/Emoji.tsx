@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { emojiCharacters } from '@/utils/emoji';
+// The module itself, not the emoji barrel, which would bring the keyboard's table along.
+import { emojiCharacters } from '@/utils/emoji/emojiCharacters';
 
 export interface EmojiProps {
   /** The emoji's short name, e.g. "+1". */
@@ -10,9 +11,11 @@ export interface EmojiProps {
   factor?: number;
 }
 
-/** One emoji drawn from its short name; an unknown name draws nothing. */
+/** One emoji drawn from its short name; an unknown name draws nothing until it is known. */
 function EmojiComponent({ name, factor }: EmojiProps) {
-  const character = emojiCharacters.get(name);
+  const character = useSyncExternalStore(emojiCharacters.subscribe, () =>
+    emojiCharacters.get(name),
+  );
   if (!character) return null;
   return (
     <Text allowFontScaling={false} style={[styles.emoji, factor ? { fontSize: factor } : null]}>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { ICON_PATHS } from './iconPaths';
 import { iconDrawing, type IconProps } from './iconProps';
 
 export type { IconName } from './iconPaths';
@@ -9,7 +10,10 @@ export type { IconProps } from './iconProps';
 
 /** An icon by its Eva name, drawn with react-native-svg. */
 function IconComponent(props: IconProps) {
-  const { paths, width, height, fill, stroke, outline } = iconDrawing(props);
+  const { paths, width, height, fill, stroke, outline } = iconDrawing(
+    props,
+    ICON_PATHS[props.name],
+  );
   const drawing = (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID={props.testID}>
       {outline > 0

@@ -1,12 +1,25 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
+import { browserIconPaths } from './browserIconPaths';
 import { ICON_PATHS } from './iconPaths';
 import { Icon } from './Icon.web';
 
 describe('Icon in the browser', () => {
   it('draws the Eva outline as the browser own svg, its outline underneath when asked', () => {
-    const { UNSAFE_root, rerender } = render(<Icon name="more-vertical-outline" fill="red" />);
-    const paths = () => UNSAFE_root.findAll((node) => node.type === 'path');
+    // The tab bar's icons come with the first bundle; the others with the later one.
+    const { UNSAFE_root, rerender } = render(
+      <>
+        <Icon name="globe-outline" testID="first" />
+        <Icon name="more-vertical-outline" fill="red" />
+      </>,
+    );
+    const paths = () =>
+      UNSAFE_root.findAll((node) => node.type === 'path' && node.props.fill !== 'white');
+    expect(UNSAFE_root.findAll((node) => node.type === 'path')).toHaveLength(
+      ICON_PATHS['globe-outline'].length,
+    );
+    expect(paths()).toHaveLength(0);
+    act(() => browserIconPaths.provide(ICON_PATHS));
     expect(paths().map((path) => [path.props.d, path.props.fill])).toEqual(
       ICON_PATHS['more-vertical-outline'].map((d) => [d, 'red']),
     );

@@ -1,6 +1,7 @@
-import { createElement, memo } from 'react';
+import { createElement, memo, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
+import { browserIconPaths } from './browserIconPaths';
 import { iconDrawing, type IconProps } from './iconProps';
 
 export type { IconName } from './iconPaths';
@@ -11,7 +12,10 @@ export type { IconProps } from './iconProps';
  * without react-native-svg's components in the web bundle.
  */
 function IconComponent(props: IconProps) {
-  const { paths, width, height, fill, stroke, outline } = iconDrawing(props);
+  const outlines = useSyncExternalStore(browserIconPaths.subscribe, () =>
+    browserIconPaths.get(props.name),
+  );
+  const { paths, width, height, fill, stroke, outline } = iconDrawing(props, outlines ?? []);
   const drawing = createElement(
     'svg',
     {

@@ -60,6 +60,27 @@ async function addSticker(page: Page, index: number): Promise<string> {
   return name;
 }
 
+test('a text field grows with a long text, hiding no line, and shrinks back', async ({ page }) => {
+  await signIn(page);
+  await takePhoto(page);
+  await expect(page.getByTestId('editor-photo')).toBeVisible();
+  await page.mouse.click(VIEWPORT.width / 2, 400);
+  const text = page.getByLabel('Text');
+  await expect(text).toBeFocused();
+  const fits = () => text.evaluate((field) => field.scrollHeight <= field.clientHeight);
+  const height = () => text.evaluate((field) => field.clientHeight);
+
+  await page.keyboard.type('Hello');
+  const oneLine = await height();
+  expect(await fits()).toBe(true);
+  await page.keyboard.type(' there, a text long enough to wrap over several lines of the field');
+  await expect.poll(height).toBeGreaterThan(2 * oneLine);
+  expect(await fits()).toBe(true);
+
+  await text.fill('Hi');
+  await expect.poll(height).toBe(oneLine);
+});
+
 test('a camera photo gets a coloured text and stickers, one dropped on the trash, and goes on', async ({
   page,
 }) => {

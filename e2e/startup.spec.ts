@@ -88,8 +88,21 @@ async function hasSealedToken() {
   return found === 1;
 }
 
+/** Notes, on every frame, how far the document reached past the window's width. */
+function watchDocumentWidth() {
+  const w = window as unknown as { widestOverflow: number };
+  w.widestOverflow = 0;
+  const look = () => {
+    const over = document.documentElement.scrollWidth - window.innerWidth;
+    w.widestOverflow = Math.max(w.widestOverflow, over);
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
 test('a fresh start shows the loading screen, then the signed-out app', async ({ page }) => {
   await page.addInitScript(watchForLoadingScreen);
+  await page.addInitScript(watchDocumentWidth);
   await page.goto('/');
   await expectSignedOut(page);
   expect(
@@ -98,6 +111,11 @@ test('a fresh start shows the loading screen, then the signed-out app', async ({
     ),
   ).toBe(true);
   await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+  // The intro starts the screens scaled up; they never widen the page meanwhile.
+  await expect(page.getByTestId('intro-layer')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (window as unknown as { widestOverflow: number }).widestOverflow),
+  ).toBe(0);
 });
 
 test('a restart with a stored user shows the signed-in app; the token stays out of localStorage', async ({

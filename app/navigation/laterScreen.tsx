@@ -7,10 +7,13 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { browserIconPaths } from '@/components/browserIconPaths';
+// The module itself, not the emoji barrel, which would bring the keyboard's table along.
+import { emojiCharacters } from '@/utils/emoji/emojiCharacters';
 import { useMounted } from '@/utils/useMounted';
 
 type LaterScreens = typeof import('./laterScreens');
-export type LaterScreenName = keyof LaterScreens;
+export type LaterScreenName = Exclude<keyof LaterScreens, 'keyboardCharacters' | 'ICON_PATHS'>;
 
 let loaded: LaterScreens | undefined;
 let loading: Promise<LaterScreens> | undefined;
@@ -21,7 +24,11 @@ let loading: Promise<LaterScreens> | undefined;
  */
 export function loadLaterScreens(): Promise<LaterScreens> {
   loading ??= import('./laterScreens').then(
-    (module) => (loaded = module),
+    (module) => {
+      emojiCharacters.provide(module.keyboardCharacters);
+      browserIconPaths.provide(module.ICON_PATHS);
+      return (loaded = module);
+    },
     (error: unknown) => {
       loading = undefined;
       throw error;

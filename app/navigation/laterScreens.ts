@@ -2,6 +2,11 @@
 // as one bundle of its own, after the first screen has drawn. A navigator listed here brings
 // its screens along, so a screen added to one of them needs no other wiring; a new navigator
 // or top screen is exported here and named through `laterScreen` where it is mounted.
+
+// Expo's web media modules (expo-video, expo-audio) read the globals that expo-modules-core
+// installs when it loads, without loading it themselves; the first bundle no longer does
+// either, so it loads here, before them.
+import 'expo-modules-core';
 export { OnePostPage } from '@/screens/browse/OnePostPage';
 export { SearchPage } from '@/screens/people/SearchPage';
 export { ModalContent } from '@/app/overlays/ModalContent';
@@ -11,3 +16,8 @@ export { HorizontalsNavigator } from './HorizontalsNavigator';
 export { LocalVerticalPlaceholder } from './LocalVerticalPlaceholder';
 export { SettingsNavigator } from './SettingsNavigator';
 export { VerticalsNavigator } from './VerticalsNavigator';
+
+// Not screens: the emoji keyboard's characters and every icon's outlines, which the first
+// screen does without.
+export { keyboardCharacters } from '@/utils/emoji/keyboardCharacters';
+export { ICON_PATHS } from '@/components/iconPaths';

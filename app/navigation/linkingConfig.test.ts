@@ -1,4 +1,8 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import {
+  getStateFromPath as defaultStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { getPathFromState, getStateFromPath, linkingConfig } from './linkingConfig';
 
@@ -192,6 +196,18 @@ describe('linking', () => {
     const names = restored?.routes.map((route) => route.name) ?? ['Main'];
     expect(names).toEqual(['Main']);
   });
+
+  it.each(['/', ''])(
+    "the first screen's address %p opens the navigators' first screens, as its reading would",
+    (path) => {
+      expect(getStateFromPath(path, config)).toBeUndefined();
+      // Left to the navigators, each shows its first route: the tabs, their first tab (the
+      // public area) and its stack's only page. The full reading must say the same.
+      expect(outline(defaultStateFromPath(path, config) as State)).toEqual([
+        { name: 'Main', state: [{ name: 'PublicArea', state: [{ name: 'PublicAreaStack' }] }] },
+      ]);
+    },
+  );
 
   it('a user record that does not read as JSON leaves the param out', () => {
     const restored = getStateFromPath('/user?currentContactedUser=%7Bbroken', config) as State;

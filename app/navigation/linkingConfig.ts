@@ -143,11 +143,17 @@ export const getPathFromState: typeof defaultPathFromState = (state, options) =>
   return defaultPathFromState({ ...state, routes } as PathState, options);
 };
 
+const FIRST_SCREEN_PATHS = new Set(['', '/']);
+
 /**
  * The state an address opens: the default reading, with a post stack dropped when it holds no
  * page (an address made by hand), so the tabs show instead of a stack with nothing in it.
  */
 export const getStateFromPath: typeof defaultStateFromPath = (path, options) => {
+  // The first screen's address (every cold start's): the navigators' own first screens are
+  // what it names. Reading it would first build the patterns of every address, about 100 ms
+  // of a slow phone's start-up; they are built at the first other address instead.
+  if (FIRST_SCREEN_PATHS.has(path)) return undefined;
   const state = defaultStateFromPath(path, options);
   if (!state) return state;
   const routes = state.routes.filter((route) => {

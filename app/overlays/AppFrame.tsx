@@ -127,7 +127,8 @@ function AppFrameView({ children }: { children: ReactNode }) {
 export const AppFrame = memo(AppFrameView);
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // The screens start scaled up by the intro; clipped here, they never widen the window.
+  root: { flex: 1, overflow: 'hidden' },
   blackLayer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'black',

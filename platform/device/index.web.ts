@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appVersion } from '@/config/settings';
 
 import type { DeviceInfo } from './types';
 
@@ -30,5 +30,5 @@ export const device = {
   isFullScreenIphone: false,
   getBrand: async () => browserName(userAgent()),
   getModelId: async () => agentPlatform(userAgent()),
-  getAppVersion: async () => Constants.expoConfig?.version ?? '',
+  getAppVersion: async () => appVersion,
 } satisfies DeviceInfo;

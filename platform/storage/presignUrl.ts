@@ -1,6 +1,4 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-
+import { signingHash } from './signingHash';
 import type { StorageCredentials } from './types';
 
 export interface PresignRequest {
@@ -15,7 +13,6 @@ export interface PresignRequest {
 
 const encoder = new TextEncoder();
 const utf8 = (text: string) => encoder.encode(text);
-const hmacSha256 = (key: Uint8Array, message: Uint8Array) => hmac(sha256, key, message);
 const hex = (bytes: Uint8Array) =>
   Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
@@ -27,14 +24,14 @@ const escapeStrictly = (text: string) =>
   );
 
 /** A SigV4 query-signed (presigned) S3 address, signing only the host header. */
-export function presignUrl({
+export async function presignUrl({
   method,
   url,
   credentials,
   region,
   expiresInSeconds,
   now,
-}: PresignRequest): string {
+}: PresignRequest): Promise<string> {
   const amzDate = now
     .toISOString()
     .replace(/[-:]/g, '')
@@ -66,12 +63,12 @@ export function presignUrl({
     'AWS4-HMAC-SHA256',
     amzDate,
     scope,
-    hex(sha256(utf8(canonicalRequest))),
+    hex(await signingHash.sha256(utf8(canonicalRequest))),
   ].join('\n');
-  const signingKey = ['s3', 'aws4_request'].reduce(
-    (key, part) => hmacSha256(key, utf8(part)),
-    hmacSha256(hmacSha256(utf8(`AWS4${credentials.secretAccessKey}`), utf8(day)), utf8(region)),
-  );
-  const signature = hex(hmacSha256(signingKey, utf8(stringToSign)));
+  let signingKey = utf8(`AWS4${credentials.secretAccessKey}`);
+  for (const part of [day, region, 's3', 'aws4_request']) {
+    signingKey = await signingHash.hmacSha256(signingKey, utf8(part));
+  }
+  const signature = hex(await signingHash.hmacSha256(signingKey, utf8(stringToSign)));
   return `${url.origin}${url.pathname}?${query}&X-Amz-Signature=${signature}`;
 }

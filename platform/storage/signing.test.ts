@@ -1,12 +1,18 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-
 import { presignUrl } from './presignUrl';
+// The lint's resolver takes both for the web file; they are the two platforms' files.
+/* eslint-disable import/no-duplicates */
+import { signingHash as scriptHash } from './signingHash';
+import { signingHash as webCryptoHash } from './signingHash.web';
+/* eslint-enable import/no-duplicates */
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 
-describe('request signing', () => {
+// The phones hash in script, the browser with WebCrypto: both must give the same digests.
+describe.each([
+  ['in script', scriptHash],
+  ['with WebCrypto', webCryptoHash],
+])('request hashes %s', (_, { sha256, hmacSha256 }) => {
   it.each([
     ['', 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855'],
     ['abc', 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad'],
@@ -14,13 +20,13 @@ describe('request signing', () => {
       'abcdbcdecdefdefgefghfghighijhijkijkljklmklmnlmnomnopnopq',
       '248d6a61d20638b8e5c026930c3e6039a33ce45964ff2167f6ecedd419db06c1',
     ],
-  ])('hashes %p as in FIPS 180-4', (text, digest) => {
-    expect(hex(sha256(utf8(text)))).toBe(digest);
+  ])('hashes %p as in FIPS 180-4', async (text, digest) => {
+    expect(hex(await sha256(utf8(text)))).toBe(digest);
   });
 
-  it('hashes a million "a" as in FIPS 180-4', () => {
+  it('hashes a million "a" as in FIPS 180-4', async () => {
     const data = new Uint8Array(1_000_000).fill(0x61);
-    expect(hex(sha256(data))).toBe(
+    expect(hex(await sha256(data))).toBe(
       'cdc76e5c9914fb9281a1c7e284d73e67f1809a48a497200e046d39ccc7112cd0',
     );
   });
@@ -38,12 +44,14 @@ describe('request signing', () => {
       utf8('Test Using Larger Than Block-Size Key - Hash Key First'),
       '60e431591ee0b67f0d8a26aacbf5b77f8e0bc6213728c5140546040f0ee37f54',
     ],
-  ])('computes HMAC with %s as in RFC 4231', (_, key, message, mac) => {
-    expect(hex(hmac(sha256, new Uint8Array(key), message))).toBe(mac);
+  ])('computes HMAC with %s as in RFC 4231', async (_, key, message, mac) => {
+    expect(hex(await hmacSha256(new Uint8Array(key), message))).toBe(mac);
   });
+});
 
-  it('presigns the documented S3 example', () => {
-    const url = presignUrl({
+describe('request signing', () => {
+  it('presigns the documented S3 example', async () => {
+    const url = await presignUrl({
       method: 'GET',
       url: new URL('https://examplebucket.s3.amazonaws.com/test.txt'),
       credentials: {

@@ -1,13 +1,10 @@
-import { KEYBOARD_CATEGORIES } from './emojiTable';
+import { channelCharacters } from './channelCharacters';
+import type { EmojiCharacters } from './emojiCharactersTypes';
+import { keyboardCharacters } from './keyboardCharacters';
 
-function parseCells(): ReadonlyMap<string, string> {
-  const characters = new Map<string, string>();
-  for (const { cells } of KEYBOARD_CATEGORIES) {
-    const parts = cells.split(' ');
-    for (let i = 0; i + 1 < parts.length; i += 2) characters.set(parts[i], parts[i + 1]);
-  }
-  return characters;
-}
-
-/** The character of every emoji the app draws, by short name, in keyboard order. */
-export const emojiCharacters: ReadonlyMap<string, string> = parseCells();
+// iOS and Android ship one bundle: every character is known from the start.
+export const emojiCharacters: EmojiCharacters = {
+  get: (name) => channelCharacters.get(name) ?? keyboardCharacters.get(name),
+  provide: () => undefined,
+  subscribe: () => () => undefined,
+};

@@ -1,7 +1,7 @@
-import { CHANNEL_NAMES } from './emojiTable';
+import { channelCharacters } from './channelCharacters';
 import type { ChannelEmoji } from './types';
 
 /** Every emoji that can be a channel, in order. */
-export const emojiDataForChannels: readonly ChannelEmoji[] = CHANNEL_NAMES.map((name) => ({
-  name,
-}));
+export const emojiDataForChannels: readonly ChannelEmoji[] = [...channelCharacters.keys()].map(
+  (name) => ({ name }),
+);

@@ -1,4 +1,5 @@
 import { KEYBOARD_CATEGORIES } from './emojiTable';
+import { parseCells } from './parseCells';
 import type { EmojiCategory, EmojiItem } from './types';
 
 // The keyboard grid fills columns of three cells; padding each category to whole columns
@@ -9,10 +10,7 @@ const BLANK: EmojiItem = { name: 'blank' };
 function buildCategories(): readonly EmojiCategory[] {
   let indexOfFirstItem = 0;
   return KEYBOARD_CATEGORIES.map(({ category, icon, cells }) => {
-    const emojis: EmojiItem[] = cells
-      .split(' ')
-      .filter((_, i) => i % 2 === 0)
-      .map((name) => ({ name }));
+    const emojis: EmojiItem[] = parseCells(cells).map(([name]) => ({ name }));
     while (emojis.length % CELLS_PER_COLUMN !== 0) emojis.push(BLANK);
     const built = { category, icon, emojis, indexOfFirstItem };
     indexOfFirstItem += emojis.length;

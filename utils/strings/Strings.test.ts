@@ -1,6 +1,6 @@
 import { en } from './en';
 import { pickLanguage } from './language';
-import { buildStrings } from './Strings';
+import { buildStrings } from './buildStrings';
 import { tr } from './tr';
 
 describe('text table', () => {

@@ -1,3 +1,3 @@
-export { Strings, type TextTable } from './Strings';
+export { Strings, stringsLoaded, type TextTable } from './Strings';
 export { language, getLanguage, type Language } from './language';
 export type { StringKey } from './tr';

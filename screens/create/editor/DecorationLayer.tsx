@@ -1,17 +1,18 @@
 import { memo, useRef } from 'react';
-import { Dimensions, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
 import { Emoji } from '@/components/Emoji';
 import { useKeepsFocus } from '@/platform/keepFocus';
 import { TagBubble } from '@/screens/browse/posts/TagBubble';
-import { STICKER_FONT_SIZE, WATERMARK_FONT_SIZE } from '@/utils/decorationSizes';
+import { STICKER_FONT_SIZE } from '@/utils/decorationSizes';
 
 import type { StickerMap, TagMap, TextMap } from './decorationMaps';
 import { TagDragBox } from './TagDragBox';
 import type { DecorationHandlers } from './useDecorations';
 import type { TextEditingHandlers } from './useTextEditing';
 import { WatermarkGestureBox } from './WatermarkGestureBox';
+import { WatermarkTextField } from './WatermarkTextField';
 
 interface DecorationLayerProps {
   texts: TextMap;
@@ -21,8 +22,6 @@ interface DecorationLayerProps {
   decorations: DecorationHandlers;
   editing: TextEditingHandlers;
 }
-
-const W = Dimensions.get('window').width;
 
 /**
  * The decorations inside the page's tap: texts, then stickers, then tags, each in the order of
@@ -64,25 +63,7 @@ function DecorationLayerComponent({
           >
             {/* The field takes no touches of its own: a tap on it is a tap on its box. */}
             <View pointerEvents="none">
-              <TextInput
-                ref={(input) => editing.registerInput(record.id, input)}
-                accessibilityLabel="Text"
-                value={record.text}
-                onChangeText={(text) => editing.onChangeText(text, record.id)}
-                onFocus={() => editing.inputFocused(record.id)}
-                onBlur={() => editing.inputBlurred(record.id)}
-                style={[styles.text, { color: record.color }]}
-                multiline
-                scrollEnabled={false}
-                returnKeyType="next"
-                keyboardAppearance="dark"
-                selectionColor="gray"
-                autoComplete="off"
-                autoCorrect={false}
-                contextMenuHidden
-                allowFontScaling={false}
-                textAlignVertical="bottom"
-              />
+              <WatermarkTextField record={record} editing={editing} />
             </View>
           </WatermarkGestureBox>
         ))}
@@ -121,12 +102,4 @@ export const DecorationLayer = memo(DecorationLayerComponent);
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  text: {
-    fontSize: WATERMARK_FONT_SIZE,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    maxWidth: 0.95 * W,
-    borderColor: 'transparent',
-    padding: 0,
-  },
 });

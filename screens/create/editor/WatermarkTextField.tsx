@@ -1,0 +1,61 @@
+import { useCallback, useRef } from 'react';
+import { Dimensions, StyleSheet, TextInput } from 'react-native';
+
+import { useGrowsWithText } from '@/platform/growingField';
+import { WATERMARK_FONT_SIZE } from '@/utils/decorationSizes';
+
+import type { WatermarkRecord } from '../editorRecords';
+import type { TextEditingHandlers } from './useTextEditing';
+
+interface WatermarkTextFieldProps {
+  record: WatermarkRecord;
+  editing: TextEditingHandlers;
+}
+
+const W = Dimensions.get('window').width;
+
+/** The field of one text on the media: it does not scroll, so it grows with what is written. */
+export function WatermarkTextField({ record, editing }: WatermarkTextFieldProps) {
+  const input = useRef<TextInput | null>(null);
+  useGrowsWithText(input, record.text);
+  const { registerInput } = editing;
+  const keepInput = useCallback(
+    (field: TextInput | null) => {
+      input.current = field;
+      registerInput(record.id, field);
+    },
+    [registerInput, record.id],
+  );
+  return (
+    <TextInput
+      ref={keepInput}
+      accessibilityLabel="Text"
+      value={record.text}
+      onChangeText={(text) => editing.onChangeText(text, record.id)}
+      onFocus={() => editing.inputFocused(record.id)}
+      onBlur={() => editing.inputBlurred(record.id)}
+      style={[styles.text, { color: record.color }]}
+      multiline
+      scrollEnabled={false}
+      returnKeyType="next"
+      keyboardAppearance="dark"
+      selectionColor="gray"
+      autoComplete="off"
+      autoCorrect={false}
+      contextMenuHidden
+      allowFontScaling={false}
+      textAlignVertical="bottom"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    fontSize: WATERMARK_FONT_SIZE,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    maxWidth: 0.95 * W,
+    borderColor: 'transparent',
+    padding: 0,
+  },
+});
