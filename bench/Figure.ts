@@ -14,6 +14,8 @@ const round = (value: number, digits = 1) =>
 /** Numbers as the report prints them. */
 export const show = {
   ms: (value: number) => `${round(value, 0)} ms`,
+  /** A latency timed to the fraction of a millisecond. */
+  fineMs: (value: number) => `${round(value, 2)} ms`,
   kb: (bytes: number) => `${round(bytes / 1024, 1)} KB`,
   mb: (bytes: number) => `${round(bytes / 1024 / 1024, 2)} MB`,
   ratio: (value: number) => round(value, 2),

@@ -31,6 +31,14 @@ declare module 'autocannon' {
     timeouts: number;
     non2xx: number;
   }
-  function autocannon(options: Options): Promise<Result>;
+  /** A running load: an event emitter that settles with the result. */
+  interface Instance extends PromiseLike<Result> {
+    /** Each answer, with its time in milliseconds to the fraction (the result's are whole). */
+    on(
+      event: 'response',
+      listener: (client: unknown, status: number, bytes: number, responseMs: number) => void,
+    ): Instance;
+  }
+  function autocannon(options: Options): Instance;
   export = autocannon;
 }

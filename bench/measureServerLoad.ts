@@ -30,12 +30,16 @@ interface Workload {
   bodies: string[];
 }
 
+/** The nearest-rank percentile of sorted values. */
+const percentile = (sorted: number[], fraction: number) =>
+  sorted[Math.max(0, Math.ceil(fraction * sorted.length) - 1)] ?? NaN;
+
 async function run(
   url: string,
   token: string,
   workload: Workload,
   connections: number,
-  options: { seconds?: number; overallRate?: number } = {},
+  options: { seconds?: number; overallRate?: number; fineLatency?: boolean } = {},
 ): Promise<LoadResult> {
   const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
   // A 200 answer can still carry errors: GraphQL reports a failed operation inside the body.
@@ -43,7 +47,7 @@ async function run(
   const onResponse = (status: number, body: string) => {
     if (status >= 200 && status < 300 && body.includes('"errors"')) graphqlErrors += 1;
   };
-  const result = await autocannon({
+  const instance = autocannon({
     url: `${url}/graphql`,
     connections,
     duration: options.seconds ?? LOAD_SECONDS,
@@ -56,13 +60,19 @@ async function run(
       onResponse,
     })),
   });
+  // autocannon's percentiles are whole milliseconds; a fast answer needs the fractions.
+  const latencies: number[] = [];
+  if (options.fineLatency)
+    instance.on('response', (_client, _status, _bytes, ms) => latencies.push(ms));
+  const result = await instance;
+  latencies.sort((a, b) => a - b);
   return {
     workload: workload.name,
     connections,
     offeredRate: options.overallRate,
     rps: result.requests.average,
-    p50Ms: result.latency.p50,
-    p99Ms: result.latency.p99,
+    p50Ms: options.fineLatency ? percentile(latencies, 0.5) : result.latency.p50,
+    p99Ms: options.fineLatency ? percentile(latencies, 0.99) : result.latency.p99,
     timeouts: result.timeouts,
     // autocannon counts a timed-out request among its errors too.
     errors: result.errors + result.non2xx + graphqlErrors,
@@ -107,7 +117,8 @@ export async function measureServerLoad(
 
 /**
  * The feed's latency in a small and a large channel, from a few connections so the server is
- * not the queue: how the feed's cost grows with the channel.
+ * not the queue: how the feed's cost grows with the channel. Timed to the fraction of a
+ * millisecond, since a page can take one or two.
  */
 export async function measureFeedScaling(
   url: string,
@@ -119,6 +130,7 @@ export async function measureFeedScaling(
     results.push(
       await run(url, token, { name: channel.name, bodies: [feedQuery(channel.id)] }, 2, {
         seconds: Math.max(5, LOAD_SECONDS / 2),
+        fineLatency: true,
       }),
     );
   }

@@ -116,6 +116,38 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+/**
+ * The JS heap's data, from a heap snapshot (taken after a collection): every object but
+ * compiled code, which the engine keeps adding as it optimises the functions a long session
+ * runs hot, and the browser's own objects, which the heap figure does not count either.
+ */
+async function heapDataAfterGc(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    const kind = types[nodes[node + type]];
+    if (kind !== 'code' && kind !== 'native') bytes += nodes[node + size];
+  }
+  return bytes;
+}
+
 /** Leaves the feed by the back control of the pager in view, back to the public area. */
 async function leaveFeed(page: Page) {
   const point = await page.evaluate(() => {
@@ -152,20 +184,22 @@ async function stepUntil(page: Page, seen: Set<string>, mark: number) {
 
 /**
  * Steps post by post through the channel (arrow keys, as fast as the pager follows) and takes
- * the JS heap after garbage collection once 50 and once 300 posts have been in view. A first
- * pass over the first 50 posts, left and opened again, compiles the code the steps run, so
- * the first mark counts data, not code.
+ * the JS heap after garbage collection once 50 and once 300 posts have been in view, whole and
+ * without compiled code. A first pass over the first 50 posts, left and opened again, compiles
+ * the code the steps run, so the first mark counts data, not code; the engine still optimises
+ * more code as the steps go on, which the second figure leaves out.
  */
 export async function measureHeap(page: Page, cdp: CDPSession, marks = [50, 300]) {
   await stepUntil(page, new Set(), marks[0]);
   await leaveFeed(page);
   await openBenchChannel(page);
   const seen = new Set<string>();
-  const heaps: { posts: number; cachedPosts: number; bytes: number }[] = [];
+  const heaps: { posts: number; cachedPosts: number; bytes: number; dataBytes: number }[] = [];
   for (const mark of marks) {
     await stepUntil(page, seen, mark);
     const { cachedPosts } = await readApp(page, true);
-    heaps.push({ posts: seen.size, cachedPosts, bytes: await heapAfterGc(cdp) });
+    const bytes = await heapAfterGc(cdp);
+    heaps.push({ posts: seen.size, cachedPosts, bytes, dataBytes: await heapDataAfterGc(cdp) });
   }
   return heaps;
 }

@@ -236,6 +236,14 @@ async function main() {
           value: show.mb(at300.bytes),
         });
         ratio('memory', 'ratio', at300.bytes / at50.bytes, 1.1);
+        for (const at of [at50, at300]) {
+          add({
+            group: 'memory',
+            name: `JS heap data (no compiled code) at ${at.posts} posts`,
+            value: show.mb(at.dataBytes),
+          });
+        }
+        ratio('memory', 'ratio of the data', at300.dataBytes / at50.dataBytes);
         await context.close();
       }
 
@@ -336,7 +344,7 @@ async function main() {
           add({
             group: 'server',
             name: `feed in "${result.workload}" at 2: p50, p99, errors`,
-            value: `${show.ms(result.p50Ms)}, ${show.ms(result.p99Ms)}, ${result.errors}`,
+            value: `${show.fineMs(result.p50Ms)}, ${show.fineMs(result.p99Ms)}, ${result.errors}`,
           });
         }
         ratio(

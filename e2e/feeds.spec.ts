@@ -11,6 +11,9 @@ import { signIn } from './support/signIn';
 const ME = 'usr_demo_lena';
 const MY_NAME = 'Lena Fischer';
 const CHANNEL = 'hibiscus';
+// A channel of six posters, to go far enough down that the first one's posts are let go.
+const LONG_CHANNEL = 'snowflake';
+const LONG_POSTERS = Array.from({ length: 6 }, (_, index) => `far_poster_${index}`);
 const place = { rotation: 0.2, scale: 1.2, translateX: 0, translateY: -120 };
 
 // Posters of this spec's own channel, so that blocking and reporting touch nobody else's data.
@@ -35,6 +38,10 @@ test.beforeAll(() => {
     { id: 'feed_cem', posts: [{ mediaType: 'image' }] },
     { id: ME, existing: true, posts: [{ mediaType: 'image' }] },
   ]);
+  addFeedChannel(
+    LONG_CHANNEL,
+    LONG_POSTERS.map((id) => ({ id, posts: [{ mediaType: 'image' }, { mediaType: 'image' }] })),
+  );
 });
 
 interface InView {
@@ -59,8 +66,8 @@ async function inView(page: Page): Promise<InView> {
   };
 }
 
-async function openChannel(page: Page) {
-  await page.getByTestId(`public-channel-${CHANNEL}`).click();
+async function openChannel(page: Page, channel = CHANNEL) {
+  await page.getByTestId(`public-channel-${channel}`).click();
   await expect(page.getByTestId('public-vertical-page')).toBeVisible();
   await expect.poll(async () => (await inView(page)).postId).toBeTruthy();
 }
@@ -158,6 +165,42 @@ test('the pagers move by keyboard, wheel and taps', async ({ page }) => {
   const here = await inView(page);
   await page.mouse.click(195, 640);
   await expect.poll(async () => (await inView(page)).index).not.toBe(here.index);
+});
+
+test('a poster left far behind is fetched again behind a loader, at the post last seen', async ({
+  page,
+}) => {
+  await signIn(page, MY_NAME);
+  await openChannel(page, LONG_CHANNEL);
+  const first = await inView(page);
+  const post = async () => (await inView(page)).postId;
+  const index = async () => (await inView(page)).index;
+  expect(await stepChanges(page, 'ArrowRight', post)).toBe(true);
+  const place = await post();
+  expect((await inView(page)).index).toBe(first.index);
+
+  for (let step = 0; step < 5; step += 1)
+    expect(await stepChanges(page, 'ArrowDown', index)).toBe(true);
+  // Once the app has been idle, the first poster's posts have been let go.
+  await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done())));
+
+  // On the way back, that poster's posts are asked for again; hold the answer to see the loader.
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (body.includes(`"id":"${first.userId}"`) && body.includes('"includeCreatedPosts":true')) {
+      await held;
+    }
+    await route.fallback();
+  });
+  for (let step = 0; step < 5; step += 1)
+    expect(await stepChanges(page, 'ArrowUp', index)).toBe(true);
+  const pager = page.getByTestId(`pager-public-${first.userId}`);
+  await expect(pager.getByTestId('loaderAndRefetch-spinner')).toBeVisible();
+  release();
+  await expect(postView(page, place!)).toBeVisible();
+  expect(await post()).toBe(place);
 });
 
 test('like and dislike count at once and stay after a reload', async ({ page }) => {

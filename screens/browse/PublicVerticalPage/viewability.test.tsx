@@ -1,18 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { Post } from '@/graphql/types';
-import { setVerticalViewablePage } from '@/store/actions';
 import { makeGetDownloadablePostSelector, makeGetViewablePostSelector } from '@/store/selectors';
 import type { RootState } from '@/store/types';
 import { httpFetch } from '@/utils/testing/httpFetch';
-import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
+import { renderChannelFeed } from '../testing/renderChannelFeed';
 import { signedInAgainst, withDevelopmentServer } from '../testing/spawnTestServer';
-
-import { PublicVerticalPage } from '.';
 
 // The posts themselves (media, players) are not under test here: each draws its id only.
 jest.mock('@/screens/browse/posts/ImagePost', () => {
@@ -26,7 +21,6 @@ jest.mock('@/screens/browse/posts/VideoPost', () => {
 
 const W = Dimensions.get('window').width;
 const H = 800;
-const Stack = createStackNavigator();
 
 /** Whether a post plays, and whether it may fetch its media, by the app's own selectors. */
 function postStatus(state: RootState, postId: string, indexMatrix: [number, number], page: string) {
@@ -58,27 +52,10 @@ describe('which posts play and download as the channel feed moves', () => {
   });
 
   it('follows the page and the post in view, and fetches within three of them', async () => {
-    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-    const { store } = renderWithProviders(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="PublicVerticalPage"
-            component={PublicVerticalPage as never}
-            initialParams={{ id: channelId, emoji: 'sunny' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      {
-        navigation: false,
-        ...signedInAgainst(server(), 'usr_demo_ayse', { state: { constants: { height: H } } }),
-      },
+    const { store, page } = await renderChannelFeed(
+      { id: channelId, emoji: 'sunny' },
+      signedInAgainst(server(), 'usr_demo_ayse', { state: { constants: { height: H } } }),
     );
-    await waitFor(() => expect(navigation.isReady()).toBe(true));
-    const page = navigation.getCurrentRoute()!.key;
-    act(() => {
-      store.dispatch(setVerticalViewablePage(page));
-    });
 
     // The first poster's page is in view, at the post that brought them into the channel.
     await waitFor(() => expect(store.getState().viewability.verticalViewableUser).not.toBeNull());

@@ -58,7 +58,7 @@ export interface VerticalFeedProps<T> {
 /**
  * A feed of users, one full-screen page each: pages step up and down, bounce at either end,
  * shrink a little while swiped, and the page and user in view go to the store. A move to
- * another user lets the cache drop what nothing reaches any more.
+ * another user lets the cache drop the posts of users far from view, and what nothing reaches.
  */
 export function VerticalFeed<T>({
   testID,
@@ -98,7 +98,7 @@ export function VerticalFeed<T>({
     : [];
   const viewableIndex = useRef(0);
   const viewableUser = useRef<string | null>(null);
-  const collectCache = useCacheCollection();
+  const collectCache = useCacheCollection(memory, items, userIdOf);
   const count = useRef(items.length);
   useEffect(() => {
     count.current = items.length;
@@ -112,7 +112,7 @@ export function VerticalFeed<T>({
       const userId = userIdOf(item);
       dispatch(setVerticalViewableIndex(index));
       dispatch(setVerticalViewableUser(userId));
-      if (viewableUser.current !== null && viewableUser.current !== userId) collectCache();
+      if (viewableUser.current !== null && viewableUser.current !== userId) collectCache(index);
       viewableUser.current = userId;
     },
     [items, userIdOf, dispatch, collectCache],

@@ -2,26 +2,38 @@ import { renderHook } from '@testing-library/react-native';
 
 import { makeProviders } from '@/utils/testing/renderWithProviders';
 
+import type { FeedMemory } from './FeedMemory';
 import { useCacheCollection } from './useCacheCollection';
+
+const users = Array.from({ length: 10 }, (_, index) => `u${index}`);
+const self = (userId: string) => userId;
 
 describe('useCacheCollection', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('collects the cache and its remembered results once, at the next idle moment', () => {
+  it("evicts the far users' posts this feed fetched, then collects, once, at the next idle moment", () => {
     const { client, Providers } = makeProviders({ navigation: false });
+    const evict = jest.spyOn(client.cache, 'evict');
     const gc = jest.spyOn(client.cache, 'gc');
-    const { result, unmount } = renderHook(() => useCacheCollection(), { wrapper: Providers });
+    const memory: FeedMemory = { fetched: new Set(['u0', 'u1', 'u3', 'u6', 'u9']) };
+    const { result, unmount } = renderHook(() => useCacheCollection(memory, users, self), {
+      wrapper: Providers,
+    });
 
-    result.current();
-    result.current();
+    result.current(4);
+    result.current(5);
     expect(gc).not.toHaveBeenCalled();
     jest.runOnlyPendingTimers();
+    // Page 5 in view: pages 2 to 8 are within reach; u0, u1 and u9 were fetched and lie beyond.
+    expect(evict.mock.calls.map(([options]) => options.id).sort()).toEqual(['u0', 'u1', 'u9']);
+    expect(evict).toHaveBeenCalledWith({ id: 'u0', fieldName: 'createdPosts' });
+    expect([...memory.fetched].sort()).toEqual(['u3', 'u6']);
     expect(gc).toHaveBeenCalledTimes(1);
     expect(gc).toHaveBeenCalledWith({ resetResultCache: true });
 
     // A collection still waiting when the feed goes away is dropped.
-    result.current();
+    result.current(0);
     unmount();
     jest.runOnlyPendingTimers();
     expect(gc).toHaveBeenCalledTimes(1);

@@ -74,56 +74,121 @@ const CHANGED_SINCE = `SELECT post_id FROM likes INDEXED BY likes_created WHERE 
   UNION SELECT post_id FROM like_removals INDEXED BY like_removals_removed
   WHERE removed_at > @asOf`;
 
+/** How each order ranks a poster's posts, in SQL. */
+interface OrderSql {
+  /** A row `alias`'s sort key with its likes `likes`, as a row value compared with the cursor's. */
+  key(alias: string, likes: string): string;
+  /** The same key as an ORDER BY, first entry first. */
+  sort(alias: string, likes: string): string;
+  cursor: string;
+  /** The index of a channel's posts by poster, in this order. */
+  posterIndex: string;
+  /** The poster's first post now in channel_posters `cp`: its index, its columns, its key. */
+  first: { index: string; columns: string; key: string };
+  /** The likes an entry's cursor holds, from a row of likes `likes`. */
+  cursorLikes(likes: string): string;
+}
+
+const ORDERS: Record<Order, OrderSql> = {
+  popularity: {
+    key: (alias, likes) => `(${likes}, ${alias}.created_at, ${alias}.post_id)`,
+    sort: (alias, likes) => `${likes} DESC, ${alias}.created_at DESC, ${alias}.post_id DESC`,
+    cursor: '(@likes, @at, @id)',
+    posterIndex: 'post_channels_poster_popular',
+    first: {
+      index: 'channel_posters_popular',
+      columns: 'cp.top_post_id AS postId, cp.top_likes AS likes, cp.top_created_at AS createdAt',
+      key: '(cp.top_likes, cp.top_created_at, cp.top_post_id)',
+    },
+    cursorLikes: (likes) => likes,
+  },
+  createdAt: {
+    key: (alias) => `(${alias}.created_at, ${alias}.post_id)`,
+    sort: (alias) => `${alias}.created_at DESC, ${alias}.post_id DESC`,
+    cursor: '(@at, @id)',
+    posterIndex: 'post_channels_poster_newest',
+    first: {
+      index: 'channel_posters_newest',
+      columns: 'cp.newest_post_id AS postId, 0 AS likes, cp.newest_created_at AS createdAt',
+      key: '(cp.newest_created_at, cp.newest_post_id)',
+    },
+    // This order's cursor does not compare likes.
+    cursorLikes: () => '0',
+  },
+};
+
 /**
- * One arm of the feed: channel rows kept by the filters, each its poster's first post under the
- * order (no other post of theirs ranked higher at @asOf), after the cursor. `likes` is the SQL
- * of the arm's rows' likes at @asOf; `rows` is where the arm reads its channel rows `pc` from.
+ * The posters whose first post under the order may not be the one channel_posters holds for
+ * the feed at @asOf: since @asOf one of their posts in the channel was made or (under
+ * "popularity") had its likes change, or the viewer reported one of their posts there.
  */
-function feedArm(
-  order: Order,
-  likes: (alias: string) => string,
-  rows: string,
-  paged: boolean,
-): string {
-  const key = (alias: string, likesOf = likes) =>
-    order === 'popularity'
-      ? `(${likesOf(alias)}, ${alias}.created_at, ${alias}.post_id)`
-      : `(${alias}.created_at, ${alias}.post_id)`;
-  const cursor = order === 'popularity' ? '(@likes, @at, @id)' : '(@at, @id)';
-  return `SELECT pc.post_id AS postId, p.creator_id AS userId, ${likes('pc')} AS likes,
-      pc.created_at AS createdAt
-    FROM ${rows}
-    JOIN posts p ON p.id = pc.post_id
-    JOIN users u ON u.id = p.creator_id
-    WHERE pc.channel_id = @channelId AND pc.created_at <= @asOf
-      AND (@gender IS NULL OR u.gender = @gender) AND ${visibleUser('u')} AND ${unreportedPost('p')}
-      ${paged ? `AND ${key('pc')} < ${cursor}` : ''}
-      AND NOT EXISTS (
-        SELECT 1 FROM posts q INDEXED BY posts_creator
-        CROSS JOIN post_channels qc ON qc.post_id = q.id AND qc.channel_id = @channelId
-        WHERE q.creator_id = p.creator_id AND q.id <> p.id AND qc.created_at <= @asOf
-          AND ${unreportedPost('q')} AND ${key('qc', likesAsOf)} > ${key('pc')})`;
+function affectedSql(order: Order): string {
+  return `SELECT creator_id FROM post_channels INDEXED BY post_channels_channel
+      WHERE channel_id = @channelId AND created_at > @asOf
+    UNION SELECT pc.creator_id FROM reports rp
+      CROSS JOIN post_channels pc ON pc.post_id = rp.post_id AND pc.channel_id = @channelId
+      WHERE rp.user_id = @viewerId
+    ${
+      order === 'popularity'
+        ? `UNION SELECT pc.creator_id FROM (${CHANGED_SINCE}) ch
+      CROSS JOIN post_channels pc ON pc.post_id = ch.post_id AND pc.channel_id = @channelId`
+        : ''
+    }`;
 }
 
 /**
- * The feed's SQL. "popularity" reads its rows from the channel's like-count index, newest first
- * among equals; rows whose likes changed since @asOf (none on a first page) come from a second
- * arm with their likes as they were, merged in order. "createdAt" reads the time index. A later
- * page (`paged`) starts its index range at the cursor.
+ * The feed's SQL. channel_posters holds each poster's first post under the order as things
+ * stand now, which is their first post at @asOf too for every poster but the affected ones
+ * (@affected, a JSON list): the first arm reads those others from the order's index, a row
+ * each. The second works out the first post at @asOf of the few affected posters, if any: the
+ * first by likes now of their posts then that the viewer did not report and whose likes did not
+ * change (one index seek), or one of those whose likes did change, with its likes as they were.
+ * A later page (`paged`) starts after the cursor.
  */
-function feedSql(order: Order, paged: boolean): string {
-  if (order === 'createdAt') {
-    return `${feedArm(order, (alias) => `${alias}.like_count`, 'post_channels pc INDEXED BY post_channels_channel', paged)}
-      ORDER BY pc.created_at DESC, pc.post_id DESC LIMIT @limit`;
-  }
-  const unchanged = `post_channels pc INDEXED BY post_channels_popular`;
-  // CROSS JOIN keeps the order of the tables: the few changed posts first, then their rows.
-  const changed = `(${CHANGED_SINCE}) ch CROSS JOIN post_channels pc ON pc.post_id = ch.post_id`;
-  return `${feedArm(order, (alias) => `${alias}.like_count`, unchanged, paged)}
-      AND pc.post_id NOT IN (${CHANGED_SINCE})
+function feedSql(order: Order, paged: boolean, withAffected: boolean): string {
+  const { key, sort, cursor, posterIndex, first, cursorLikes } = ORDERS[order];
+  const popularity = order === 'popularity';
+  const shown = `(@gender IS NULL OR u.gender = @gender) AND ${visibleUser('u')}`;
+  const after = (rowKey: string) => (paged ? `AND ${rowKey} < ${cursor}` : '');
+  const orderBy = `ORDER BY ${popularity ? 'likes DESC, ' : ''}createdAt DESC, postId DESC LIMIT @limit`;
+  const unaffected = `SELECT ${first.columns}, cp.creator_id AS userId
+    FROM channel_posters cp INDEXED BY ${first.index}
+    JOIN users u ON u.id = cp.creator_id
+    WHERE cp.channel_id = @channelId AND ${shown} ${after(first.key)}`;
+  if (!withAffected) return `${unaffected} ${orderBy}`;
+  return `WITH changed (post_id) AS (${popularity ? CHANGED_SINCE : 'SELECT NULL WHERE 0'}),
+    affected (creator_id) AS (SELECT value FROM json_each(@affected)),
+    candidates AS (
+      SELECT pc.post_id, pc.creator_id, pc.like_count AS likes, pc.created_at
+      FROM affected a CROSS JOIN post_channels pc
+        ON pc.channel_id = @channelId AND pc.post_id = (
+          SELECT q.post_id FROM post_channels q INDEXED BY ${posterIndex}
+          WHERE q.channel_id = @channelId AND q.creator_id = a.creator_id
+            AND q.created_at <= @asOf AND q.post_id NOT IN (SELECT post_id FROM changed)
+            AND ${unreportedPost('q', 'post_id')}
+          ORDER BY ${sort('q', 'q.like_count')} LIMIT 1)
+      UNION ALL
+      SELECT pc.post_id, pc.creator_id, ${likesAsOf('pc')}, pc.created_at
+      FROM changed ch CROSS JOIN post_channels pc
+        ON pc.post_id = ch.post_id AND pc.channel_id = @channelId
+      WHERE pc.created_at <= @asOf AND ${unreportedPost('pc', 'post_id')}),
+    ranked AS (
+      SELECT c.*, row_number() OVER (PARTITION BY c.creator_id ORDER BY ${sort('c', 'c.likes')}) AS rank
+      FROM candidates c)
+    ${unaffected} AND cp.creator_id NOT IN (SELECT creator_id FROM affected)
     UNION ALL
-    ${feedArm(order, likesAsOf, changed, paged)}
-    ORDER BY likes DESC, createdAt DESC, postId DESC LIMIT @limit`;
+    SELECT r.post_id, ${cursorLikes('r.likes')}, r.created_at, r.creator_id
+    FROM ranked r JOIN users u ON u.id = r.creator_id
+    WHERE r.rank = 1 AND ${shown} ${after(key('r', 'r.likes'))}
+    ${orderBy}`;
+}
+
+/** Each SQL text built once: the feed is the server's busiest query. */
+const feedSqlCache = new Map<string, string>();
+function cachedSql(name: string, build: () => string): string {
+  let sql = feedSqlCache.get(name);
+  if (sql === undefined) feedSqlCache.set(name, (sql = build()));
+  return sql;
 }
 
 /**
@@ -144,7 +209,8 @@ export function listChannelEntries(
   const { id, limit } = windowParams(window);
   const from = window.from ? decodeAt(window.from.at) : null;
   const asOf = from?.asOf ?? now();
-  const rows = db.prepare<Record<string, unknown>, EntryRow>(feedSql(order, from !== null)).all({
+  const paged = from !== null;
+  const params = {
     channelId,
     gender,
     viewerId,
@@ -153,7 +219,20 @@ export function listChannelEntries(
     at: from?.createdAt ?? null,
     id,
     limit,
-  });
+  };
+  // One read transaction: the affected posters and the page come from the same snapshot.
+  const rows = db.transaction(() => {
+    const affected = db
+      .prepare<Record<string, unknown>, string>(cachedSql(order, () => affectedSql(order)))
+      .pluck()
+      .all({ channelId, viewerId, asOf });
+    const withAffected = affected.length > 0;
+    return db
+      .prepare<Record<string, unknown>, EntryRow>(
+        cachedSql(`${order} ${paged} ${withAffected}`, () => feedSql(order, paged, withAffected)),
+      )
+      .all(withAffected ? { ...params, affected: JSON.stringify(affected) } : params);
+  })();
   if (gender && !window.from && rows.length === 0 && window.size > 0)
     throw emptyUnderGenderFilter();
   return connectionOf(

@@ -14,9 +14,9 @@ export function visibleUser(alias: string): string {
        OR (b.blocker_id = ${alias}.id AND b.blocked_id = @viewerId))`;
 }
 
-/** SQL condition on a post row `alias`: a post the viewer has not reported. */
-export function unreportedPost(alias: string): string {
-  return `NOT EXISTS (SELECT 1 FROM reports rp WHERE rp.post_id = ${alias}.id AND rp.user_id = @viewerId)`;
+/** SQL condition on a row `alias` whose column `idColumn` holds a post's id: a post the viewer has not reported. */
+export function unreportedPost(alias: string, idColumn = 'id'): string {
+  return `NOT EXISTS (SELECT 1 FROM reports rp WHERE rp.post_id = ${alias}.${idColumn} AND rp.user_id = @viewerId)`;
 }
 
 /** The user as the viewer may see them: oneself always (while active), others by the rule. */

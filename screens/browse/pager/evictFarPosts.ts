@@ -1,0 +1,48 @@
+import type { ApolloClient } from '@apollo/client';
+
+import type { UserQueryVariables } from '@/graphql/types';
+
+/**
+ * How many pages on each side of the one in view a feed keeps its users' posts for: the pages
+ * it gets ready unseen reach three away, so a user coming back into reach finds their posts
+ * already there.
+ */
+export const POSTS_KEPT_WITHIN = 3;
+
+/** The users of a feed's pages that lie further than `POSTS_KEPT_WITHIN` from the page in view. */
+export function usersOutOfReach(userIds: readonly string[], inView: number): Set<string> {
+  const near = new Set(
+    userIds.slice(Math.max(0, inView - POSTS_KEPT_WITHIN), inView + POSTS_KEPT_WITHIN + 1),
+  );
+  return new Set(userIds.filter((userId) => !near.has(userId)));
+}
+
+/** The users whose posts a live query shows: a pager, a page getting ready, a user's own page. */
+function usersOnScreen(client: ApolloClient<unknown>): Set<string> {
+  const shown = new Set<string>();
+  for (const query of client.getObservableQueries('active').values()) {
+    const variables = query.variables as Partial<UserQueryVariables> | undefined;
+    if (query.queryName === 'user' && variables?.includeCreatedPosts && variables.id) {
+      shown.add(variables.id);
+    }
+  }
+  return shown;
+}
+
+/**
+ * Drops the cached post lists of these users, except those a live query still shows, and
+ * returns the users whose lists the cache no longer holds. The posts only those lists reached
+ * go at the next collection; the users' own records, and posts that other lists or screens
+ * hold, stay. A pager of such a user mounted later fetches its posts again.
+ */
+export function evictPostsOf(client: ApolloClient<unknown>, userIds: Iterable<string>): string[] {
+  const shown = usersOnScreen(client);
+  const gone = [...userIds].filter((userId) => !shown.has(userId));
+  // One batch: the cache's watchers hear of the change once, not once per user.
+  client.cache.batch({
+    update: (cache) => {
+      for (const userId of gone) cache.evict({ id: userId, fieldName: 'createdPosts' });
+    },
+  });
+  return gone;
+}
