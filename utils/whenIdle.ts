@@ -4,15 +4,15 @@ type IdleGlobal = {
 };
 
 /**
- * Runs `task` once the main thread is next idle (within two seconds at the latest; after a short
+ * Runs `task` once the main thread is next idle (within `timeoutMs` at the latest; after a short
  * timeout where there is no idle callback). Returns a function that cancels it.
  */
-export function whenIdle(task: () => void): () => void {
+export function whenIdle(task: () => void, timeoutMs = 2000): () => void {
   const idle = globalThis as IdleGlobal;
   if (idle.requestIdleCallback) {
-    const id = idle.requestIdleCallback(task, { timeout: 2000 });
+    const id = idle.requestIdleCallback(task, { timeout: timeoutMs });
     return () => idle.cancelIdleCallback?.(id);
   }
-  const id = setTimeout(task, 200);
+  const id = setTimeout(task, Math.min(200, timeoutMs));
   return () => clearTimeout(id);
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { useCreatedPosts } from './useCreatedPosts';
-import { usePrefetchNearbyPosts } from './usePrefetchNearbyPosts';
+import { PrefetchNearbyPosts } from './PrefetchNearbyPosts';
 
 interface Props {
   userId: string;
@@ -20,6 +20,5 @@ export const PrefetchUserPosts = memo(function PrefetchUserPosts({
   page,
 }: Props) {
   const { listData } = useCreatedPosts(userId, initialPostId);
-  usePrefetchNearbyPosts(listData, page);
-  return null;
+  return <PrefetchNearbyPosts listData={listData} page={page} />;
 });

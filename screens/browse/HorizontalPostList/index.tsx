@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import type { CursorEdge, Post, Tag } from '@/graphql/types';
 import type { PagerStep } from '@/platform/pagerInput/types';
+import type { RootState } from '@/store/types';
 import { setHorizontalViewableData, setViewableIndexMap } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { formatDate } from '@/utils/formatDate';
 
 import { atEdgeAnim } from '../pager/atEdgeAnim';
 import { useFeedMemory } from '../pager/FeedMemory';
@@ -17,11 +18,11 @@ import { VideoPost } from '../posts/VideoPost';
 import { CREATED_POSTS_PAGE } from './createdPostsVariables';
 import { EmptyPosts } from './EmptyPosts';
 import { MorePostsFooter } from './MorePostsFooter';
-import { TopBar } from './TopBar';
+import { PrefetchNearbyPosts } from './PrefetchNearbyPosts';
 import type { HorizontalPostListProps } from './types';
 import { useCreatedPosts } from './useCreatedPosts';
 import { usePostActions } from './usePostActions';
-import { usePrefetchNearbyPosts } from './usePrefetchNearbyPosts';
+import { ViewedPostTopBar } from './ViewedPostTopBar';
 
 const W = Dimensions.get('window').width;
 const keyOf = (edge: CursorEdge<Post>) => edge.node.id;
@@ -55,15 +56,16 @@ export const HorizontalPostList = memo(function HorizontalPostList(props: Horizo
   );
   const posts = useCreatedPosts(currentContactedUserId, initialPostId);
   const { user, listData } = posts;
-  usePrefetchNearbyPosts(listData, index);
   // A pager mounted again in its feed starts at the post the user last had in view; a user's
-  // own page always starts at their first post.
+  // own page always starts at their first post. Read once: the pager follows its steps itself.
   const feedMemory = useFeedMemory();
   const inFeed = feedMemory !== null;
-  const keptPostId = useAppSelector(
-    (state) => state.viewability.horizontalViewableData[currentContactedUserId],
+  const store = useStore<RootState>();
+  const [startPostId] = useState(() =>
+    inFeed
+      ? store.getState().viewability.horizontalViewableData[currentContactedUserId]
+      : undefined,
   );
-  const [startPostId] = useState(inFeed ? keptPostId : undefined);
   const startIndex = Math.max(
     0,
     listData.findIndex((edge) => edge.node.id === startPostId),
@@ -78,10 +80,6 @@ export const HorizontalPostList = memo(function HorizontalPostList(props: Horizo
   const scroll = useScrollStyles(true, W);
   const pager = useRef<PagerHandle>(null);
   const viewableIndex = useRef(startIndex);
-  const [info, setInfo] = useState<{ location: string | null; date: string | null }>({
-    location: null,
-    date: null,
-  });
 
   const onViewableIndexChanged = useCallback(
     (place: number) => {
@@ -90,10 +88,6 @@ export const HorizontalPostList = memo(function HorizontalPostList(props: Horizo
       viewableIndex.current = place;
       if (place >= CREATED_POSTS_PAGE) feedMemory?.placedPastFirstPage.add(currentContactedUserId);
       else feedMemory?.placedPastFirstPage.delete(currentContactedUserId);
-      setInfo({
-        location: node.location === 'unknown' ? null : node.location,
-        date: formatDate(node.createdAt) ?? null,
-      });
       dispatch(setViewableIndexMap({ vertical: index, horizontal: place }));
       dispatch(setHorizontalViewableData({ userId: node.creatorId, postId: node.id }));
     },
@@ -217,6 +211,7 @@ export const HorizontalPostList = memo(function HorizontalPostList(props: Horizo
         { height, opacity: scroll.pullOpacity, transform: [{ scale: scroll.edgeAnimVal }] },
       ]}
     >
+      <PrefetchNearbyPosts listData={listData} page={index} />
       {listData.length > 0 ? (
         <Pager
           ref={pager}
@@ -248,12 +243,12 @@ export const HorizontalPostList = memo(function HorizontalPostList(props: Horizo
           onRetry={posts.refreshList}
         />
       )}
-      <TopBar
+      <ViewedPostTopBar
+        userId={currentContactedUserId}
+        listData={listData}
         username={shown?.username}
         avatar={shown?.avatar}
         doIFollow={doIFollow}
-        location={info.location}
-        date={info.date}
         opacity={scroll.overlayOpacity}
         onBack={goToBack}
         onNamePressed={openBioCard}

@@ -17,6 +17,7 @@ import {
 } from 'recyclerlistview';
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 
+import { DeferredPage } from './DeferredPage';
 import { scrollLinkedScale } from './nativeDriver';
 import { PagerScrollView } from './PagerScrollView';
 import { viewableIndexAt } from './viewableIndexAt';
@@ -159,6 +160,13 @@ export function Pager<T>({
     [],
   );
 
+  // Pages drawn with the pager mount at once; a page that comes within reach later, out of
+  // view, waits for an idle moment, so that a step's frame only moves the pages.
+  const drawn = useRef(false);
+  useEffect(() => {
+    drawn.current = true;
+  }, []);
+
   const onScroll = useCallback(
     (_event: unknown, x: number, y: number) => {
       offset.current = horizontal ? x : y;
@@ -178,10 +186,17 @@ export function Pager<T>({
           pageStyle,
         ]}
       >
-        {renderPage(item, index)}
+        <DeferredPage
+          defer={
+            drawn.current &&
+            index !== viewableIndexAt(offset.current, pageSize, latest.current.items.length)
+          }
+        >
+          {renderPage(item, index)}
+        </DeferredPage>
       </Animated.View>
     ),
-    [keyOf, pageWidth, pageHeight, pageScale, pageStyle, renderPage],
+    [keyOf, pageWidth, pageHeight, pageScale, pageStyle, renderPage, pageSize],
   );
   const extendedState = useMemo(() => ({ rowRenderer, redrawKey }), [rowRenderer, redrawKey]);
 

@@ -1,4 +1,4 @@
-import { forwardRef, useMemo } from 'react';
+import { forwardRef, startTransition, useMemo } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -24,7 +24,12 @@ export const PagerScrollView = forwardRef<ScrollView, PagerScrollViewProps>(
               nativeEvent: { contentOffset: horizontal ? { x: scrollValue } : { y: scrollValue } },
             },
           ],
-          { useNativeDriver, listener: onScroll },
+          {
+            useNativeDriver,
+            // The list redraws its cells after the scroll's own frame, in a render React may
+            // interrupt: the pages in reach are already drawn, so the frame only moves them.
+            listener: onScroll && ((event) => startTransition(() => onScroll(event))),
+          },
         ),
       [scrollValue, horizontal, onScroll],
     );

@@ -1,5 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactElement,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { InertWhileCovered } from '@/components/InertWhileCovered';
@@ -81,8 +89,11 @@ export function VerticalFeed<T>({
     fetched: new Set(),
     placedPastFirstPage: new Set(),
   }));
-  const inView = useAppSelector((state) => state.viewability.viewableVerticalIndex);
-  // The pager draws one page on each side of the one in view; the next two get ready unseen.
+  // The pager draws one page on each side of the one in view; the next two get ready unseen,
+  // in a render of their own after the step's frame.
+  const inView = useDeferredValue(
+    useAppSelector((state) => state.viewability.viewableVerticalIndex),
+  );
   const offscreen = renderOffscreen
     ? [inView - 3, inView - 2, inView + 2, inView + 3].filter(
         (index) => index >= 0 && index < items.length,
