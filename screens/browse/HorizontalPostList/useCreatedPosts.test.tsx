@@ -31,7 +31,9 @@ const cacheWatches = (client: { cache: unknown }) =>
 describe('useCreatedPosts', () => {
   // Mounted again in its feed, the pager reads the cache first: the case that watches at once.
   const inFeed = (children: ReactNode) => (
-    <FeedMemoryContext.Provider value={{ fetched: new Set([USER]) }}>
+    <FeedMemoryContext.Provider
+      value={{ fetched: new Set([USER]), placedPastFirstPage: new Set() }}
+    >
       {children}
     </FeedMemoryContext.Provider>
   );
