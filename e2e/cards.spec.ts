@@ -8,7 +8,7 @@ import { signIn } from './support/signIn';
 
 const ME = 'usr_demo_ayse';
 
-// Channels of this spec's own, one poster with one post each, so each card opens over a post
+// Channels of this test file's own, one poster with one post each, so each card opens over a post
 // that nothing else touches. A worker restarted after a failure adds its own posters again.
 const run = Date.now().toString(36);
 let commented = '';

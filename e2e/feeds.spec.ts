@@ -6,8 +6,8 @@ import { expectAccessible } from './support/expectAccessible';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/signIn';
 
-// An account no other spec signs in with, so that its follows, blocks and reactions here
-// change nothing another spec relies on.
+// An account no other test file signs in with, so that its follows, blocks and reactions here
+// change nothing another test file relies on.
 const ME = 'usr_demo_lena';
 const MY_NAME = 'Lena Fischer';
 const CHANNEL = 'hibiscus';
@@ -16,7 +16,7 @@ const LONG_CHANNEL = 'snowflake';
 const LONG_POSTERS = Array.from({ length: 6 }, (_, index) => `far_poster_${index}`);
 const place = { rotation: 0.2, scale: 1.2, translateX: 0, translateY: -120 };
 
-// Posters of this spec's own channel, so that blocking and reporting touch nobody else's data.
+// Posters of this test file's own channel, so that blocking and reporting touch nobody else's data.
 let posts: string[][] = [];
 test.beforeAll(() => {
   posts = addFeedChannel(CHANNEL, [

@@ -6,7 +6,7 @@ import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/expectAccessible';
 import { signIn } from './support/signIn';
 
-// An account no other spec signs in with; the posters and the blocked user are this spec's own.
+// An account no other test file signs in with; the posters and the blocked user are this test file's own.
 const ME = 'usr_demo_oliver';
 const MY_NAME = 'Oliver Smith';
 const run = Date.now().toString(36);

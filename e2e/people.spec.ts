@@ -7,7 +7,7 @@ import { expect, forgetNetworkLog, test } from './support/fixtures';
 import { signIn } from './support/signIn';
 import { holding, storedTexts } from './support/storedTexts';
 
-// An account no other spec signs in with: its follows change here.
+// An account no other test file signs in with: its follows change here.
 const ME = { name: 'Oliver Smith', id: 'usr_demo_oliver', username: 'oliversmith' };
 
 // A poster of this run's own, with one post, found by the search; its name holds an underscore,
@@ -145,7 +145,7 @@ test('from the settings card: followers, then follows by the header, where an un
 });
 
 test('a new account sees its empty counts dimmed yet readable', async ({ page }) => {
-  // Follows nobody and has no posts, whichever spec signed in with it first.
+  // Follows nobody and has no posts, whichever test file signed in with it first.
   await signIn(page, 'Jonas Berg');
   await page.getByRole('tab', { name: 'Settings' }).click();
   const card = page.getByTestId('settings-card');

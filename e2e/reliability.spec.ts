@@ -11,8 +11,8 @@ import { holding, storedTexts } from './support/storedTexts';
 
 // The demo account these tests sign in with.
 const ACCOUNT = { name: 'Mehmet Demir', id: 'usr_demo_mehmet', username: 'mehmetdemir' };
-// A channel of this spec's own, with posters of its own, so its likes and follows touch no other
-// spec's data; made last, it leads the public area.
+// A channel of this test file's own, with posters of its own, so its likes and follows touch no other
+// test file's data; made last, it leads the public area.
 const CHANNEL = 'dolphin';
 test.beforeAll(() => {
   // A worker that restarts after a failure runs this again: the channel is made once.
@@ -48,7 +48,7 @@ async function inView(page: Page) {
 /** Any channel of the public area: the grid shows what the server sent. */
 const someChannel = (page: Page) => page.locator('[data-testid^="public-channel-"]').first();
 
-/** Brings the channel's cell into the grid, paging on where other specs' channels lead. */
+/** Brings the channel's cell into the grid, paging on where other test files' channels lead. */
 async function showChannel(page: Page) {
   const cell = page.getByTestId(`public-channel-${CHANNEL}`);
   const grid = page.getByTestId('public-area-grid');
@@ -188,7 +188,7 @@ test('the server stops under the open app and comes back: feedback, same state, 
   const dataDir = process.env.E2E_DATA_DIR!;
   const webRoot = join(resolve(__dirname, '..'), process.env.E2E_DIST ?? 'dist');
   const port = await freePort();
-  // A second server over the same data, so that stopping it leaves the other specs theirs.
+  // A second server over the same data, so that stopping it leaves the other tests theirs.
   const start = () => startServer({ port, dataDir, webRoot, seed: false });
   let server: RunningServer | null = await start();
   try {

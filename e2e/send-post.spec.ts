@@ -272,7 +272,7 @@ function expectSameBox(shown: Box, edited: Box, name: string) {
 }
 
 test('a posted photo shows its text and sticker where the editor had them', async ({ page }) => {
-  // An account of its own: another spec's newer post by the same poster would stand first in
+  // An account of its own: another test's newer post by the same poster would stand first in
   // the poster's pager and put this one a page to the side.
   await signIn(page, 'Deniz Çelik');
   await openEditor(page, { mediaType: 'image', source: 'camera' });

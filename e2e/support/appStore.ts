@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-/** A serialisable view of the app's store state: the slices the specs read. */
+/** A serialisable view of the app's store state: the slices the tests read. */
 export interface AppStateView {
   viewability: {
     currentPage: string | null;
@@ -25,7 +25,7 @@ interface StoreLike {
 
 /**
  * Finds the store the app's redux Provider holds by walking React's tree from the root
- * element, so specs can read what the app recorded without the app exposing anything.
+ * element, so tests can read what the app recorded without the app exposing anything.
  */
 function storeOnPage(): StoreLike {
   const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;

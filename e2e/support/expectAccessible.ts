@@ -20,7 +20,7 @@ export function describeViolations(results: AxeResults, impacts = BLOCKING): str
 
 /**
  * Runs axe-core on what the page shows and fails on any critical or serious violation that
- * stays. Call it once a screen's content is visible, on every screen a spec reaches. A screen
+ * stays. Call it once a screen's content is visible, on every screen a test reaches. A screen
  * still fading in measures its texts at part opacity, so the check runs again until the
  * screen has settled; a real fault stays and fails once the time is up.
  */

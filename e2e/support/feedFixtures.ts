@@ -19,7 +19,7 @@ export interface FixturePoster {
 
 function openDatabase(): Database.Database {
   const dataDir = process.env.E2E_DATA_DIR;
-  if (!dataDir) throw new Error('E2E_DATA_DIR is not set; run the specs through globalSetup');
+  if (!dataDir) throw new Error('E2E_DATA_DIR is not set; run the tests through globalSetup');
   const db = new Database(join(dataDir, 'vantrel.sqlite'));
   db.pragma('foreign_keys = ON');
   return db;
@@ -36,7 +36,7 @@ export function withDatabase<T>(work: (db: Database.Database) => T): T {
 }
 
 /**
- * A channel of its own for a spec, newer than every other so that it leads the public area:
+ * A channel of its own for a test, newer than every other so that it leads the public area:
  * each poster (new users unless `existing`) with their posts, newest first. Returns the ids
  * of the posts, poster by poster.
  */

@@ -11,7 +11,7 @@ const dist = process.env.E2E_DIST ?? 'dist';
 
 /**
  * Builds the web app (unless E2E_SKIP_BUILD is set), starts the development server on a
- * free port with a fresh database, and hands its address to the specs as E2E_BASE_URL.
+ * free port with a fresh database, and hands its address to the tests as E2E_BASE_URL.
  */
 export default async function globalSetup() {
   if (!process.env.E2E_SKIP_BUILD) {
@@ -20,7 +20,7 @@ export default async function globalSetup() {
     execSync(`npx expo export -p web --output-dir ${dist}`, {
       cwd: root,
       stdio: 'inherit',
-      // EXPO_PUBLIC_E2E compiles in the development check screens (app/devTools) the specs open.
+      // EXPO_PUBLIC_E2E compiles in the development check screens (app/devTools) the tests open.
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',

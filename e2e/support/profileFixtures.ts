@@ -1,13 +1,13 @@
 import { insertPost } from '../../server/src/browse/insertPost';
 import { withDatabase } from './feedFixtures';
 
-/** Demo identities without a seeded account, kept for the profile specs. */
+/** Demo identities without a seeded account, kept for the profile tests. */
 export const PROFILE_EDITOR = { name: 'Nil Aksoy', facebookId: '100000000000013' };
 export const LEAVER = { name: 'Kerem Yolcu', facebookId: '100000000000014' };
 
 /**
  * Removes the account of a demo identity, with everything that hangs on it, so that its next
- * sign-in makes it afresh (a spec tried again starts from the same place).
+ * sign-in makes it afresh (a test tried again starts from the same place).
  */
 export function forgetAccount(facebookId: string): void {
   withDatabase((db) => db.prepare('DELETE FROM users WHERE facebook_id = ?').run(facebookId));
@@ -35,7 +35,7 @@ export function feedbackOf(userId: string): { text: string; type: string }[] {
 }
 
 /**
- * Gives a user `count` photo posts (in no channel, so no other spec meets them) and a follower.
+ * Gives a user `count` photo posts (in no channel, so no other test meets them) and a follower.
  * Their media keys are their own: deleting the account removes its objects from storage.
  */
 export function addPostsAndFollower(userId: string, count: number, followerId: string): void {

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-/** The demo account most specs sign in with (it has posts, follows and followers in the seed). */
+/** The demo account most tests sign in with (it has posts, follows and followers in the seed). */
 export const DEFAULT_ACCOUNT = 'Ayşe Yılmaz';
 
 /**
@@ -17,7 +17,7 @@ export async function signIn(page: Page, accountName: string = DEFAULT_ACCOUNT):
 /** Presses "Continue with Facebook" on the sign-in page and returns the dialog's window. */
 export async function openLoginDialog(page: Page): Promise<Page> {
   const popup = page.waitForEvent('popup');
-  // By its test id, so specs under any device language can sign in.
+  // By its test id, so tests under any device language can sign in.
   await page.getByTestId('continueWithFacebook').click();
   const dialog = await popup;
   await expect(dialog.getByRole('heading', { name: 'Log in with Facebook' })).toBeVisible();

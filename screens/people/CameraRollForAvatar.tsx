@@ -17,7 +17,7 @@ import { Strings } from '@/utils/strings';
 import { useMounted } from '@/utils/useMounted';
 
 import { CROP_BACKGROUND, useAvatarUpload } from './avatar/useAvatarUpload';
-import { cropRectangle, type ZoomState } from './avatar/cropRectangle';
+import { cropRectangle, UNZOOMED, type ZoomState } from './avatar/cropRectangle';
 import { PinchZoomView } from './avatar/PinchZoomView';
 import { useLibraryPhotos } from './avatar/useLibraryPhotos';
 import { useMyProfile } from './menus/useMyProfile';
@@ -25,7 +25,6 @@ import { useMyProfile } from './menus/useMyProfile';
 const { width: W } = Dimensions.get('window');
 const TILE = W / 4;
 const TILE_BOX = { width: TILE, height: TILE };
-const UNZOOMED: ZoomState = { scale: 1, translateX: 0, translateY: 0 };
 
 const keyExtractor = (photo: LibraryPhoto) => photo.uri;
 // With four columns the list lays out rows: `index` counts rows.

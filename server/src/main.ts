@@ -23,7 +23,7 @@ function announce(url: string) {
   console.log(`Vantrel is running at ${url}`);
   if (host === '0.0.0.0') {
     for (const address of lanAddresses())
-      console.log(`  on the network: http://${address}:${port}`);
+      console.log(`  on the network: http://${address}:${new URL(url).port}`);
   }
 }
 

@@ -1,7 +1,7 @@
 import { availableParallelism } from 'node:os';
 
 /** The most server processes a machine gets by default. */
-export const DEFAULT_MAX_WORKERS = 4;
+const DEFAULT_MAX_WORKERS = 4;
 
 /**
  * How many server processes to run: VANTREL_WORKERS when it is a whole number of 1 or more,

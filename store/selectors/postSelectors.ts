@@ -13,7 +13,7 @@ export interface DownloadablePostProps {
 }
 
 /** How many pages and posts away from the one in view a post's media is downloaded. */
-export const DOWNLOAD_RANGE = 3;
+const DOWNLOAD_RANGE = 3;
 
 /**
  * The posts of page `page` whose media lie within the download range, as the first and last

@@ -1,5 +1,3 @@
-export { emojiCharacters } from './emojiCharacters';
-export { keyboardCharacters } from './keyboardCharacters';
 export { emojiDataForChannels } from './emojiDataForChannels';
 export { getEmojis } from './getEmojis';
 export type { ChannelEmoji, EmojiCategory, EmojiItem } from './types';

@@ -128,5 +128,5 @@ export function useCameraRoll(onGoBack: () => void) {
     handlePermissions();
   }, [handlePermissions]);
 
-  return { ...roll, onEndReached, goBack };
+  return { ...roll, onEndReached };
 }

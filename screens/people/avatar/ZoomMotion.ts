@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 
-import { clampZoom, type ZoomState } from './cropRectangle';
+import { clampZoom, UNZOOMED, type ZoomState } from './cropRectangle';
 
 export interface ZoomCallbacks {
   onZoom: (zoom: ZoomState) => void;
@@ -11,7 +11,6 @@ export interface ZoomCallbacks {
 
 type ImageSize = { width: number; height: number } | null;
 
-const UNZOOMED: ZoomState = { scale: 1, translateX: 0, translateY: 0 };
 /** A wheel pause this long ends a wheel "gesture". */
 const WHEEL_RELEASE_MS = 250;
 

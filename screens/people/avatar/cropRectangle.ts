@@ -5,6 +5,9 @@ export interface ZoomState {
   translateY: number;
 }
 
+/** The photo as it first shows: unscaled and centred. */
+export const UNZOOMED: ZoomState = { scale: 1, translateX: 0, translateY: 0 };
+
 /** A rectangle in the photo's own pixels. */
 export interface CropRect {
   originX: number;
@@ -13,8 +16,8 @@ export interface CropRect {
   height: number;
 }
 
-export const MIN_SCALE = 1;
-export const MAX_SCALE = 2;
+const MIN_SCALE = 1;
+const MAX_SCALE = 2;
 
 /**
  * The photo fills the frame (the shorter side spans it, the photo centred). The factor from

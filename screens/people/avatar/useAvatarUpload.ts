@@ -17,7 +17,7 @@ import { useMounted } from '@/utils/useMounted';
 import { newAvatarKey } from './avatarKey';
 import type { CropRect } from './cropRectangle';
 
-export const AVATAR_SIZE = 150;
+const AVATAR_SIZE = 150;
 export const CROP_BACKGROUND = 'rgb(30, 30, 30)';
 
 /** Writes the new avatar into the signed-in user's cached card; a failure only reports. */

@@ -1,5 +1,7 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
+
+import { useLatest } from '@/utils/useLatest';
 
 /** Wheel distance that doubles or halves the zoom. */
 const WHEEL_PER_DOUBLING = 400;
@@ -10,10 +12,7 @@ const WHEEL_PER_DOUBLING = 400;
  * under the view, which needs a listener that is not passive, so it is added to the element.
  */
 export function useWheelZoom(target: RefObject<View | null>, onWheel: (factor: number) => void) {
-  const latest = useRef(onWheel);
-  useEffect(() => {
-    latest.current = onWheel;
-  });
+  const latest = useLatest(onWheel);
   useEffect(() => {
     const element = target.current as unknown as HTMLElement | null;
     if (!element?.addEventListener) return undefined;
@@ -23,5 +22,5 @@ export function useWheelZoom(target: RefObject<View | null>, onWheel: (factor: n
     };
     element.addEventListener('wheel', listener, { passive: false });
     return () => element.removeEventListener('wheel', listener);
-  }, [target]);
+  }, [target, latest]);
 }
