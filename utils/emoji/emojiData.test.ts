@@ -58,7 +58,9 @@ describe('emoji data', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(browserCharacters.get('grinning')).toBe('😀');
     unsubscribe();
+    // The table comes once: a later hand-over neither replaces it nor calls anyone.
     browserCharacters.provide(new Map());
     expect(listener).toHaveBeenCalledTimes(1);
+    expect(browserCharacters.get('grinning')).toBe('😀');
   });
 });
