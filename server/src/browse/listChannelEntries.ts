@@ -69,10 +69,14 @@ const likesAsOf = (alias: string) => `(${alias}.like_count
   + (SELECT count(*) FROM like_removals r
      WHERE r.post_id = ${alias}.post_id AND r.removed_at > @asOf AND r.liked_at <= @asOf))`;
 
-// Posts whose likes changed since @asOf: the few whose count now is not their count then.
-const CHANGED_SINCE = `SELECT post_id FROM likes INDEXED BY likes_created WHERE created_at > @asOf
-  UNION SELECT post_id FROM like_removals INDEXED BY like_removals_removed
-  WHERE removed_at > @asOf`;
+// The channel's posts whose likes changed since @asOf: the few whose count now is not their
+// count then. Read once a page and handed to both queries as @changed (a JSON list).
+const CHANGED_SINCE = `SELECT ch.post_id FROM (
+    SELECT post_id FROM likes INDEXED BY likes_created WHERE created_at > @asOf
+    UNION SELECT post_id FROM like_removals INDEXED BY like_removals_removed
+    WHERE removed_at > @asOf) ch
+  CROSS JOIN post_channels pc ON pc.post_id = ch.post_id AND pc.channel_id = @channelId`;
+const CHANGED = 'SELECT value FROM json_each(@changed)';
 
 /** How each order ranks a poster's posts, in SQL. */
 interface OrderSql {
@@ -130,8 +134,8 @@ function affectedSql(order: Order): string {
       WHERE rp.user_id = @viewerId
     ${
       order === 'popularity'
-        ? `UNION SELECT pc.creator_id FROM (${CHANGED_SINCE}) ch
-      CROSS JOIN post_channels pc ON pc.post_id = ch.post_id AND pc.channel_id = @channelId`
+        ? `UNION SELECT pc.creator_id FROM (${CHANGED}) ch
+      CROSS JOIN post_channels pc ON pc.post_id = ch.value AND pc.channel_id = @channelId`
         : ''
     }`;
 }
@@ -156,7 +160,7 @@ function feedSql(order: Order, paged: boolean, withAffected: boolean): string {
     JOIN users u ON u.id = cp.creator_id
     WHERE cp.channel_id = @channelId AND ${shown} ${after(first.key)}`;
   if (!withAffected) return `${unaffected} ${orderBy}`;
-  return `WITH changed (post_id) AS (${popularity ? CHANGED_SINCE : 'SELECT NULL WHERE 0'}),
+  return `WITH changed (post_id) AS (${popularity ? CHANGED : 'SELECT NULL WHERE 0'}),
     affected (creator_id) AS (SELECT value FROM json_each(@affected)),
     candidates AS (
       SELECT pc.post_id, pc.creator_id, pc.like_count AS likes, pc.created_at
@@ -222,16 +226,24 @@ export function listChannelEntries(
   };
   // One read transaction: the affected posters and the page come from the same snapshot.
   const rows = db.transaction(() => {
+    const changed = JSON.stringify(
+      order === 'popularity'
+        ? db
+            .prepare<Record<string, unknown>, string>(CHANGED_SINCE)
+            .pluck()
+            .all({ channelId, asOf })
+        : [],
+    );
     const affected = db
       .prepare<Record<string, unknown>, string>(cachedSql(order, () => affectedSql(order)))
       .pluck()
-      .all({ channelId, viewerId, asOf });
+      .all({ channelId, viewerId, asOf, changed });
     const withAffected = affected.length > 0;
     return db
       .prepare<Record<string, unknown>, EntryRow>(
         cachedSql(`${order} ${paged} ${withAffected}`, () => feedSql(order, paged, withAffected)),
       )
-      .all(withAffected ? { ...params, affected: JSON.stringify(affected) } : params);
+      .all(withAffected ? { ...params, affected: JSON.stringify(affected), changed } : params);
   })();
   if (gender && !window.from && rows.length === 0 && window.size > 0)
     throw emptyUnderGenderFilter();
