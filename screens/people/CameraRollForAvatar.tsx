@@ -138,7 +138,7 @@ export function CameraRollForAvatar({ navigation }: SettingsScreenProps<'CameraR
             </View>
           ) : null
         }
-        onEndReached={() => void library.onEndReached()}
+        onEndReached={library.onEndReached}
         onEndReachedThreshold={0.4}
         scrollEnabled={scrollEnabled}
         showsVerticalScrollIndicator={false}

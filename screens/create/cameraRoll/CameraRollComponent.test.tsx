@@ -67,7 +67,7 @@ describe('the gallery grid', () => {
   );
 
   it.each(['denied', 'blocked', 'limited', 'unavailable'] as const)(
-    'shows the library alert when asking answers "%s", and "Not Now" goes back',
+    'shows the library alert when asking answers "%s"; "Not Now" and a dismissal go back',
     async (answer) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       check.mockResolvedValue('denied');
@@ -79,14 +79,19 @@ describe('the gallery grid', () => {
         'Vantrel does not have access to your photos or videos.',
         'To enable access, tap Settings > Photos',
         expect.any(Array),
-        { cancelable: true },
+        { cancelable: true, onDismiss: expect.any(Function) },
       );
-      const [notNow, settings] = alert.mock.calls[0][2]!;
+      const [, , [notNow, settings], options] = alert.mock.calls[0] as Required<
+        Parameters<typeof Alert.alert>
+      >;
       settings.onPress!();
       expect(permissions.openSettings).toHaveBeenCalled();
       expect(onGoBack).not.toHaveBeenCalled();
       notNow.onPress!();
-      expect(onGoBack).toHaveBeenCalled();
+      expect(onGoBack).toHaveBeenCalledTimes(1);
+      // Dismissed, the alert answers as "Not Now" does.
+      options.onDismiss!();
+      expect(onGoBack).toHaveBeenCalledTimes(2);
     },
   );
 
@@ -153,7 +158,7 @@ describe('the gallery grid', () => {
     renderRoll();
     await act(async () => {});
     expect(logError).toHaveBeenCalledWith(
-      '{Component Error: cameraRollComponent-getPhotos]',
+      '[Component Error: cameraRollComponent-getPhotos]',
       expect.objectContaining({ message: 'gone' }),
     );
     expect(screen.getByTestId('camera-roll-grid')).toBeTruthy();

@@ -1,11 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
 
 import { PhotoTile } from '@/components/PhotoTile';
+import { usePhotoLibraryPages } from '@/utils/photoLibrary/usePhotoLibraryPages';
 
 import { cellSize, H, IS_IOS, W, type RowStyle } from './rollLayout';
-import { useCameraRoll } from './useCameraRoll';
 
 export interface CameraRollComponentProps {
   rowStyle?: RowStyle;
@@ -26,12 +26,17 @@ const SCROLL_VIEW_PROPS = {
 /** The library's photos in a recycling grid of fixed cells, read 30 at a time as it scrolls. */
 export function CameraRollComponent(props: CameraRollComponentProps) {
   const { rowStyle = 'rectangle', onSelected, onGoBack, size } = props;
-  const roll = useCameraRoll(onGoBack);
+  const roll = usePhotoLibraryPages({
+    pageSize: 30,
+    leave: onGoBack,
+    logName: 'cameraRollComponent',
+  });
+  const { load } = roll;
+  // Access is checked (and asked for) once, as the grid first shows.
+  useEffect(() => void load(), [load]);
+  const medias = useMemo(() => roll.photos.map((photo) => photo.uri), [roll.photos]);
   const [emptyRows] = useState(() => new DataProvider((a: string, b: string) => a !== b));
-  const dataProvider = useMemo(
-    () => emptyRows.cloneWithRows(roll.medias),
-    [emptyRows, roll.medias],
-  );
+  const dataProvider = useMemo(() => emptyRows.cloneWithRows(medias), [emptyRows, medias]);
   const cell = useMemo(() => cellSize(rowStyle), [rowStyle]);
   const layoutProvider = useMemo(
     () =>
@@ -71,7 +76,7 @@ export function CameraRollComponent(props: CameraRollComponentProps) {
   if (!roll.loadedInitially) return null;
   return (
     <View style={[styles.grid, { height: size.height - 1 }]} testID="camera-roll-grid">
-      {roll.medias.length > 0 ? (
+      {medias.length > 0 ? (
         <RecyclerListView
           layoutProvider={layoutProvider}
           dataProvider={dataProvider}
