@@ -4,8 +4,10 @@
  * tests' or the scripts') and every package their files import in turn, each once, in key
  * order.
  * Offline: everything comes from the installed packages. The output is not committed; `npm
- * start`, `npm run start:expo` and `npm test` run this first. Run: npx tsx scripts/buildLicenseList.ts
+ * start`, `npm run start:expo` and `npm test` run this first, and jest makes it again only when
+ * it is out of date. Run: npx tsx scripts/buildLicenseList.ts
  */
+import { createHash } from 'node:crypto';
 import { builtinModules } from 'node:module';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -236,16 +238,43 @@ function buildTable(): Record<string, LicenseRecord> {
   return Object.fromEntries(keys.map((key) => [key, table.get(key)!]));
 }
 
-function main() {
+// npm rewrites it on every install: it stands for the installed packages.
+const INSTALLED = join(root, 'node_modules/.package-lock.json');
+const FINGERPRINT = /^\/\/ Fingerprint: ([0-9a-f]+)$/m;
+
+/** What the table is made from: this script, the installed packages and the app's imports. */
+function fingerprint(): string {
+  const hash = createHash('sha256');
+  hash.update(readFileSync(__filename));
+  // Without npm's record of the install, nothing says what is installed: always out of date.
+  hash.update(existsSync(INSTALLED) ? readFileSync(INSTALLED) : `${Date.now()}`);
+  hash.update([...importedPackages().keys()].sort().join('\n'));
+  return hash.digest('hex');
+}
+
+function writeTable(print: string) {
   const table = buildTable();
   const body = JSON.stringify(table, null, 2);
   writeFileSync(
     OUTPUT,
     `// Written by scripts/buildLicenseList.ts from the installed packages; not committed.\n` +
+      `// Fingerprint: ${print}\n` +
       `import type { LicenseTable } from './licenseTypes';\n\n` +
       `export const OpenSourceLicenseList: LicenseTable = ${body};\n`,
   );
-  console.log(`${Object.keys(table).length} packages in ${relative(root, OUTPUT)}`);
+  return Object.keys(table).length;
+}
+
+/** Makes the table again unless the one written was made from the same inputs. */
+export function buildLicenseListIfStale(): void {
+  const print = fingerprint();
+  const written = existsSync(OUTPUT) ? FINGERPRINT.exec(readFileSync(OUTPUT, 'utf8'))?.[1] : null;
+  if (written !== print) writeTable(print);
+}
+
+function main() {
+  const count = writeTable(fingerprint());
+  console.log(`${count} packages in ${relative(root, OUTPUT)}`);
 }
 
 if (require.main === module) main();

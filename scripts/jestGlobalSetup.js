@@ -1,12 +1,10 @@
 // Unit tests read the open-source licence table, which is not committed and follows the
-// installed packages: it is made afresh before every run (under two seconds).
-const { execFileSync } = require('node:child_process');
+// installed packages and the app's imports: it is made again when either has changed since it
+// was written (a fresh checkout has none yet), and reused otherwise.
 const { join } = require('node:path');
+const tsx = require('tsx/cjs/api');
 
 module.exports = function buildLicenseList(globalConfig) {
-  const root = globalConfig.rootDir;
-  execFileSync(join(root, 'node_modules/.bin/tsx'), ['scripts/buildLicenseList.ts'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const script = join(globalConfig.rootDir, 'scripts/buildLicenseList.ts');
+  tsx.require(script, module.filename).buildLicenseListIfStale();
 };

@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildLicenseListIfStale } from '../../../scripts/buildLicenseList';
+
 import { licenseRowName, licenseRows } from './licenseRows';
 import { OpenSourceLicenseList } from './OpenSourceLicenseList';
 
@@ -71,6 +73,13 @@ describe('the shipped licence table', () => {
       expect(record.parents).toBe('Vantrel');
       expect(record.licenses).toBeTruthy();
     }
+  });
+
+  it('is reused by the next run while the packages and the imports stay as they are', () => {
+    const table = join(__dirname, 'OpenSourceLicenseList.ts');
+    const written = statSync(table).mtimeMs;
+    buildLicenseListIfStale();
+    expect(statSync(table).mtimeMs).toBe(written);
   });
 
   it('holds each package once, in ascending key order', () => {
