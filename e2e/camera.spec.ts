@@ -183,3 +183,53 @@ test('a refused library shows its alert, and "Not Now" returns to the camera', a
   await expect(page.getByTestId('camera-roll-page')).toBeHidden();
   await expect(shutter(page)).toBeVisible();
 });
+
+test.describe('the browser Back over an alert', () => {
+  const currentPage = async (page: Page) => (await readState(page)).viewability.currentPage;
+
+  test('closes it as a tap outside does and the camera stays; closed by a button, it leaves no entry behind', async ({
+    page,
+  }) => {
+    await openCamera(page);
+    await recordSegment(page, 1);
+    const dialog = page.getByTestId('alert-dialog');
+    const deleteLatest = page.getByRole('button', { name: 'Delete latest segment' });
+    await deleteLatest.click();
+    await expect(dialog.getByText('Are you sure to delete latest segment?')).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('segment-separator-1')).toBeAttached();
+    await expect(shutter(page)).toBeVisible();
+    expect(await currentPage(page)).toBe('Camera');
+
+    // Its own button still acts, and the next Back is the camera's own: it leaves the tab. A
+    // press soon after the first is filtered out as a double tap, so it is made until it counts.
+    await expect(async () => {
+      await deleteLatest.click();
+      await expect(dialog).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('button', { name: 'Gallery' })).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => currentPage(page)).not.toBe('Camera');
+  });
+
+  test('answers a refused library as "Not Now" does: one step back, to the camera', async ({
+    page,
+  }) => {
+    await page.route('**/stand-ins/photo-library/permission', (route) =>
+      route.fulfill({ json: { status: 'limited' } }),
+    );
+    await openCamera(page);
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(
+      dialog.getByText('Vantrel does not have access to your photos or videos.'),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('camera-roll-page')).toBeHidden();
+    await expect(shutter(page)).toBeVisible();
+    expect(await currentPage(page)).toBe('Camera');
+  });
+});

@@ -8,6 +8,8 @@ import {
   registerAlertHost,
   subscribeToAlerts,
 } from './alertQueue';
+import { useBrowserBack } from '@/platform/browserBack';
+
 import type { AlertButton } from './types';
 
 function buttonTextStyle(style: AlertButton['style']) {
@@ -37,15 +39,23 @@ export function AlertHost() {
   useEffect(() => {
     if (visible) firstFocus.current?.focus();
   }, [visible, shown?.id]);
+  const cancelable = shown?.options.cancelable !== false;
+  // The browser's Back answers as Escape does and stays on the screen under the alert: it
+  // dismisses a cancelable alert, and is spent on nothing while one that is not stays open.
+  const release = useBrowserBack(visible, () => {
+    if (shown && cancelable) closeAlert(shown.id);
+  });
   if (!shown || !visible) return null;
-  const cancelable = shown.options.cancelable !== false;
+  // A button or a dismissal may navigate: the alert's history entry goes first.
+  const close = (button?: AlertButton) => release(() => closeAlert(shown.id, button));
+  const dismiss = () => cancelable && close();
   const startIndex = focusedIndex(shown.buttons);
   return (
     <Modal
       transparent
       visible
       animationType="none"
-      onRequestClose={() => cancelable && closeAlert(shown.id)}
+      onRequestClose={dismiss}
       aria-labelledby={titleId}
       aria-describedby={shown.message ? messageId : undefined}
     >
@@ -54,7 +64,7 @@ export function AlertHost() {
             the buttons, so the backdrop stays out of their way. */}
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={() => cancelable && closeAlert(shown.id)}
+          onPress={dismiss}
           testID="alert-backdrop"
           focusable={false}
           aria-hidden
@@ -73,7 +83,7 @@ export function AlertHost() {
               <Pressable
                 key={`${index}-${button.text ?? ''}`}
                 ref={index === startIndex ? firstFocus : undefined}
-                onPress={() => closeAlert(shown.id, button)}
+                onPress={() => close(button)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
                 accessibilityRole="button"
               >

@@ -1,4 +1,6 @@
 import type { UseBrowserBack } from './types';
 
-// Phones: the back key reaches an open modal by itself (its onRequestClose).
-export const useBrowserBack: UseBrowserBack = () => undefined;
+const runNow = (then: () => void) => then();
+
+// Phones: the back key reaches an open modal by itself (its onRequestClose); nothing is held.
+export const useBrowserBack: UseBrowserBack = () => runNow;

@@ -68,6 +68,20 @@ describe('useBrowserBack (browser)', () => {
     expect(onBack).toHaveBeenCalledTimes(2);
   });
 
+  it('on release, runs the action once its entry is gone, and holds a new one while active', async () => {
+    const onBack = jest.fn();
+    const hook = renderHook(() => useBrowserBack(true, onBack));
+    unmount = hook.unmount;
+    expect(held()).toBe(true);
+    // What the action sees: a navigation that moves the history then starts from the page.
+    const seen: unknown[] = [];
+    act(() => hook.result.current(() => seen.push(window.history.state)));
+    await waitFor(() => expect(seen).toEqual([{ id: 'page' }]));
+    await waitFor(() => expect(held()).toBe(true));
+    await pressBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
   it('drops its entry when closed by other means, and a Back then is not taken', async () => {
     const { onBack, rerender } = renderOverlay(true);
     expect(held()).toBe(true);

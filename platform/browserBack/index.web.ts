@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { UseBrowserBack } from './types';
 
@@ -45,8 +45,11 @@ export const useBrowserBack: UseBrowserBack = (active, onBack) => {
   useLayoutEffect(() => {
     latest.current = onBack;
   });
-  // A new round after each Back taken: if the caller is still active, it holds a fresh entry.
+  // A new round after each Back taken or entry released: if the caller is still active, it
+  // holds a fresh entry.
   const [round, setRound] = useState(0);
+  // Drops the entry held now, if any.
+  const dropHeld = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     if (!active) return undefined;
@@ -56,24 +59,45 @@ export const useBrowserBack: UseBrowserBack = (active, onBack) => {
     const onBackPressed = (event: PopStateEvent) => {
       if (ownPops.has(event) || !pushed || entryToken() === token) return;
       pushed = false;
+      dropHeld.current = null;
       window.removeEventListener('popstate', onBackPressed);
       latest.current();
       setRound((n) => n + 1);
+    };
+    const drop = () => {
+      window.removeEventListener('popstate', onBackPressed);
+      if (pushed && entryToken() === token) {
+        pendingBacks += 1;
+        window.history.back();
+      }
+      pushed = false;
+      if (dropHeld.current === drop) dropHeld.current = null;
     };
     const cancelPush = whenSettled(() => {
       const state = (window.history.state as Record<string, unknown> | null) ?? {};
       window.history.pushState({ ...state, [MARK]: token }, '');
       pushed = true;
+      dropHeld.current = drop;
       window.addEventListener('popstate', onBackPressed);
     });
     return () => {
       cancelPush();
-      window.removeEventListener('popstate', onBackPressed);
       // Closed by other means: its entry goes, so Back is not spent on a closed overlay.
-      if (pushed && entryToken() === token) {
-        pendingBacks += 1;
-        window.history.back();
-      }
+      drop();
     };
   }, [active, round]);
+
+  return useCallback((then: () => void) => {
+    const drop = dropHeld.current;
+    drop?.();
+    // A caller still active holds a fresh entry, over whatever `then` has navigated to.
+    const finish = () => {
+      then();
+      if (drop) setRound((n) => n + 1);
+    };
+    if (pendingBacks === 0) finish();
+    // Once the traversal's `popstate` has reached every listener: the navigation's own would
+    // otherwise take the entry it lands on for a Back and undo what `then` navigates to.
+    else whenSettled(() => setTimeout(finish, 0));
+  }, []);
 };
