@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { readState } from './support/appStore';
 import { expectAccessible } from './support/expectAccessible';
@@ -167,22 +167,30 @@ test.describe('by touch', () => {
   });
 });
 
-test('a refused library shows its alert, and "Not Now" returns to the camera', async ({ page }) => {
-  await page.route('**/stand-ins/photo-library/permission', (route) =>
-    route.fulfill({ json: { status: 'limited' } }),
-  );
-  await openCamera(page);
-  await page.getByRole('button', { name: 'Gallery' }).click();
-  const dialog = page.getByTestId('alert-dialog');
-  await expect(
-    dialog.getByText('Vantrel does not have access to your photos or videos.'),
-  ).toBeVisible();
-  await expect(dialog.getByText('To enable access, tap Settings > Photos')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Photo' })).toHaveCount(0);
-  await dialog.getByRole('button', { name: 'Not Now' }).click();
-  await expect(page.getByTestId('camera-roll-page')).toBeHidden();
-  await expect(shutter(page)).toBeVisible();
-});
+// The browser's Back answers the alert as "Not Now" does: one step back, to the camera.
+for (const [how, close] of [
+  ['"Not Now"', (dialog: Locator) => dialog.getByRole('button', { name: 'Not Now' }).click()],
+  ['the browser Back', (dialog: Locator) => dialog.page().goBack()],
+] as const) {
+  test(`a refused library shows its alert, and ${how} returns to the camera`, async ({ page }) => {
+    await page.route('**/stand-ins/photo-library/permission', (route) =>
+      route.fulfill({ json: { status: 'limited' } }),
+    );
+    await openCamera(page);
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(
+      dialog.getByText('Vantrel does not have access to your photos or videos.'),
+    ).toBeVisible();
+    await expect(dialog.getByText('To enable access, tap Settings > Photos')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Photo' })).toHaveCount(0);
+    await close(dialog);
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('camera-roll-page')).toBeHidden();
+    await expect(shutter(page)).toBeVisible();
+    await expect.poll(async () => (await readState(page)).viewability.currentPage).toBe('Camera');
+  });
+}
 
 test.describe('the browser Back over an alert', () => {
   const currentPage = async (page: Page) => (await readState(page)).viewability.currentPage;
@@ -212,24 +220,5 @@ test.describe('the browser Back over an alert', () => {
     await expect(page.getByRole('button', { name: 'Gallery' })).toBeVisible();
     await page.goBack();
     await expect.poll(() => currentPage(page)).not.toBe('Camera');
-  });
-
-  test('answers a refused library as "Not Now" does: one step back, to the camera', async ({
-    page,
-  }) => {
-    await page.route('**/stand-ins/photo-library/permission', (route) =>
-      route.fulfill({ json: { status: 'limited' } }),
-    );
-    await openCamera(page);
-    await page.getByRole('button', { name: 'Gallery' }).click();
-    const dialog = page.getByTestId('alert-dialog');
-    await expect(
-      dialog.getByText('Vantrel does not have access to your photos or videos.'),
-    ).toBeVisible();
-    await page.goBack();
-    await expect(dialog).toBeHidden();
-    await expect(page.getByTestId('camera-roll-page')).toBeHidden();
-    await expect(shutter(page)).toBeVisible();
-    expect(await currentPage(page)).toBe('Camera');
   });
 });
