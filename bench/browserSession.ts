@@ -1,6 +1,7 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support/chromiumPath';
+import { storeSession } from '../e2e/support/storeSession';
 import { issueAccessToken } from '../server/src/auth/accessTokens';
 import { loadTokenSecret } from '../server/src/auth/loadTokenSecret';
 import {
@@ -52,41 +53,6 @@ export async function throttledPage(context: BrowserContext) {
   return { page, cdp };
 }
 
-interface StoredSession {
-  vault: { db: string; store: string; keyEntry: string; tokenEntry: string };
-  token: string;
-  root: string;
-}
-
-/** Stores a signed-in session as the app keeps one: "root" without the token, the token sealed. */
-async function storeInPage({ vault, token, root }: StoredSession) {
-  const open = indexedDB.open(vault.db, 1);
-  open.onupgradeneeded = () => open.result.createObjectStore(vault.store);
-  const db = await new Promise<IDBDatabase>((resolve, reject) => {
-    open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error);
-  });
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-    'encrypt',
-    'decrypt',
-  ]);
-  const iv = crypto.getRandomValues(new Uint8Array(12));
-  const data = await crypto.subtle.encrypt(
-    { name: 'AES-GCM', iv },
-    key,
-    new TextEncoder().encode(token),
-  );
-  const tx = db.transaction(vault.store, 'readwrite');
-  tx.objectStore(vault.store).put(key, vault.keyEntry);
-  tx.objectStore(vault.store).put({ iv, data }, vault.tokenEntry);
-  await new Promise((resolve, reject) => {
-    tx.oncomplete = resolve;
-    tx.onerror = () => reject(tx.error);
-  });
-  db.close();
-  localStorage.setItem('persist:root', root);
-}
-
 /**
  * A browser context whose origin holds a signed-in session of the bench user, written from a
  * light page of the same origin so that the app's first load is still a cold one.
@@ -96,7 +62,7 @@ export async function signedInContext(browser: Browser, serverUrl: string, dataD
   const page = await context.newPage();
   await page.goto(`${serverUrl}/terms/index.html`);
   const token = await issueAccessToken(loadTokenSecret(dataDir), BENCH_USER.id);
-  await page.evaluate(storeInPage, {
+  await page.evaluate(storeSession, {
     vault: {
       db: VAULT_DB,
       store: VAULT_STORE,

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { dispatchAction } from './support/appStore';
 import { expect, test } from './support/fixtures';
+import { storeSession } from './support/storeSession';
 
 /** The sign-in stack is on screen. */
 const expectSignedOut = (page: Page) =>
@@ -31,45 +32,6 @@ function watchForLoadingScreen() {
   new MutationObserver(() => {
     if (document.querySelector('[data-testid="loading-screen"]')) w.sawLoadingScreen = true;
   }).observe(document, { childList: true, subtree: true });
-}
-
-/**
- * Stores a signed-in session the way the app does: the user in localStorage under
- * "persist:root" (each slice as JSON text, no token), the token sealed with AES-GCM under a
- * non-extractable key in IndexedDB "vantrel-secure".
- */
-async function storeSession({ user, token }: { user: typeof DEMO_USER; token: string }) {
-  const open = indexedDB.open('vantrel-secure', 1);
-  open.onupgradeneeded = () => open.result.createObjectStore('vault');
-  const db = await new Promise<IDBDatabase>((resolve, reject) => {
-    open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error);
-  });
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-    'encrypt',
-    'decrypt',
-  ]);
-  const iv = crypto.getRandomValues(new Uint8Array(12));
-  const data = await crypto.subtle.encrypt(
-    { name: 'AES-GCM', iv },
-    key,
-    new TextEncoder().encode(token),
-  );
-  const tx = db.transaction('vault', 'readwrite');
-  tx.objectStore('vault').put(key, 'key');
-  tx.objectStore('vault').put({ iv, data }, 'item:vantrel.accessToken');
-  await new Promise((resolve, reject) => {
-    tx.oncomplete = resolve;
-    tx.onerror = () => reject(tx.error);
-  });
-  db.close();
-  localStorage.setItem(
-    'persist:root',
-    JSON.stringify({
-      auth: JSON.stringify({ loading: false, ...user }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
 }
 
 /** Whether the credential store holds a sealed token (without reading it). */
@@ -126,7 +88,20 @@ test('a restart with a stored user shows the signed-in app; the token stays out 
   const token = await issueAccessToken(loadTokenSecret(dataDir), DEMO_USER.id);
   await page.goto('/');
   await expectSignedOut(page);
-  await page.evaluate(storeSession, { user: DEMO_USER, token });
+  // The names the app has always stored under, written out: a rename would sign everyone out.
+  await page.evaluate(storeSession, {
+    vault: {
+      db: 'vantrel-secure',
+      store: 'vault',
+      keyEntry: 'key',
+      tokenEntry: 'item:vantrel.accessToken',
+    },
+    token,
+    root: JSON.stringify({
+      auth: JSON.stringify({ loading: false, ...DEMO_USER }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  });
   const sent = recordAuthorization(page);
   await page.reload();
   await expectSignedIn(page);
