@@ -8,6 +8,9 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { encode } from 'jpeg-js';
 
+// The type only: the seed's module reads the manifest this script is about to write again.
+import type { SeedMedia } from '../../server/src/seed/seedMedia';
+
 import { Canvas } from './Canvas';
 import { scenes } from './scenes';
 import { timeUuid } from './timeUuid';
@@ -20,16 +23,6 @@ interface Job {
   scene: keyof typeof scenes;
   mediaType: 'image' | 'video';
   platform: 'ios' | 'and';
-  width: number;
-  height: number;
-}
-
-/** What the seed reads: one entry per media object, its keys and its shape. */
-export interface MediaEntry {
-  name: string;
-  mediaType: 'image' | 'video';
-  media: string;
-  thumbnail: string;
   width: number;
   height: number;
 }
@@ -80,7 +73,7 @@ function main(): void {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
   const base = new Date('2026-11-02T09:00:00.000Z');
-  const manifest: MediaEntry[] = jobs.map((job, i) => {
+  const manifest: SeedMedia[] = jobs.map((job, i) => {
     const first = timeUuid(base, i * 2);
     const second = timeUuid(base, i * 2 + 1);
     const still = draw(job, 0);
