@@ -6,6 +6,7 @@ import {
   connectionOf,
   ConnectionInput,
   CursorConnection,
+  newestFirst,
   pageWindow,
   windowParams,
 } from '../graphql/paging';
@@ -14,6 +15,9 @@ import { COMMENT_COLUMNS, CommentRow } from './CommentRow';
 import { requireVisiblePost } from './requireVisiblePost';
 import { validateCommentText } from './validateCommentText';
 import { visibleUser } from './visibility';
+
+// A post's comments, newest first.
+const PAGE = newestFirst('c.created_at', 'c.id');
 
 function findComment(db: Database.Database, id: string): CommentRow | undefined {
   return db
@@ -61,8 +65,7 @@ export function listComments(
     .prepare<Record<string, unknown>, CommentRow>(
       `SELECT ${COMMENT_COLUMNS} FROM comments c JOIN users u ON u.id = c.user_id
        WHERE c.post_id = @postId AND ${visibleUser('u')}
-         AND (@at IS NULL OR (c.created_at, c.id) < (@at, @id))
-       ORDER BY c.created_at DESC, c.id DESC LIMIT @limit`,
+         AND ${PAGE.after} ${PAGE.order}`,
     )
     .all({ postId, viewerId, ...windowParams(window) });
   return connectionOf(

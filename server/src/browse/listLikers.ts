@@ -4,6 +4,7 @@ import {
   connectionOf,
   ConnectionInput,
   CursorConnection,
+  newestFirst,
   pageWindow,
   windowParams,
 } from '../graphql/paging';
@@ -11,6 +12,9 @@ import { USER_COLUMNS, UserRow } from '../graphql/records/UserRow';
 import { visibleUser } from './visibility';
 
 /** The users who liked a post, latest like first, without those hidden from the viewer. */
+// A post's likers, latest like first.
+const PAGE = newestFirst('l.created_at', 'u.id');
+
 export function listLikers(
   db: Database.Database,
   viewerId: string | null,
@@ -22,8 +26,7 @@ export function listLikers(
     .prepare<Record<string, unknown>, UserRow & { liked_at: string }>(
       `SELECT ${USER_COLUMNS}, l.created_at AS liked_at FROM likes l JOIN users u ON u.id = l.user_id
        WHERE l.post_id = @postId AND ${visibleUser('u')}
-         AND (@at IS NULL OR (l.created_at, u.id) < (@at, @id))
-       ORDER BY l.created_at DESC, u.id DESC LIMIT @limit`,
+         AND ${PAGE.after} ${PAGE.order}`,
     )
     .all({ postId, viewerId, ...windowParams(window) });
   return connectionOf(

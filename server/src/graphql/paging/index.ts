@@ -3,4 +3,5 @@ export * from './ConnectionInput';
 export * from './connectionOf';
 export * from './cursor';
 export * from './pageWindow';
+export * from './newestFirst';
 export * from './windowParams';

@@ -1,8 +1,7 @@
 import { PageWindow } from './pageWindow';
 
 /**
- * Named parameters for a page query. Write the filter and limit as
- * `(@at IS NULL OR (t.created_at, t.id) < (@at, @id)) ORDER BY t.created_at DESC, t.id DESC LIMIT @limit`.
+ * Named parameters for a page query; `newestFirst` writes the filter and limit that read them.
  */
 export function windowParams(window: PageWindow): {
   at: string | null;

@@ -1,5 +1,5 @@
 import { GraphQLContext } from '../context';
-import { ConnectionInput, connectionOf, pageWindow, windowParams } from '../paging';
+import { ConnectionInput, connectionOf, newestFirst, pageWindow, windowParams } from '../paging';
 import { POST_COLUMNS, PostRow } from '../records/PostRow';
 import { searchUsers } from '../../users/searchUsers';
 import { findVisibleUser, unreportedPost, visibleUser } from '../../browse/visibility';
@@ -29,6 +29,10 @@ const followSide = (listed: string, owner: string) =>
 const FOLLOWS = followSide('followed_id', 'follower_id');
 const FOLLOWERS = followSide('follower_id', 'followed_id');
 
+const FOLLOW_PAGE = newestFirst('f.created_at', 'u.id');
+const REACTION_PAGE = newestFirst('r.created_at', 'p.id');
+const CREATED_PAGE = newestFirst('p.created_at', 'p.id');
+
 const noPosts = { edges: [], pageInfo: { hasNextPage: false, hasPreviousPage: false } };
 
 /** A page of the users on one side of `follows`, latest follow first. */
@@ -43,8 +47,7 @@ function followList(
     .prepare<Record<string, unknown>, ListedUser>(
       `SELECT ${USER_COLUMNS}, f.created_at AS listed_at
        ${side === 'follows' ? FOLLOWS : FOLLOWERS}
-         AND (@at IS NULL OR (f.created_at, u.id) < (@at, @id))
-       ORDER BY f.created_at DESC, u.id DESC LIMIT @limit`,
+         AND ${FOLLOW_PAGE.after} ${FOLLOW_PAGE.order}`,
     )
     .all({ userId, viewerId: viewerId(context), ...windowParams(window) });
   return connectionOf(rows, window, (row) => ({ at: row.listed_at, id: row.id }), stripListed);
@@ -63,8 +66,7 @@ function reactionList(
       `SELECT ${POST_COLUMNS}, r.created_at AS listed_at
        FROM ${table} r JOIN posts p ON p.id = r.post_id JOIN users c ON c.id = p.creator_id
        WHERE r.user_id = @userId AND ${visibleUser('c')} AND ${unreportedPost('p')}
-         AND (@at IS NULL OR (r.created_at, p.id) < (@at, @id))
-       ORDER BY r.created_at DESC, p.id DESC LIMIT @limit`,
+         AND ${REACTION_PAGE.after} ${REACTION_PAGE.order}`,
     )
     .all({ userId, viewerId: userId, ...windowParams(window) });
   return connectionOf(rows, window, (row) => ({ at: row.listed_at, id: row.id }), stripListed);
@@ -127,9 +129,9 @@ export const User = {
       .prepare<Record<string, unknown>, PostRow>(
         `SELECT ${POST_COLUMNS} FROM posts p
          WHERE ${CREATED_POSTS}
-           AND (@at IS NULL OR (p.created_at, p.id) < (@at, @id))
+           AND ${CREATED_PAGE.after}
            AND (@startAt IS NULL OR (p.created_at, p.id) <= (@startAt, @startId))
-         ORDER BY p.created_at DESC, p.id DESC LIMIT @limit`,
+         ${CREATED_PAGE.order}`,
       )
       .all({
         userId: user.id,
