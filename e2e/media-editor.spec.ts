@@ -52,7 +52,15 @@ async function dragTo(page: Page, item: Locator, x: number, y: number) {
 }
 
 async function addSticker(page: Page, index: number): Promise<string> {
-  await press(page, page.getByRole('button', { name: 'Add a sticker' }));
+  const picker = page.getByTestId(/^sticker-/).first();
+  // The button delivers one press in 400 ms: pressed again that soon after the last sticker,
+  // it lets the press go, as it would a finger's, so it is pressed until the picker shows.
+  await expect(async () => {
+    if (!(await picker.isVisible())) {
+      await press(page, page.getByRole('button', { name: 'Add a sticker' }));
+    }
+    await expect(picker).toBeVisible({ timeout: 2000 });
+  }).toPass();
   const cell = page.getByTestId(/^sticker-/).nth(index);
   const name = (await cell.getAttribute('aria-label')) ?? '';
   await press(page, cell);

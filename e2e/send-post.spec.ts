@@ -229,10 +229,22 @@ test.describe('by touch', () => {
 
 type Box = { x: number; y: number; width: number; height: number };
 
-/** Where a decoration shows: the box of the text or emoji itself. */
+/**
+ * Where a decoration shows: the box of the text or emoji itself, once it has come to rest (a
+ * sticker pops in, and the editor moves while a picker closes).
+ */
 async function boxOf(decoration: Locator): Promise<Box> {
   await expect(decoration).toBeVisible();
-  return (await decoration.boundingBox())!;
+  let last: Box | null = null;
+  await expect
+    .poll(async () => {
+      const box = await decoration.boundingBox();
+      const resting = JSON.stringify(box) === JSON.stringify(last);
+      last = box;
+      return resting;
+    })
+    .toBe(true);
+  return last!;
 }
 
 /**

@@ -3,6 +3,28 @@ import { blobAddress } from '@/platform/localFiles/blobAddress';
 // The camera's photos are 640 wide, as on phones.
 const PHOTO_WIDTH = 640;
 const RECORDER_TYPES = ['video/webm;codecs=vp9,opus', 'video/webm;codecs=vp8,opus', 'video/webm'];
+// The stream is granted a moment before its first frame reaches the preview; a shot pressed in
+// between waits for that frame rather than being lost.
+const FIRST_FRAME_WAIT_MS = 5000;
+
+/** Resolves once the preview holds a frame; fails when none comes within the wait. */
+function firstFrame(video: HTMLVideoElement): Promise<void> {
+  if (video.videoWidth) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const done = (error?: Error) => {
+      clearTimeout(timer);
+      video.removeEventListener('loadeddata', onFrame);
+      if (error) reject(error);
+      else resolve();
+    };
+    const onFrame = () => done();
+    const timer = setTimeout(
+      () => done(new Error('The camera shows no picture yet')),
+      FIRST_FRAME_WAIT_MS,
+    );
+    video.addEventListener('loadeddata', onFrame);
+  });
+}
 
 /** The current frame of the video as a JPEG file, 640 wide, mirrored on request. */
 export async function captureFrame(
@@ -10,7 +32,7 @@ export async function captureFrame(
   quality: number,
   mirror: boolean,
 ): Promise<string> {
-  if (!video.videoWidth) throw new Error('The camera shows no picture yet');
+  await firstFrame(video);
   const canvas = document.createElement('canvas');
   canvas.width = PHOTO_WIDTH;
   canvas.height = Math.round((PHOTO_WIDTH * video.videoHeight) / video.videoWidth);
