@@ -22,15 +22,18 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAuthStatusSelector, isTutorialShouldAppear } from '@/store/selectors';
 
 import { AppNavigator } from './AppNavigator';
-import { AuthNavigator } from './AuthNavigator';
 import { getFocusedRoute } from './getFocusedRoute';
 import { GestureRoot } from './GestureRoot';
+import { lazyBundle } from '@/app/lazyBundle';
 import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { recordNavigationChange } from './recordNavigationChange';
 
 // Native screen containers, switched on once before the first navigator is built.
 enableScreens();
+
+// The sign-in stack is a bundle of its own on the web: a signed-in start never loads it.
+const AuthNavigator = lazyBundle(() => import('./AuthNavigator')).component('AuthNavigator');
 
 /**
  * The app's one navigation container: the sign-in stack or the main stack by the auth

@@ -10,6 +10,8 @@ import 'expo-modules-core';
 export { OnePostPage } from '@/screens/browse/OnePostPage';
 export { SearchPage } from '@/screens/people/SearchPage';
 export { ModalContent } from '@/app/overlays/ModalContent';
+export { LegalOnSigninPage } from '@/app/terms/LegalOnSigninPage';
+export { ReportProblemPage } from '@/screens/people/ReportProblemPage';
 
 export { CameraNavigator } from './CameraNavigator';
 export { HorizontalsNavigator } from './HorizontalsNavigator';
