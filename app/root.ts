@@ -4,6 +4,7 @@ import { settings } from '@/config/settings';
 import { createCache } from '@/graphql/client/createCache';
 import { createCachePersistor } from '@/graphql/client/createCachePersistor';
 import { createStoreClient } from '@/app/createStoreClient';
+import { signinBundle } from '@/app/navigation/signinBundle';
 import { appState } from '@/platform/appState';
 import { audioSession } from '@/platform/audioSession';
 import { cloudConfig } from '@/platform/cloudConfig';
@@ -11,7 +12,6 @@ import { firebaseAuth } from '@/platform/firebaseAuth';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { nativeConfig } from '@/platform/nativeConfig';
 import { positionConfig } from '@/platform/positionConfig';
-import { socialLogin } from '@/platform/socialLogin';
 import { splashScreen } from '@/platform/splashScreen';
 import { storage } from '@/platform/storage';
 import { createPersistedStore } from '@/store/persistence/createPersistedStore';
@@ -53,7 +53,8 @@ Object.assign(store.services, {
   firebaseSignOut: async () => {
     if (Platform.OS === 'ios') await firebaseAuth.signOut();
   },
-  socialLogout: async () => socialLogin.logOut(),
+  // The social login comes with the sign-in stack, which shows next: a log-out loads both.
+  socialLogout: async () => (await signinBundle.load()).socialLogin.logOut(),
   forgetStorageCredentials: async () => {
     storage.forgetCredentials();
     forgetStorageAddresses();

@@ -19,21 +19,22 @@ import {
   setOrder,
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getAuthStatusSelector, isTutorialShouldAppear } from '@/store/selectors';
+// The modules themselves, not the selectors' barrel, which would bring the later screens' own.
+import { getAuthStatusSelector } from '@/store/selectors/authStatus';
+import { isTutorialShouldAppear } from '@/store/selectors/tutorialSelectors';
 
 import { AppNavigator } from './AppNavigator';
 import { getFocusedRoute } from './getFocusedRoute';
 import { GestureRoot } from './GestureRoot';
-import { lazyBundle } from '@/app/lazyBundle';
 import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { recordNavigationChange } from './recordNavigationChange';
+import { signinBundle } from './signinBundle';
 
 // Native screen containers, switched on once before the first navigator is built.
 enableScreens();
 
-// The sign-in stack is a bundle of its own on the web: a signed-in start never loads it.
-const AuthNavigator = lazyBundle(() => import('./AuthNavigator')).component('AuthNavigator');
+const AuthNavigator = signinBundle.component('AuthNavigator');
 
 /**
  * The app's one navigation container: the sign-in stack or the main stack by the auth
