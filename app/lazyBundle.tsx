@@ -10,6 +10,8 @@ type Exports = Record<string, unknown>;
 export interface LazyBundle<Module extends Exports> {
   /** Loads the module: one request, started at most once; a failed load is tried again. */
   load(): Promise<Module>;
+  /** Runs `wire` with the module once it is in (at once if it is), before any of its components draws. */
+  whenLoaded(wire: (module: Module) => void): void;
   /**
    * A component of the module under its exported name: drawn at once when the module is in,
    * after `waiting` (a black screen) while it loads. A load that fails reaches the error
@@ -27,16 +29,25 @@ export function lazyBundle<Module extends Exports>(
 ): LazyBundle<Module> {
   let loaded: Module | undefined;
   let loading: Promise<Module> | undefined;
+  const wirings: ((module: Module) => void)[] = [];
 
   function load(): Promise<Module> {
     loading ??= importModule().then(
-      (module) => (loaded = module),
+      (module) => {
+        for (const wire of wirings) wire(module);
+        return (loaded = module);
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
       },
     );
     return loading;
+  }
+
+  function whenLoaded(wire: (module: Module) => void) {
+    if (loaded) wire(loaded);
+    else wirings.push(wire);
   }
 
   function component<Name extends keyof Module & string>(
@@ -65,7 +76,7 @@ export function lazyBundle<Module extends Exports>(
     return LazyComponent as unknown as Module[Name];
   }
 
-  return { load, component };
+  return { load, whenLoaded, component };
 }
 
 const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: 'black' } });

@@ -7,7 +7,10 @@ import { emojiCharacters } from '@/utils/emoji/emojiCharacters';
 import { lazyBundle } from '@/app/lazyBundle';
 
 type LaterScreens = typeof import('./laterScreens');
-export type LaterScreenName = Exclude<keyof LaterScreens, 'keyboardCharacters' | 'ICON_PATHS'>;
+export type LaterScreenName = Exclude<
+  keyof LaterScreens,
+  'keyboardCharacters' | 'ICON_PATHS' | 'bindStorage'
+>;
 
 const laterScreens = lazyBundle<LaterScreens>(() =>
   import('./laterScreens').then((module) => {
@@ -22,6 +25,9 @@ const laterScreens = lazyBundle<LaterScreens>(() =>
  * once; a failed load is tried again on the next call.
  */
 export const loadLaterScreens = laterScreens.load;
+
+/** Wires the later bundle's services once it is in, before any later screen draws. */
+export const whenLaterScreensLoad = laterScreens.whenLoaded;
 
 /**
  * A component of the later bundle under its exported name: drawn at once when the bundle is
