@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useMounted } from '@/utils/useMounted';
 
-// Screens, navigators, and the module's other exports are all reachable through it.
+// Any module: its screens, navigators and other exports, looked up by their names.
 type Exports = Record<string, unknown>;
 
 /** A module that the web build ships as a bundle of its own: its loader and its components. */
