@@ -6,14 +6,18 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { restoreCache } from '@/graphql/client/restoreCache';
 import { AlertHost } from '@/platform/alert';
 
-import { DevPlayground } from './devTools/DevPlayground';
 import { readPlayground } from './devTools/readPlayground';
+import { lazyBundle } from './lazyBundle';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { LoadingScreen } from './LoadingScreen';
 import { cachePersistor, client, persistor, store } from './root';
 
 // Development and end-to-end builds can open a check screen by its address instead of the app.
 const playground = readPlayground();
+// Their code is a bundle of its own on the web, loaded only when an address asks for one.
+const DevPlayground = lazyBundle(() => import('./devTools/DevPlayground')).component(
+  'DevPlayground',
+);
 
 /** Restores the stored GraphQL cache behind the loading screen, then shows the app. */
 export function AppRoot() {

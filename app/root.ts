@@ -4,6 +4,8 @@ import { settings } from '@/config/settings';
 import { createCache } from '@/graphql/client/createCache';
 import { createCachePersistor } from '@/graphql/client/createCachePersistor';
 import { createStoreClient } from '@/app/createStoreClient';
+import { whenLaterScreensLoad } from '@/app/navigation/laterScreen';
+import { signinBundle } from '@/app/navigation/signinBundle';
 import { appState } from '@/platform/appState';
 import { audioSession } from '@/platform/audioSession';
 import { cloudConfig } from '@/platform/cloudConfig';
@@ -11,13 +13,10 @@ import { firebaseAuth } from '@/platform/firebaseAuth';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { nativeConfig } from '@/platform/nativeConfig';
 import { positionConfig } from '@/platform/positionConfig';
-import { socialLogin } from '@/platform/socialLogin';
 import { splashScreen } from '@/platform/splashScreen';
-import { storage } from '@/platform/storage';
 import { createPersistedStore } from '@/store/persistence/createPersistedStore';
 import { setErrorReportClient } from '@/utils/errorReportClient';
 import { logError } from '@/utils/logError';
-import { forgetStorageAddresses } from '@/utils/storageKeyToUrl';
 
 // The composition root. The order of these steps is the app's start-up order.
 
@@ -37,8 +36,9 @@ export const { store, persistor } = createPersistedStore();
 const cache = createCache();
 
 export const client = createStoreClient({ store, uri: nativeConfig.LE, cache });
-// Storage credentials are the signed-in user's, traded for the access token the store holds.
-storage.setLoginToken(() => store.getState().auth.jwt);
+// Only the later screens reach the storage, so its code comes with them: it is bound to the
+// signed-in user when they load (until then, it holds nothing that a log-out must forget).
+whenLaterScreensLoad((later) => later.bindStorage(store));
 // Error reports travel through this same client (they cannot import the root: import cycle).
 setErrorReportClient(client);
 
@@ -53,9 +53,6 @@ Object.assign(store.services, {
   firebaseSignOut: async () => {
     if (Platform.OS === 'ios') await firebaseAuth.signOut();
   },
-  socialLogout: async () => socialLogin.logOut(),
-  forgetStorageCredentials: async () => {
-    storage.forgetCredentials();
-    forgetStorageAddresses();
-  },
+  // The social login comes with the sign-in stack, which shows next: a log-out loads both.
+  socialLogout: async () => (await signinBundle.load()).socialLogin.logOut(),
 });

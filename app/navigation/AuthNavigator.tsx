@@ -2,10 +2,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { AppFrame } from '@/app/overlays/AppFrame';
 import { SigninPage } from '@/app/signin/SigninPage';
-import { LegalOnSigninPage } from '@/app/terms/LegalOnSigninPage';
-import { ReportProblemPage } from '@/screens/people/ReportProblemPage';
 
+import { laterScreen } from './laterScreen';
 import type { AuthStackParamList } from './routes';
+
+// The pages the sign-in page opens come with the later screens, which the settings share: a
+// page in two bundles split off the first one would be fetched with the first one.
+const LegalOnSigninPage = laterScreen('LegalOnSigninPage');
+const ReportProblemPage = laterScreen('ReportProblemPage');
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

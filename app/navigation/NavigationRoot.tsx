@@ -19,18 +19,22 @@ import {
   setOrder,
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getAuthStatusSelector, isTutorialShouldAppear } from '@/store/selectors';
+// The modules themselves, not the selectors' barrel, which would bring the later screens' own.
+import { getAuthStatusSelector } from '@/store/selectors/authStatus';
+import { isTutorialShouldAppear } from '@/store/selectors/tutorialSelectors';
 
 import { AppNavigator } from './AppNavigator';
-import { AuthNavigator } from './AuthNavigator';
 import { getFocusedRoute } from './getFocusedRoute';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { recordNavigationChange } from './recordNavigationChange';
+import { signinBundle } from './signinBundle';
 
 // Native screen containers, switched on once before the first navigator is built.
 enableScreens();
+
+const AuthNavigator = signinBundle.component('AuthNavigator');
 
 /**
  * The app's one navigation container: the sign-in stack or the main stack by the auth

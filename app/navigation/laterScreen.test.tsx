@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 
-import { laterScreen, loadLaterScreens } from './laterScreen';
+import { laterScreen, loadLaterScreens, whenLaterScreensLoad } from './laterScreen';
 
 const mockLater = ({ label }: { label: string }) => <Text>{`later ${label}`}</Text>;
 
@@ -19,6 +19,9 @@ jest.mock('./laterScreens', () => {
 
 const Search = laterScreen('SearchPage', <Text>waiting</Text>) as unknown as typeof mockLater;
 const OnePost = laterScreen('OnePostPage', null) as unknown as typeof mockLater;
+// Wired before the first load, as the composition root wires the storage.
+const wiredEarly = jest.fn();
+whenLaterScreensLoad(wiredEarly);
 
 // The cases run in order: the loader keeps what it loaded for the rest of the run.
 describe('laterScreen', () => {
@@ -52,5 +55,13 @@ describe('laterScreen', () => {
     expect(screen.getByText('later search')).toBeVisible();
     expect(screen.getByText('later post')).toBeVisible();
     expect(bundle).toHaveBeenCalledTimes(calls);
+  });
+
+  it('wires the bundle once it is in: what was wired before, once, and later wirings at once', () => {
+    expect(wiredEarly).toHaveBeenCalledTimes(1);
+    expect(wiredEarly).toHaveBeenCalledWith(expect.objectContaining({ SearchPage: mockLater }));
+    const wiredLate = jest.fn();
+    whenLaterScreensLoad(wiredLate);
+    expect(wiredLate).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,6 +10,8 @@ import 'expo-modules-core';
 export { OnePostPage } from '@/screens/browse/OnePostPage';
 export { SearchPage } from '@/screens/people/SearchPage';
 export { ModalContent } from '@/app/overlays/ModalContent';
+export { LegalOnSigninPage } from '@/app/terms/LegalOnSigninPage';
+export { ReportProblemPage } from '@/screens/people/ReportProblemPage';
 
 export { CameraNavigator } from './CameraNavigator';
 export { HorizontalsNavigator } from './HorizontalsNavigator';
@@ -17,7 +19,8 @@ export { LocalVerticalPlaceholder } from './LocalVerticalPlaceholder';
 export { SettingsNavigator } from './SettingsNavigator';
 export { VerticalsNavigator } from './VerticalsNavigator';
 
-// Not screens: the emoji keyboard's characters and every icon's outlines, which the first
-// screen does without.
+// Not screens: the emoji keyboard's characters, every icon's outlines and the storage, which
+// the first screen does without.
+export { bindStorage } from '@/app/bindStorage';
 export { keyboardCharacters } from '@/utils/emoji/keyboardCharacters';
 export { ICON_PATHS } from '@/components/iconPaths';

@@ -1,56 +1,31 @@
 import type { RootState } from '../types';
-import { createAppSelector } from './createAppSelector';
 
-const identity = <T>(value: T) => value;
+// Plain reads: each selector hands on a slice field as it is, or compares one, so `useSelector`
+// already redraws only on a change. Memoized (reselect), they would add work and bring reselect
+// into the first screen's bundle; the post selectors, which build their answers, are memoized.
 
-export const getOrderPublicChannelSelector = createAppSelector(
-  [(state) => state.viewability.orderPublicChannel],
-  identity,
-);
+export const getOrderPublicChannelSelector = (state: RootState) =>
+  state.viewability.orderPublicChannel;
 
-export const searchByGenderSelector = createAppSelector(
-  [(state) => state.search.searchByGender],
-  identity,
-);
+export const searchByGenderSelector = (state: RootState) => state.search.searchByGender;
 
-export const makeSearchByGenderSelector = () =>
-  createAppSelector([(state) => state.search.searchByGender], identity);
+export const makeSearchByGenderSelector = () => searchByGenderSelector;
 
-export const makeGetCamAuthCheckSelector = () =>
-  createAppSelector([(state) => state.hintsAndTips.camAuthChecked], identity);
+export const makeGetCamAuthCheckSelector = () => (state: RootState) =>
+  state.hintsAndTips.camAuthChecked;
 
 /** A selector of whether the tab in view is the one given. */
-export const makeIsInThisTabSelector = () =>
-  createAppSelector(
-    [
-      (state: RootState) => state.viewability.currentViewableTab,
-      (_state: RootState, tab: string) => tab,
-    ],
-    (current, tab) => current === tab,
-  );
+export const makeIsInThisTabSelector = () => (state: RootState, tab: string) =>
+  state.viewability.currentViewableTab === tab;
 
 /** Whether the page in view is the one given. */
-export const isInThisPageSelector = createAppSelector(
-  [(state: RootState) => state.viewability.currentPage, (_state: RootState, page: string) => page],
-  (current, page) => current === page,
-);
+export const isInThisPageSelector = (state: RootState, page: string) =>
+  state.viewability.currentPage === page;
 
-export const searchForUserSelector = createAppSelector(
-  [(state) => state.search.searchForUser],
-  identity,
-);
+export const searchForUserSelector = (state: RootState) => state.search.searchForUser;
 
-export const searchForTagSelector = createAppSelector(
-  [(state) => state.search.searchForTag],
-  identity,
-);
+export const searchForTagSelector = (state: RootState) => state.search.searchForTag;
 
-export const getSelectedTagSelector = createAppSelector(
-  [(state) => state.search.selectedUserTag],
-  identity,
-);
+export const getSelectedTagSelector = (state: RootState) => state.search.selectedUserTag;
 
-export const getSelectedEmojiSelector = createAppSelector(
-  [(state) => state.search.selectedEmojiWatermark],
-  identity,
-);
+export const getSelectedEmojiSelector = (state: RootState) => state.search.selectedEmojiWatermark;

@@ -4,7 +4,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { PUBLICAREA_QUERY } from '@/graphql/PUBLICAREA_QUERY';
 import type { PublicAreaQueryVariables } from '@/graphql/publicAreaTypes';
 import { useAppSelector } from '@/store/hooks';
-import { makeSearchByGenderSelector } from '@/store/selectors';
+// The module itself, not the selectors' barrel: through it, the selectors that only the later
+// screens use would come with the first bundle.
+import { makeSearchByGenderSelector } from '@/store/selectors/fieldSelectors';
 import { uniqueEdges, useLoadMore } from '@/utils/paging';
 
 import { publicChannelList } from './publicChannelList';
