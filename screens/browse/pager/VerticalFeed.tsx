@@ -24,6 +24,7 @@ import { type FeedMemory, FeedMemoryContext } from './FeedMemory';
 import { Pager, type PagerHandle } from './Pager';
 import { useCacheCollection } from './useCacheCollection';
 import { usePagerInput } from './usePagerInput';
+import { UndrawnWhileFar } from './UndrawnWhileFar';
 import { useScrollStyles } from './useScrollStyles';
 
 const W = Dimensions.get('window').width;
@@ -108,6 +109,9 @@ export function VerticalFeed<T>({
       )
     : [];
   const viewableIndex = useRef(0);
+  // This pager's own page in view, not the store's, which a feed left before may still hold.
+  const [drawnAround, setDrawnAround] = useState(0);
+  const pagesDrawnAround = useDeferredValue(drawnAround);
   const viewableUser = useRef<string | null>(null);
   const collectCache = useCacheCollection(memory, items, userIdOf);
   const count = useRef(items.length);
@@ -120,6 +124,7 @@ export function VerticalFeed<T>({
       const item = items[index];
       if (item === undefined) return;
       viewableIndex.current = index;
+      setDrawnAround(index);
       const userId = userIdOf(item);
       dispatch(setVerticalViewableIndex(index));
       dispatch(setVerticalViewableUser(userId));
@@ -159,8 +164,12 @@ export function VerticalFeed<T>({
   );
 
   const renderItem = useCallback(
-    (item: T, index: number) => renderPage(item, index, steps),
-    [renderPage, steps],
+    (item: T, index: number) => (
+      <UndrawnWhileFar far={Math.abs(index - pagesDrawnAround) > DRAWN_AROUND_VIEW}>
+        {renderPage(item, index, steps)}
+      </UndrawnWhileFar>
+    ),
+    [renderPage, steps, pagesDrawnAround],
   );
   const renderFooter = useCallback(
     () =>
