@@ -100,4 +100,26 @@ describe('createCache', () => {
     expect(cache.readQuery({ query, variables: { id: 'u1' } })).toEqual(page(2));
     stored.mockRestore();
   });
+
+  it('stores a page that only an optimistic answer in flight already shows', () => {
+    const cache = createCache();
+    const query = gql`
+      query post($id: String!) {
+        post(id: $id) {
+          id
+          likeCount
+        }
+      }
+    `;
+    const page = (likes: number) => ({ post: { __typename: 'Post', id: 'p1', likeCount: likes } });
+    cache.writeQuery({ query, variables: { id: 'p1' }, data: page(1) });
+    cache.recordOptimisticTransaction(
+      (proxy) => proxy.writeQuery({ query, variables: { id: 'p1' }, data: page(2) }),
+      'like',
+    );
+    // The server's answer matches the optimistic view but not the stored data.
+    cache.writeQuery({ query, variables: { id: 'p1' }, data: page(2) });
+    cache.removeOptimistic('like');
+    expect(cache.readQuery({ query, variables: { id: 'p1' } })).toEqual(page(2));
+  });
 });

@@ -9,19 +9,28 @@ import { equal } from '@wry/equality';
 class UnchangedWriteSkippingCache extends InMemoryCache {
   write(options: Cache.WriteOptions): Reference | undefined {
     if (options.dataId === undefined || options.dataId === 'ROOT_QUERY') {
-      try {
-        const held = this.diff({
-          query: options.query,
-          variables: options.variables,
-          optimistic: false,
-          returnPartialData: false,
-        });
-        if (held.complete && equal(held.result, options.result)) return undefined;
-      } catch {
-        // Not held in full: written as usual.
-      }
+      // The optimistic view first: a mounted query watches it, so after any change its result
+      // is already read and remembered, and a page that did change is told apart at no cost.
+      // Only a page that matches it there is compared with the stored data itself, which an
+      // optimistic answer in flight may still differ from.
+      if (this.holds(options, true) && this.holds(options, false)) return undefined;
     }
     return super.write(options);
+  }
+
+  private holds(options: Cache.WriteOptions, optimistic: boolean): boolean {
+    try {
+      const held = this.diff({
+        query: options.query,
+        variables: options.variables,
+        optimistic,
+        returnPartialData: false,
+      });
+      return held.complete === true && equal(held.result, options.result);
+    } catch {
+      // Not held in full: written as usual.
+      return false;
+    }
   }
 }
 

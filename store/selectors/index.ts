@@ -1,3 +1,4 @@
+export { FEED_REACH } from './feedReach';
 export { getAuthStatusSelector, type AuthStatus } from './authStatus';
 export { isTutorialShouldAppear, makeIsTheTutorialShown } from './tutorialSelectors';
 export {

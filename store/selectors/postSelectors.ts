@@ -1,5 +1,6 @@
 import type { RootState } from '../types';
 import { createAppSelector } from './createAppSelector';
+import { FEED_REACH } from './feedReach';
 
 /** What a post component tells the viewable selector about itself. */
 export interface ViewablePostProps {
@@ -12,11 +13,8 @@ export interface DownloadablePostProps {
   indexMatrix: readonly [number, number];
 }
 
-/** How many pages and posts away from the one in view a post's media is downloaded. */
-const DOWNLOAD_RANGE = 3;
-
 /**
- * The posts of page `page` whose media lie within the download range, as the first and last
+ * The posts of page `page` whose media lie within the feed's reach, as the first and last
  * place, or null when the page lies outside it (or nothing is in view yet).
  */
 export function downloadablePlaces(
@@ -25,9 +23,9 @@ export function downloadablePlaces(
 ): [number, number] | null {
   const { viewableVerticalIndex: vertical, viewableIndexMap: indexMap } = viewability;
   if (!Object.prototype.hasOwnProperty.call(indexMap, vertical)) return null;
-  if (Math.abs(page - vertical) > DOWNLOAD_RANGE) return null;
+  if (Math.abs(page - vertical) > FEED_REACH) return null;
   const horizontal = indexMap[vertical];
-  return [Math.max(0, horizontal - DOWNLOAD_RANGE), horizontal + DOWNLOAD_RANGE];
+  return [Math.max(0, horizontal - FEED_REACH), horizontal + FEED_REACH];
 }
 
 /** A selector of whether the post is the one in view of the user in view, on the focused page. */

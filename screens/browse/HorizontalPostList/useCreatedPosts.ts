@@ -7,7 +7,6 @@ import type { PagedList } from '@/utils/paging';
 import { CREATED_POSTS_PAGE, createdPostsVariables } from './createdPostsVariables';
 import { useFeedMemory } from '../pager/FeedMemory';
 import { usePagedFeed } from '../pager/usePagedFeed';
-import { useWatchAfterMount } from '../pager/useWatchAfterMount';
 
 const createdPosts: PagedList<Post> = {
   path: ['user', 'createdPosts'],
@@ -27,14 +26,9 @@ export function useCreatedPosts(currentContactedUserId: string, initialPostId?: 
   // Mounted again in the same feed, the pager reads what it fetched before from the cache.
   const memory = useFeedMemory();
   const [fetchedBefore] = useState(() => memory?.fetched.has(currentContactedUserId) ?? false);
-  const mounted = useWatchAfterMount();
-  const { data, edges, loading, ...feed } = usePagedFeed(
-    USER_QUERY,
-    variables,
-    createdPosts,
-    !mounted,
-    fetchedBefore,
-  );
+  const { data, edges, ...feed } = usePagedFeed(USER_QUERY, variables, createdPosts, {
+    cached: fetchedBefore,
+  });
   const answered = Boolean(data?.user);
   useEffect(() => {
     if (answered) memory?.fetched.add(currentContactedUserId);
@@ -43,7 +37,6 @@ export function useCreatedPosts(currentContactedUserId: string, initialPostId?: 
     variables,
     user: data?.user ?? undefined,
     listData: edges,
-    loading: loading || !mounted,
     ...feed,
   };
 }

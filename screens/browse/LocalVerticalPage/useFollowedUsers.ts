@@ -32,6 +32,12 @@ export function useFollowedUsers() {
     }),
     [authId],
   );
-  const { data: _data, edges, ...feed } = usePagedFeed(USER_QUERY, variables, follows, !authId);
+  const {
+    data: _data,
+    edges,
+    ...feed
+  } = usePagedFeed(USER_QUERY, variables, follows, {
+    skip: !authId,
+  });
   return { variables, listData: edges, ...feed };
 }

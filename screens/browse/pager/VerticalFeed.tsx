@@ -16,6 +16,7 @@ import { WhiteRefreshControl } from '@/components/WhiteRefreshControl';
 import type { PagerStep } from '@/platform/pagerInput/types';
 import { setVerticalViewableIndex, setVerticalViewableUser } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { FEED_REACH } from '@/store/selectors';
 import { triggerHaptic } from '@/utils/triggerHaptic';
 
 import { atEdgeAnim } from './atEdgeAnim';
@@ -23,9 +24,17 @@ import { type FeedMemory, FeedMemoryContext } from './FeedMemory';
 import { Pager, type PagerHandle } from './Pager';
 import { useCacheCollection } from './useCacheCollection';
 import { usePagerInput } from './usePagerInput';
+import { UndrawnWhileFar } from './UndrawnWhileFar';
 import { useScrollStyles } from './useScrollStyles';
 
 const W = Dimensions.get('window').width;
+// The pager draws the page in view and one on each side.
+const DRAWN_AROUND_VIEW = 1;
+/** The distances from the page in view of the pages within reach that the pager does not draw. */
+const UNDRAWN_IN_REACH = Array.from(
+  { length: FEED_REACH - DRAWN_AROUND_VIEW },
+  (_, place) => DRAWN_AROUND_VIEW + 1 + place,
+).flatMap((distance) => [-distance, distance]);
 
 /** The moves between users that a feed hands each of its pages. */
 export interface FeedSteps {
@@ -89,17 +98,20 @@ export function VerticalFeed<T>({
     fetched: new Set(),
     placedPastFirstPage: new Set(),
   }));
-  // The pager draws one page on each side of the one in view; the next two get ready unseen,
-  // in a render of their own after the step's frame.
+  // The pages within reach that the pager does not draw get ready unseen, in a render of
+  // their own after the step's frame.
   const inView = useDeferredValue(
     useAppSelector((state) => state.viewability.viewableVerticalIndex),
   );
   const offscreen = renderOffscreen
-    ? [inView - 3, inView - 2, inView + 2, inView + 3].filter(
+    ? UNDRAWN_IN_REACH.map((distance) => inView + distance).filter(
         (index) => index >= 0 && index < items.length,
       )
     : [];
   const viewableIndex = useRef(0);
+  // This pager's own page in view, not the store's, which a feed left before may still hold.
+  const [drawnAround, setDrawnAround] = useState(0);
+  const pagesDrawnAround = useDeferredValue(drawnAround);
   const viewableUser = useRef<string | null>(null);
   const collectCache = useCacheCollection(memory, items, userIdOf);
   const count = useRef(items.length);
@@ -112,6 +124,7 @@ export function VerticalFeed<T>({
       const item = items[index];
       if (item === undefined) return;
       viewableIndex.current = index;
+      setDrawnAround(index);
       const userId = userIdOf(item);
       dispatch(setVerticalViewableIndex(index));
       dispatch(setVerticalViewableUser(userId));
@@ -151,8 +164,12 @@ export function VerticalFeed<T>({
   );
 
   const renderItem = useCallback(
-    (item: T, index: number) => renderPage(item, index, steps),
-    [renderPage, steps],
+    (item: T, index: number) => (
+      <UndrawnWhileFar far={Math.abs(index - pagesDrawnAround) > DRAWN_AROUND_VIEW}>
+        {renderPage(item, index, steps)}
+      </UndrawnWhileFar>
+    ),
+    [renderPage, steps, pagesDrawnAround],
   );
   const renderFooter = useCallback(
     () =>

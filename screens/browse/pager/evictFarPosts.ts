@@ -1,19 +1,15 @@
 import type { ApolloClient } from '@apollo/client';
 
 import type { UserQueryVariables } from '@/graphql/types';
+import { FEED_REACH } from '@/store/selectors';
 
 /**
- * How many pages on each side of the one in view a feed keeps its users' posts for: the pages
- * it gets ready unseen reach three away, so a user coming back into reach finds their posts
+ * The users of a feed's pages that lie further than `FEED_REACH` from the page in view: the
+ * pages within it are got ready unseen, so a user coming back into reach finds their posts
  * already there.
  */
-export const POSTS_KEPT_WITHIN = 3;
-
-/** The users of a feed's pages that lie further than `POSTS_KEPT_WITHIN` from the page in view. */
 export function usersOutOfReach(userIds: readonly string[], inView: number): Set<string> {
-  const near = new Set(
-    userIds.slice(Math.max(0, inView - POSTS_KEPT_WITHIN), inView + POSTS_KEPT_WITHIN + 1),
-  );
+  const near = new Set(userIds.slice(Math.max(0, inView - FEED_REACH), inView + FEED_REACH + 1));
   return new Set(userIds.filter((userId) => !near.has(userId)));
 }
 
