@@ -17,6 +17,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { createPersistedStore } from '@/store/persistence/createPersistedStore';
 import { setErrorReportClient } from '@/utils/errorReportClient';
 import { logError } from '@/utils/logError';
+import { whenIdle } from '@/utils/whenIdle';
 
 // The composition root. The order of these steps is the app's start-up order.
 
@@ -39,6 +40,9 @@ export const client = createStoreClient({ store, uri: nativeConfig.LE, cache });
 // Only the later screens reach the storage, so its code comes with them: it is bound to the
 // signed-in user when they load (until then, it holds nothing that a log-out must forget).
 whenLaterScreensLoad((later) => later.bindStorage(store));
+// The sign-in stack shows after a log-out, which may happen offline: its bundle is fetched
+// after the later screens, while the thread is idle, so that it is at hand by then.
+whenLaterScreensLoad(() => whenIdle(() => void signinBundle.load().catch(() => undefined)));
 // Error reports travel through this same client (they cannot import the root: import cycle).
 setErrorReportClient(client);
 

@@ -3,7 +3,7 @@ import { loadTokenSecret } from '../server/src/auth/loadTokenSecret';
 import type { Page } from '@playwright/test';
 
 import { dispatchAction } from './support/appStore';
-import { expect, test } from './support/fixtures';
+import { expect, forgetNetworkLog, test } from './support/fixtures';
 import { storeSession } from './support/storeSession';
 
 /** The sign-in stack is on screen. */
@@ -127,4 +127,35 @@ test('a user signed in during a run is still signed in after a restart', async (
   await page.reload();
   await expectSignedIn(page);
   expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain(token);
+});
+
+test('a signed-in start that goes offline still shows the sign-in page after a log-out', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  const dataDir = process.env.E2E_DATA_DIR;
+  if (!dataDir) throw new Error('E2E_DATA_DIR is not set');
+  const token = await issueAccessToken(loadTokenSecret(dataDir), DEMO_USER.id);
+  await page.goto('/');
+  await expectSignedOut(page);
+  await dispatchAction(page, { type: 'SET_CURRENT_USER', user: { ...DEMO_USER, jwt: token } });
+  await expect.poll(() => page.evaluate(hasSealedToken)).toBe(true);
+  // Started signed in, the app has not needed the sign-in stack's code: it fetches it once idle.
+  await page.reload();
+  await expectSignedIn(page);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('signin')),
+      ),
+    )
+    .toBe(true);
+  await context.setOffline(true);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByText('Log Out').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expectSignedOut(page);
+  await context.setOffline(false);
+  forgetNetworkLog(consoleErrors, 'ERR_INTERNET_DISCONNECTED');
 });
