@@ -19,12 +19,31 @@ config.cacheVersion = [config.cacheVersion, publicEnv].filter(Boolean).join('|')
 // stand-in that fails loudly instead (about 5 KB gzip less).
 const path = require('node:path');
 const graphqlFolder = `${path.sep}node_modules${path.sep}graphql${path.sep}`;
+// @react-navigation/stack's one namespace import of react-native would keep all of
+// react-native-web in the first bundle (about 14 KB gzip more): on the web it gets the one export it reads.
+const stackInteractionManager = path.join(
+  `${path.sep}node_modules${path.sep}@react-navigation${path.sep}stack${path.sep}`,
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/\/parser\.mjs$/.test(moduleName) && context.originModulePath.includes(graphqlFolder)) {
     return {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'graphql/client/parserLeftOut.js'),
+    };
+  }
+  if (
+    platform === 'web' &&
+    /^react-native(-web)?(\/dist\/index(\.js)?)?$/.test(moduleName) &&
+    context.originModulePath.endsWith(stackInteractionManager)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts/metroShims/stackInteractionManager.js'),
     };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

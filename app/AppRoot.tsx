@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { restoreCache } from '@/graphql/client/restoreCache';
-import { AlertHost } from '@/platform/alert';
 
 import { readPlayground } from './devTools/readPlayground';
 import { lazyBundle } from './lazyBundle';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { LoadingScreen } from './LoadingScreen';
+import { LaterAlertHost } from './overlays/LaterAlertHost';
 import { cachePersistor, client, persistor, store } from './root';
 
 // Development and end-to-end builds can open a check screen by its address instead of the app.
@@ -40,7 +40,7 @@ export function AppRoot() {
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           <NavigationRoot />
-          <AlertHost />
+          <LaterAlertHost />
         </PersistGate>
       </Provider>
     </ApolloProvider>

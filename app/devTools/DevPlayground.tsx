@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { alert, AlertHost } from '@/platform/alert';
+import { LaterAlertHost } from '@/app/overlays/LaterAlertHost';
+import { alert } from '@/platform/alert';
 
 import type { PlaygroundMode } from './readPlayground';
 
@@ -39,7 +40,7 @@ export function DevPlayground({ mode }: { mode: PlaygroundMode }) {
   return (
     <View style={styles.page}>
       <ErrorBoundary>{mode === 'errors' ? <FailingPage /> : <AlertPage />}</ErrorBoundary>
-      <AlertHost />
+      <LaterAlertHost />
     </View>
   );
 }

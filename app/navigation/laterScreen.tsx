@@ -9,7 +9,7 @@ import { lazyBundle } from '@/app/lazyBundle';
 type LaterScreens = typeof import('./laterScreens');
 export type LaterScreenName = Exclude<
   keyof LaterScreens,
-  'keyboardCharacters' | 'ICON_PATHS' | 'bindStorage'
+  'keyboardCharacters' | 'ICON_PATHS' | 'bindStorage' | 'AlertHost'
 >;
 
 const laterScreens = lazyBundle<LaterScreens>(() =>

@@ -12,6 +12,8 @@ export { SearchPage } from '@/screens/people/SearchPage';
 export { ModalContent } from '@/app/overlays/ModalContent';
 export { LegalOnSigninPage } from '@/app/terms/LegalOnSigninPage';
 export { ReportProblemPage } from '@/screens/people/ReportProblemPage';
+// The browser's alert dialogs (nothing on phones), mounted by the root when an alert waits.
+export { AlertHost } from '@/platform/alert/AlertHost';
 
 export { CameraNavigator } from './CameraNavigator';
 export { HorizontalsNavigator } from './HorizontalsNavigator';

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { AlertFunction } from './types';
 
-export { AlertHost } from './AlertHost';
+export { useWaitingAlertId } from './useWaitingAlertId';
 export type { AlertButton, AlertOptions } from './types';
 
 /** The platform's own alert on phones. */

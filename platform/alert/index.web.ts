@@ -1,7 +1,7 @@
 import { showAlert } from './alertQueue';
 import type { AlertFunction } from './types';
 
-export { AlertHost } from './AlertHost';
+export { useWaitingAlertId } from './useWaitingAlertId';
 export type { AlertButton, AlertOptions } from './types';
 
 /** React Native's Alert does nothing in a browser; the app's own dialog stands in. */
