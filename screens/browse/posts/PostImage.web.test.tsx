@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import { PostImage } from './PostImage.web';
 
@@ -46,11 +46,13 @@ describe('PostImage in the browser', () => {
         onError={onError}
       />,
     );
+    // The element's own handlers, as the browser calls them (the test library's events would
+    // find the component's props above it instead).
     const image = UNSAFE_root.findByType('img');
-    fireEvent(image, 'load');
+    image.props.onLoad();
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(onError).not.toHaveBeenCalled();
-    fireEvent(image, 'error');
+    image.props.onError();
     expect(onError).toHaveBeenCalledWith({
       nativeEvent: { error: 'Failed to load resource https://media.test/p1.jpg' },
     });
