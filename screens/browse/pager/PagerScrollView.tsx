@@ -13,9 +13,14 @@ export interface PagerScrollViewProps extends ScrollViewProps {
   scrollValue: Animated.Value;
 }
 
-/** The list's scroll view: its offset drives `scrollValue` without passing through the app. */
+/**
+ * The list's scroll view: its offset drives `scrollValue` without passing through the app.
+ * The list's own layout handler goes unused: a pager is given its size, which the list then
+ * keeps whatever the view measures, and in the browser every measurement is a forced layout,
+ * one more in the frame of each pager that mounts.
+ */
 export const PagerScrollView = forwardRef<ScrollView, PagerScrollViewProps>(
-  function PagerScrollView({ scrollValue, onScroll, horizontal, ...props }, ref) {
+  function PagerScrollView({ scrollValue, onScroll, horizontal, onLayout, ...props }, ref) {
     const onAnimatedScroll = useMemo(
       () =>
         Animated.event<NativeScrollEvent>(

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
 import { useAppSelector } from '@/store/hooks';
@@ -7,8 +7,10 @@ import { makeGetDownloadablePostSelector } from '@/store/selectors';
 import { logError } from '@/utils/logError';
 import { forgetStorageAddress, storageKeyToUrl } from '@/utils/storageKeyToUrl';
 
+import { imagePostKeys } from './imagePostKeys';
 import { parsePostMeta } from './parsePostMeta';
 import { PostFrame } from './PostFrame';
+import { PostImage } from './PostImage';
 import { samePostProps } from './samePostProps';
 import type { PostComponentProps } from './types';
 import { usePostRelays } from './usePostRelays';
@@ -21,7 +23,6 @@ const BLUR_RADIUS = Platform.OS === 'ios' ? 40 : 20;
 const LOADER_BELOW_IMAGE = Platform.OS === 'android';
 
 interface MediaState {
-  gettingUri: boolean;
   imageUri: string | null;
   thumbnailUri: string | null;
   imageLoaded: boolean;
@@ -29,7 +30,6 @@ interface MediaState {
 }
 
 const initialMedia: MediaState = {
-  gettingUri: false,
   imageUri: null,
   thumbnailUri: null,
   imageLoaded: false,
@@ -48,6 +48,7 @@ function ImagePostView(props: PostComponentProps) {
   const { post, listType } = props;
   const [meta] = useState(() => parsePostMeta(post.meta));
   const contain = meta.resizeMode === 'contain';
+  const { media: mediaKey, thumbnail: thumbnailKey } = imagePostKeys(post, meta);
   const [selectDownloadable] = useState(() => makeGetDownloadablePostSelector());
   const isPostDownloadable = useAppSelector((state) => selectDownloadable(state, props));
   const storeHeight = useAppSelector((state) => state.constants.height);
@@ -68,36 +69,37 @@ function ImagePostView(props: PostComponentProps) {
   const fail = useCallback((tag: string, error: unknown) => {
     logError(tag, error);
     if (!mounted.current) return;
-    setMedia((state) => ({ ...state, gettingUri: false, imageLoaded: false, error: true }));
+    setMedia((state) => ({ ...state, imageLoaded: false, error: true }));
   }, []);
 
   const selectDownloadables = useCallback(() => {
     if (fetching.current.done || fetching.current.busy) return;
     fetching.current.busy = true;
     const method = contain ? 'retrieveMediaAndThumbnail' : 'retrieveMedia';
-    setMedia((state) => ({
-      ...state,
-      gettingUri: true,
-      ...(contain ? { imageLoaded: false, error: false } : null),
+    // A contained photo fetched again after a failure waits for its thumbnail again. Otherwise
+    // the state stays as it is, so that a post coming near the view draws only once its
+    // addresses are known.
+    setMedia((state) =>
+      contain && (state.imageLoaded || state.error)
+        ? { ...state, imageLoaded: false, error: false }
+        : state,
+    );
+    const addresses = resolveKey(mediaKey).then(async (imageUri) => ({
+      imageUri,
+      thumbnailUri: thumbnailKey === null ? null : await resolveKey(thumbnailKey),
     }));
-    const addresses = contain
-      ? resolveKey(post.media).then(async (imageUri) => ({
-          imageUri,
-          thumbnailUri: await resolveKey(post.thumbnail),
-        }))
-      : resolveKey(post.media).then((imageUri) => ({ imageUri, thumbnailUri: null }));
     addresses.then(
       ({ imageUri, thumbnailUri }) => {
         fetching.current = { busy: false, done: true };
         if (!mounted.current) return;
-        setMedia((state) => ({ ...state, gettingUri: false, imageUri, thumbnailUri }));
+        setMedia((state) => ({ ...state, imageUri, thumbnailUri }));
       },
       (error: unknown) => {
         fetching.current.busy = false;
         fail(`imagePost.component-${method}`, error);
       },
     );
-  }, [contain, post.media, post.thumbnail, fail]);
+  }, [contain, mediaKey, thumbnailKey, fail]);
 
   // Contacted and one-post pages fetch at once; feeds wait until the post nears the view.
   const eager = listType === 'contacted' || listType === 'onePost';
@@ -141,12 +143,11 @@ function ImagePostView(props: PostComponentProps) {
     if (!imageUri) return null;
     if (!contain) {
       return (
-        <Image
+        <PostImage
           testID="image-post-cover"
-          source={{ uri: imageUri }}
+          uri={imageUri}
           style={[size, styles.rounded]}
           resizeMode="cover"
-          progressiveRenderingEnabled
           onLoad={onImageLoaded}
           onError={onImageError}
         />
@@ -155,21 +156,20 @@ function ImagePostView(props: PostComponentProps) {
     if (!thumbnailUri) return null;
     return (
       <View style={size}>
-        <Image
+        <PostImage
           testID="image-post-thumbnail"
-          source={{ uri: thumbnailUri }}
+          uri={thumbnailUri}
           style={[size, styles.rounded]}
           resizeMode="cover"
           blurRadius={BLUR_RADIUS}
           onLoad={onImageLoaded}
           onError={onImageError}
         />
-        <Image
+        <PostImage
           testID="image-post-contain"
-          source={{ uri: imageUri }}
+          uri={imageUri}
           style={[size, styles.rounded, styles.onTop]}
           resizeMode="contain"
-          progressiveRenderingEnabled
           onError={onImageError}
         />
       </View>

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import type { Post } from '@/graphql/types';
 import { storageKeyToUrl } from '@/utils/storageKeyToUrl';
 
+import { imagePostKeys } from './imagePostKeys';
 import { parsePostMeta } from './parsePostMeta';
 
 // The keys asked for lately. Bounded, so a long session's memory stays flat; a key that fell
@@ -26,7 +27,7 @@ function prefetchKey(key: string) {
  */
 export function prefetchPostMedia(post: Pick<Post, 'mediaType' | 'media' | 'thumbnail' | 'meta'>) {
   if (post.mediaType !== 'image') return;
-  prefetchKey(post.media);
-  if (parsePostMeta(post.meta).resizeMode === 'contain' && post.thumbnail)
-    prefetchKey(post.thumbnail);
+  const { media, thumbnail } = imagePostKeys(post, parsePostMeta(post.meta));
+  prefetchKey(media);
+  if (thumbnail) prefetchKey(thumbnail);
 }
