@@ -4,7 +4,9 @@ import type { ImageStyle, StyleProp } from 'react-native';
 export interface PostImageProps {
   uri: string;
   /** Size, corners and place only: the browser draws the image with these as they are. */
-  style: StyleProp<Pick<ImageStyle, 'width' | 'height' | 'borderRadius' | 'position' | 'top' | 'left'>>;
+  style: StyleProp<
+    Pick<ImageStyle, 'width' | 'height' | 'borderRadius' | 'position' | 'top' | 'left'>
+  >;
   resizeMode: 'cover' | 'contain';
   blurRadius?: number;
   onLoad?: () => void;
