@@ -35,6 +35,13 @@ function watchForLoadingScreen() {
 }
 
 /** Whether the credential store holds a sealed token (without reading it). */
+/** A fresh access token of the demo user, signed with this run's server secret. */
+async function demoUserToken() {
+  const dataDir = process.env.E2E_DATA_DIR;
+  if (!dataDir) throw new Error('E2E_DATA_DIR is not set');
+  return issueAccessToken(loadTokenSecret(dataDir), DEMO_USER.id);
+}
+
 async function hasSealedToken() {
   const open = indexedDB.open('vantrel-secure', 1);
   open.onupgradeneeded = () => open.result.createObjectStore('vault');
@@ -83,9 +90,7 @@ test('a fresh start shows the loading screen, then the signed-out app', async ({
 test('a restart with a stored user shows the signed-in app; the token stays out of localStorage', async ({
   page,
 }) => {
-  const dataDir = process.env.E2E_DATA_DIR;
-  if (!dataDir) throw new Error('E2E_DATA_DIR is not set');
-  const token = await issueAccessToken(loadTokenSecret(dataDir), DEMO_USER.id);
+  const token = await demoUserToken();
   await page.goto('/');
   await expectSignedOut(page);
   // The names the app has always stored under, written out: a rename would sign everyone out.
@@ -113,9 +118,7 @@ test('a restart with a stored user shows the signed-in app; the token stays out 
 });
 
 test('a user signed in during a run is still signed in after a restart', async ({ page }) => {
-  const dataDir = process.env.E2E_DATA_DIR;
-  if (!dataDir) throw new Error('E2E_DATA_DIR is not set');
-  const token = await issueAccessToken(loadTokenSecret(dataDir), DEMO_USER.id);
+  const token = await demoUserToken();
   await page.goto('/');
   await expectSignedOut(page);
   await dispatchAction(page, { type: 'SET_CURRENT_USER', user: { ...DEMO_USER, jwt: token } });
@@ -134,9 +137,7 @@ test('a signed-in start that goes offline still shows the sign-in page after a l
   context,
   consoleErrors,
 }) => {
-  const dataDir = process.env.E2E_DATA_DIR;
-  if (!dataDir) throw new Error('E2E_DATA_DIR is not set');
-  const token = await issueAccessToken(loadTokenSecret(dataDir), DEMO_USER.id);
+  const token = await demoUserToken();
   await page.goto('/');
   await expectSignedOut(page);
   await dispatchAction(page, { type: 'SET_CURRENT_USER', user: { ...DEMO_USER, jwt: token } });
