@@ -212,6 +212,16 @@ test('like and dislike count at once and stay after a reload', async ({ page }) 
   const likes = await count(page, post, 'post-like');
   await postView(page, post).getByTestId('post-like').click();
   await expect.poll(() => count(page, post, 'post-like')).toBe(likes + 1);
+  // The count shows at once; the reload waits for the server to hold the like.
+  await expect
+    .poll(() =>
+      withDatabase((db) =>
+        db
+          .prepare('SELECT COUNT(*) AS n FROM likes WHERE user_id = ? AND post_id = ?')
+          .get(ME, post),
+      ),
+    )
+    .toEqual({ n: 1 });
 
   // The reload opens the same channel feed again.
   await page.reload();
