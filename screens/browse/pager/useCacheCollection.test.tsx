@@ -12,7 +12,7 @@ describe('useCacheCollection', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it("evicts the far users' posts this feed fetched, then collects, once, at the next idle moment", () => {
+  it("evicts the far users' posts this feed fetched, one per idle moment, then collects once", () => {
     const { client, Providers } = makeProviders({ navigation: false });
     const evict = jest.spyOn(client.cache, 'evict');
     const gc = jest.spyOn(client.cache, 'gc');
@@ -26,6 +26,12 @@ describe('useCacheCollection', () => {
 
     result.current(4);
     result.current(5);
+    expect(gc).not.toHaveBeenCalled();
+    // One user per idle moment, and the collection after the last of them.
+    jest.runOnlyPendingTimers();
+    expect(evict).toHaveBeenCalledTimes(1);
+    jest.runOnlyPendingTimers();
+    expect(evict).toHaveBeenCalledTimes(2);
     expect(gc).not.toHaveBeenCalled();
     jest.runOnlyPendingTimers();
     // Page 5 in view: pages 2 to 8 are within reach; u0, u1 and u9 were fetched and lie beyond,

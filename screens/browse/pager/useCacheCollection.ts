@@ -8,10 +8,12 @@ import { evictPostsOf, usersOutOfReach } from './evictFarPosts';
 import type { FeedMemory } from './FeedMemory';
 
 /**
- * A call that, at the next idle moment, has the GraphQL cache drop the posts of this feed's
+ * A call that, at the next idle moments, has the GraphQL cache drop the posts of this feed's
  * users far from the page in view, then the records nothing reaches and its remembered
  * results: called when a feed moves to another user, it keeps the memory (and the persisted
- * cache) to the window around the view, however far a long session of swipes has gone.
+ * cache) to the window around the view, however far a long session of swipes has gone. Each
+ * user is dropped in an idle moment of its own and the collection runs in the next one, so no
+ * single stretch of work holds up a swipe.
  */
 export function useCacheCollection<T>(
   memory: FeedMemory,
@@ -24,18 +26,32 @@ export function useCacheCollection<T>(
   useEffect(() => () => cancel.current?.(), []);
   return useCallback(
     (inView: number) => {
-      cancel.current?.();
-      cancel.current = whenIdle(() => {
-        cancel.current = null;
-        const far = usersOutOfReach(feed.current.items.map(feed.current.userIdOf), inView);
-        const fetched = [...memory.fetched].filter(
-          (userId) => far.has(userId) && !memory.placedPastFirstPage.has(userId),
-        );
+      const later = (task: () => void) => {
+        cancel.current = whenIdle(() => {
+          cancel.current = null;
+          task();
+        });
+      };
+      const evictEach = (userIds: readonly string[]) => {
+        const [userId, ...rest] = userIds;
+        if (userId === undefined) {
+          const { cache } = client;
+          if (cache instanceof InMemoryCache) cache.gc({ resetResultCache: true });
+          else cache.gc();
+          return;
+        }
         // Mounted again, their pagers ask the server, as on a first visit.
-        for (const userId of evictPostsOf(client, fetched)) memory.fetched.delete(userId);
-        const { cache } = client;
-        if (cache instanceof InMemoryCache) cache.gc({ resetResultCache: true });
-        else cache.gc();
+        for (const gone of evictPostsOf(client, [userId])) memory.fetched.delete(gone);
+        later(() => evictEach(rest));
+      };
+      cancel.current?.();
+      later(() => {
+        const far = usersOutOfReach(feed.current.items.map(feed.current.userIdOf), inView);
+        evictEach(
+          [...memory.fetched].filter(
+            (userId) => far.has(userId) && !memory.placedPastFirstPage.has(userId),
+          ),
+        );
       });
     },
     [client, memory, feed],
