@@ -101,6 +101,37 @@ describe('createCache', () => {
     stored.mockRestore();
   });
 
+  it("stores each user's answer under its usual name and rereads only that user's watchers", () => {
+    const cache = createCache();
+    const query = gql`
+      query user($id: String!) {
+        user(id: $id) {
+          id
+          name
+        }
+      }
+    `;
+    const answer = (id: string, name: string) => ({ user: { __typename: 'User', id, name } });
+    cache.writeQuery({ query, variables: { id: 'u1' }, data: answer('u1', 'ada') });
+    for (const id of ['u1', 'u2']) {
+      cache.watch({ query, variables: { id }, optimistic: true, callback: () => undefined });
+    }
+    const reread: unknown[] = [];
+    cache.batch({
+      update: (proxy) =>
+        proxy.writeQuery({ query, variables: { id: 'u2' }, data: answer('u2', 'bob') }),
+      onWatchUpdated: (watch) => {
+        reread.push(watch.variables?.id);
+      },
+    });
+    expect(reread).toEqual(['u2']);
+    expect(Object.keys(cache.extract().ROOT_QUERY ?? {})).toEqual(
+      expect.arrayContaining(['user({"id":"u1"})', 'user({"id":"u2"})']),
+    );
+    cache.writeQuery({ query, variables: { id: 'u1' }, data: answer('u1', 'eve') });
+    expect(cache.readQuery({ query, variables: { id: 'u1' } })).toEqual(answer('u1', 'eve'));
+  });
+
   it('stores a page that only an optimistic answer in flight already shows', () => {
     const cache = createCache();
     const query = gql`

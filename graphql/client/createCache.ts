@@ -1,4 +1,5 @@
 import { type Cache, InMemoryCache, type Reference } from '@apollo/client';
+import { getStoreKeyName } from '@apollo/client/utilities';
 import { equal } from '@wry/equality';
 
 /**
@@ -50,6 +51,15 @@ export function createCache() {
       // The sign-in result carries the access token; it must never be written to the cache,
       // which is persisted in the clear. The caller still gets it from the reply itself.
       SigninResult: { fields: { jwt: { merge: () => undefined } } },
+      // A user's record is told apart by all of its arguments, as without a policy, and under
+      // the same stored name; but with the key stated, writing one user's answer leaves the
+      // watchers of every other user's query unread, where the cache would otherwise have to
+      // assume any two users' answers might be related.
+      Query: {
+        fields: {
+          user: { keyArgs: (args, { fieldName }) => getStoreKeyName(fieldName, args) },
+        },
+      },
     },
   });
 }
