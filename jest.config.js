@@ -2,9 +2,6 @@
 module.exports = {
   // Some suites start the development server; under a full parallel run that can take seconds.
   testTimeout: 30000,
-  // A suite that leaves timers running (an animation still looping) would go on firing them in
-  // its worker and starve the next suite there; a fresh worker for every suite ends them.
-  workerIdleMemoryLimit: '1MB',
   globalSetup: '<rootDir>/scripts/jestGlobalSetup.js',
   projects: [
     {
@@ -14,7 +11,12 @@ module.exports = {
         '<rootDir>/{app,store,graphql,utils,components,screens,platform}/**/*.test.{ts,tsx}',
       ],
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+      // React Native's StatusBar keeps its pending update's setImmediate handle in a static
+      // field and clears it on its next update. A fake handle from a suite's fake clock, handed
+      // to Node's real clearImmediate once the clock is gone, corrupts Node's count of pending
+      // immediates and leaves the worker's event loop spinning for every later suite there. The
+      // app's code never waits on setImmediate, so the fake clocks leave it real.
+      fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
       // uuid's and mediabunny's browser builds are ES modules; their CommonJS builds run as they are.
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/$1',

@@ -12,6 +12,7 @@ import { startServer, type RunningServer } from '@/server/src/startServer';
 import { setCurrentUser } from '@/store/actions';
 import { makeStore } from '@/store/makeStore';
 import { httpFetch, jsonReply } from '@/utils/testing/httpFetch';
+import { timeoutClock } from '@/utils/testing/timeoutClock';
 
 import { createStoreClient } from '@/app/createStoreClient';
 
@@ -85,12 +86,17 @@ function setup({
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('the request chain over HTTP', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('batches requests of one 20 ms window into one POST', async () => {
     const { posts, ask } = setup();
+    jest.useFakeTimers(timeoutClock);
     const first = [ask('a'), ask('b')];
-    await wait(5);
+    await jest.advanceTimersByTimeAsync(5);
     first.push(ask('c'));
-    await wait(25);
+    // The window closes 20 ms after its first request: the three go out together.
+    await jest.advanceTimersByTimeAsync(15);
+    jest.useRealTimers();
     const late = ask('d');
     const results = await Promise.all([...first, late]);
     expect(results.map((r) => r.data.user)).toEqual([null, null, null, null]);

@@ -20,11 +20,7 @@ npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
 
 echo "== unit tests"
-# The app's suites run in four shards, each in jest processes of its own: in one long run the
-# workers slow down suite after suite until tests wait out their timeouts.
-for shard in 1 2 3 4; do
-  npx jest --ci --maxWorkers=50% --selectProjects app --shard="$shard/4"
-done
+npx jest --ci --maxWorkers=50% --selectProjects app
 
 echo "== server tests"
 npx jest --ci --maxWorkers=50% --selectProjects server

@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 
 import type { AppStateStatus } from '@/platform/appState/types';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
@@ -16,7 +17,11 @@ const QUERY = gql`
   }
 `;
 
-function memoryStore(items: Record<string, string> = {}, fail?: 'get' | 'hang'): KeyValueStore {
+function memoryStore(
+  items: Record<string, string> = {},
+  fail?: 'get' | 'hang',
+  writes: string[] = [],
+): KeyValueStore {
   return {
     getItem: (key) =>
       fail === 'get'
@@ -25,6 +30,7 @@ function memoryStore(items: Record<string, string> = {}, fail?: 'get' | 'hang'):
           ? new Promise(() => undefined)
           : Promise.resolve(items[key] ?? null),
     setItem: async (key, value) => {
+      writes.push(value);
       items[key] = value;
     },
     removeItem: async (key) => {
@@ -52,14 +58,14 @@ const me = { me: { __typename: 'User', id: 'u1', username: 'ada' } };
 describe('cache persistence', () => {
   it('writes the cache on a move to the background and restores it at the next start', async () => {
     const items: Record<string, string> = {};
-    const first = setup(memoryStore(items));
+    const writes: string[] = [];
+    const first = setup(memoryStore(items, undefined, writes));
     first.cache.writeQuery({ query: QUERY, data: me });
     first.moveTo('inactive');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(items[PERSISTED_CACHE_KEY]).toBeUndefined();
     first.moveTo('background');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(items[PERSISTED_CACHE_KEY]).toContain('ada');
+    await waitFor(() => expect(items[PERSISTED_CACHE_KEY]).toContain('ada'));
+    // Only the move to the background wrote.
+    expect(writes).toHaveLength(1);
 
     const next = setup(memoryStore(items));
     await restoreCache(next.persistor);
@@ -90,7 +96,8 @@ describe('cache persistence', () => {
     const next = setup(slow);
     const restoring = restoreCache(next.persistor);
     next.moveTo('background');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // A write that the move started would have reached the memory store within one turn.
+    await new Promise((resolve) => setImmediate(resolve));
     answer(items[PERSISTED_CACHE_KEY] ?? null);
     await restoring;
     expect(next.cache.readQuery({ query: QUERY })).toEqual(me);
@@ -99,7 +106,6 @@ describe('cache persistence', () => {
     // Once restored, moves to the background save again.
     next.cache.writeQuery({ query: QUERY, data: { me: { ...me.me, username: 'grace' } } });
     next.moveTo('background');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(items[PERSISTED_CACHE_KEY]).toContain('grace');
+    await waitFor(() => expect(items[PERSISTED_CACHE_KEY]).toContain('grace'));
   });
 });

@@ -8,6 +8,7 @@ import { signedInAgainst, withDevelopmentServer } from '@/screens/browse/testing
 import type { RootState } from '@/store/types';
 import { recordingFetch } from '@/utils/testing/recordingFetch';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
+import { timeoutClock } from '@/utils/testing/timeoutClock';
 
 import { UserTagSearchPage } from './UserTagSearchPage';
 
@@ -113,10 +114,13 @@ describe('UserTagSearchPage against the development server', () => {
   it('closed by Done within 400 ms of a letter leaves no text and no pick behind', async () => {
     const { store, searches } = setup();
     await opened();
+    jest.useFakeTimers(timeoutClock);
     fireEvent.changeText(field(), 'm');
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(await screen.findByText('editor')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // Past the debounce and the batch window: a search still pending would be sent by now.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    jest.useRealTimers();
     expect(store.getState().search).toMatchObject({ searchForTag: null, selectedUserTag: null });
     expect(searches()).toEqual([]);
   });

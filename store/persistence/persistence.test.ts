@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 
 import { logoutAction, setCurrentUser, setTutorialShown, toggleVideoSound } from '../actions';
@@ -44,7 +45,8 @@ async function storeRoot(slices: Record<string, unknown>) {
   await AsyncStorage.setItem(ROOT, JSON.stringify(encoded));
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// One turn of the event loop: every write already queued behind a settled promise has run.
+const drained = () => new Promise((resolve) => setImmediate(resolve));
 
 // A store of an earlier test must not write into the next test's storage.
 afterEach(async () => {
@@ -52,7 +54,7 @@ afterEach(async () => {
     await persistor.flush();
     persistor.pause();
   }
-  await settle();
+  await drained();
 });
 
 beforeEach(async () => {
@@ -73,12 +75,11 @@ describe('store persistence', () => {
     first.store.dispatch(setTutorialShown('t2'));
     first.store.dispatch({ type: 'SET_CURRENT_PAGE', page: 'Settings' });
     await first.persistor.flush();
-    await settle();
+    await waitFor(() => expect(mockSecrets.get(TOKEN_KEY)).toBe(user.jwt));
     const raw = (await AsyncStorage.getItem(ROOT)) ?? '';
     expect(raw).toContain('ada');
     expect(raw).not.toContain(user.jwt);
     expect(raw).not.toContain('viewability');
-    expect(mockSecrets.get(TOKEN_KEY)).toBe(user.jwt);
 
     const next = await start();
     expect(next.store.getState().auth).toEqual({ ...user, loading: false });
@@ -120,17 +121,17 @@ describe('store persistence', () => {
     store.dispatch(setCurrentUser(user));
     store.dispatch(toggleVideoSound(true));
     await persistor.flush();
-    await settle();
+    await waitFor(() => expect(mockSecrets.get(TOKEN_KEY)).toBe(user.jwt));
     const purgeCache = jest.fn(() => Promise.resolve());
     store.services.clearClientStore = () => Promise.reject(new Error('cache busy'));
     store.services.purgePersistedCache = purgeCache;
     store.services.socialLogout = () => Promise.reject(new Error('offline'));
     await store.dispatch(logoutAction());
-    await settle();
+    await waitFor(() => expect(mockSecrets.has(TOKEN_KEY)).toBe(false));
+    await persistor.flush();
     expect(purgeCache).toHaveBeenCalled();
     expect(store.getState().auth).toEqual({ loading: false });
     expect(store.getState().hintsAndTips.isMuted).toBe(false);
-    expect(mockSecrets.has(TOKEN_KEY)).toBe(false);
     expect((await AsyncStorage.getItem(ROOT)) ?? '').not.toContain('u1');
   });
 });
