@@ -28,6 +28,22 @@ const stackInteractionManager = path.join(
   'views',
   'InteractionManager.js',
 );
+// An upgrade that moves or rewrites that module would lose the saving without a word: the build
+// stops instead, so the shim is revisited.
+const fs = require('node:fs');
+const stackModule = path.join(
+  path.dirname(require.resolve('@react-navigation/stack/package.json')),
+  'lib/module/views/InteractionManager.js',
+);
+if (
+  !fs.existsSync(stackModule) ||
+  !fs.readFileSync(stackModule, 'utf8').includes("import * as ReactNative from 'react-native'")
+) {
+  throw new Error(
+    `metro.config.js: ${stackModule} is gone or no longer imports react-native as a namespace; ` +
+      'update scripts/metroShims/stackInteractionManager.js and its resolver rule.',
+  );
+}
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/\/parser\.mjs$/.test(moduleName) && context.originModulePath.includes(graphqlFolder)) {
