@@ -414,7 +414,10 @@ test('20 kills at random moments never bring the app back empty or corrupt', asy
     .toHaveLength(2);
   await page.close();
   const errors: string[] = [];
-  let seed = Date.now() % 10_000;
+  // E2E_SEED replays a failed run: its message names the seed the run started from.
+  const startSeed = Number(process.env.E2E_SEED ?? Date.now() % 10_000);
+  let seed = startSeed;
+  test.info().annotations.push({ type: 'replay with', description: `E2E_SEED=${startSeed}` });
   const next = () => ((seed = (seed * 16807) % 2147483647) % 1000) / 1000;
   for (let run = 0; run < 20; run += 1) {
     const victim = await context.newPage();
@@ -434,16 +437,17 @@ test('20 kills at random moments never bring the app back empty or corrupt', asy
     const check = await context.newPage();
     watch(check, errors);
     await check.goto('/');
-    await expect(check.getByTestId('tab-bar'), `run ${run}, seed ${seed}`).toBeVisible();
-    await expect(someChannel(check)).toBeVisible();
-    expect((await session(check)).auth.id).toBe(ACCOUNT.id);
+    const replay = `run ${run}, started from E2E_SEED=${startSeed}`;
+    await expect(check.getByTestId('tab-bar'), replay).toBeVisible();
+    await expect(someChannel(check), replay).toBeVisible();
+    expect((await session(check)).auth.id, replay).toBe(ACCOUNT.id);
     const stored = await check.evaluate(() => ({
       root: localStorage.getItem('persist:root'),
       cache: localStorage.getItem('graphqlCache'),
     }));
-    expect(() => JSON.parse(stored.root ?? '{}')).not.toThrow();
-    expect(() => JSON.parse(stored.cache ?? '{}')).not.toThrow();
+    expect(() => JSON.parse(stored.root ?? '{}'), replay).not.toThrow();
+    expect(() => JSON.parse(stored.cache ?? '{}'), replay).not.toThrow();
     await check.close();
   }
-  expect(errors).toEqual([]);
+  expect(errors, `started from E2E_SEED=${startSeed}`).toEqual([]);
 });

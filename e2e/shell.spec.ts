@@ -55,6 +55,9 @@ test('the tab bar leaves the screen on the camera tab', async ({ page }) => {
 test('a toast shows and closes by itself; a navigation change closes one at once', async ({
   page,
 }) => {
+  // The page's timers run on a clock the test can move on: what a display time would hide is
+  // judged after it has passed, not after a guess of it.
+  await page.clock.install();
   await signIn(page);
   await expect.poll(() => currentPage(page)).toBe('PublicAreaStack');
   await dispatchAction(page, { type: 'OPEN_TOAST', style: 'info', message: 'Blocked' });
@@ -64,7 +67,7 @@ test('a toast shows and closes by itself; a navigation change closes one at once
   // A style without a display time stays until the next navigation change.
   await dispatchAction(page, { type: 'OPEN_TOAST', style: 'sticky', message: 'Reporting' });
   await expect(page.getByTestId('toast')).toHaveText('Reporting');
-  await page.waitForTimeout(2500);
+  await page.clock.runFor(10_000);
   await expect(page.getByTestId('toast')).toHaveText('Reporting');
   await openTab(page, 'Search', 'Search');
   await expect(page.getByTestId('toast')).toBeHidden();
@@ -131,6 +134,7 @@ test.describe('with the device language Turkish', () => {
   test.use({ locale: 'tr-TR' });
 
   test('a tutorial opens by its rule and does not return once closed', async ({ page }) => {
+    await page.clock.install();
     await signIn(page);
     // "t1" on the public area, closed by its own button.
     await expect(page.getByText('Emoji Kanalları')).toBeVisible();
@@ -150,7 +154,8 @@ test.describe('with the device language Turkish', () => {
     await openTab(page, 'PublicArea', 'PublicAreaStack');
     await page.reload();
     await expect.poll(() => currentPage(page)).toBe('PublicAreaStack');
-    await page.waitForTimeout(2500);
+    // Past the intro and any tip's delay: a tip still due would be open by now.
+    await page.clock.runFor(10_000);
     expect((await state(page)).modal.visible).toBe(false);
     await expect(page.getByTestId('tutorial')).toHaveCount(0);
   });

@@ -18,6 +18,14 @@ test.describe('sign-in', () => {
 
   test('a first sign-in makes the account', async ({ page }) => {
     await signIn(page, 'Jonas Berg');
+    // The new account's own page carries the name Facebook gave and the user name made from it,
+    // and both are the server's: they come back after a reload.
+    for (const pass of ['after the sign-in', 'after a reload']) {
+      if (pass === 'after a reload') await page.reload();
+      await page.getByTestId('tab-Settings').click();
+      await expect(page.getByText('Jonas Berg', { exact: true }), pass).toBeVisible();
+      await expect(page.getByText('jonasberg', { exact: true }), pass).toBeVisible();
+    }
   });
 
   test('cancelling the dialog leaves the sign-in page as it was', async ({ page }) => {
