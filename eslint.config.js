@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// What the floors below the shared widgets may never import.
+const UPPER_FLOORS = ['./components', './app', './screens', './server'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -26,6 +29,30 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Imports run downward: a floor never reaches the floors above it. Tests and their helpers
+    // may compose any floors.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'e2e/**', 'bench/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './config', from: ['./platform', './graphql', './store', './utils'] },
+            { target: './platform', from: ['./graphql', './store'] },
+            { target: './graphql', from: ['./store'] },
+            { target: './config', from: UPPER_FLOORS },
+            { target: './platform', from: UPPER_FLOORS },
+            { target: './graphql', from: UPPER_FLOORS },
+            { target: './store', from: UPPER_FLOORS },
+            { target: './utils', from: UPPER_FLOORS },
+            { target: './components', from: ['./app', './screens', './server'] },
+          ].map((zone) => ({ ...zone, message: 'a lower floor does not import a higher one' })),
+        },
+      ],
+    },
   },
   {
     files: ['server/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.*', 'jest.setup.ts'],
