@@ -16,6 +16,8 @@ module.exports = defineConfig([
       'playwright-report/*',
       'bench/out/*',
       'screens/people/openSource/OpenSourceLicenseList.ts',
+      // Made by npm run codegen; checked for staleness instead.
+      'graphql/generated/**',
       '**/*.json',
     ],
   },

@@ -1,12 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  AddFollowMutation,
+  AddFollowMutationVariables,
+} from './generated/ADD_FOLLOW_MUTATION';
 
-import type { AddFollowData, FollowVariables } from './postActionTypes';
-
-export const ADD_FOLLOW_MUTATION: TypedDocumentNode<AddFollowData, FollowVariables> = gql`
-  mutation addFollow($currentContactedUserId: String!) {
-    addFollow(currentContactedUserId: $currentContactedUserId) {
-      id
-      doIFollow
+export const ADD_FOLLOW_MUTATION: TypedDocumentNode<AddFollowMutation, AddFollowMutationVariables> =
+  gql`
+    mutation addFollow($currentContactedUserId: String!) {
+      addFollow(currentContactedUserId: $currentContactedUserId) {
+        id
+        doIFollow
+      }
     }
-  }
-`;
+  `;

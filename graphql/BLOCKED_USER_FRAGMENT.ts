@@ -1,9 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-
-import type { BlockedUserFragmentData } from './types';
+import type { BlockedUserFragmentFragment } from './generated/BLOCKED_USER_FRAGMENT';
 
 /** A user with whether the signed-in user blocks them. */
-export const BLOCKED_USER_FRAGMENT: TypedDocumentNode<BlockedUserFragmentData> = gql`
+export const BLOCKED_USER_FRAGMENT: TypedDocumentNode<BlockedUserFragmentFragment> = gql`
   fragment BlockedUserFragment on User {
     id
     username

@@ -1,12 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  BlockUserMutation,
+  BlockUserMutationVariables,
+} from './generated/BLOCK_USER_MUTATION';
 
-import type { BlockUserData, IdVariables } from './postActionTypes';
-
-export const BLOCK_USER_MUTATION: TypedDocumentNode<BlockUserData, IdVariables> = gql`
-  mutation blockUser($id: String!) {
-    blockUser(id: $id) {
-      id
-      affectedPosts
+export const BLOCK_USER_MUTATION: TypedDocumentNode<BlockUserMutation, BlockUserMutationVariables> =
+  gql`
+    mutation blockUser($id: String!) {
+      blockUser(id: $id) {
+        id
+        affectedPosts
+      }
     }
-  }
-`;
+  `;

@@ -1,9 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-
-import type { PostDetail } from './postDetailTypes';
+import type { CommentsFragmentFragment } from './generated/COMMENTS_FRAGMENT';
 
 /** A post's comments; `$commentConnection` is a variable of the query that spreads it. */
-export const COMMENTS_FRAGMENT: TypedDocumentNode<PostDetail> = gql`
+export const COMMENTS_FRAGMENT: TypedDocumentNode<CommentsFragmentFragment> = gql`
   fragment CommentsFragment on Post {
     id
     comments(commentConnection: $commentConnection) {

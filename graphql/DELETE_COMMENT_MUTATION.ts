@@ -1,9 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  DeleteCommentMutation,
+  DeleteCommentMutationVariables,
+} from './generated/DELETE_COMMENT_MUTATION';
 
-import type { IdVariables } from './postActionTypes';
-import type { DeleteCommentData } from './postDetailTypes';
-
-export const DELETE_COMMENT_MUTATION: TypedDocumentNode<DeleteCommentData, IdVariables> = gql`
+export const DELETE_COMMENT_MUTATION: TypedDocumentNode<
+  DeleteCommentMutation,
+  DeleteCommentMutationVariables
+> = gql`
   mutation deleteComment($id: String!) {
     deleteComment(id: $id) {
       id

@@ -1,8 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  DeletePostMutation,
+  DeletePostMutationVariables,
+} from './generated/DELETE_POST_MUTATION';
 
-import type { DeletePostData, IdVariables } from './postActionTypes';
-
-export const DELETE_POST_MUTATION: TypedDocumentNode<DeletePostData, IdVariables> = gql`
+export const DELETE_POST_MUTATION: TypedDocumentNode<
+  DeletePostMutation,
+  DeletePostMutationVariables
+> = gql`
   mutation deletePost($id: String!) {
     deletePost(id: $id) {
       id

@@ -1,9 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  DislikePostMutation,
+  DislikePostMutationVariables,
+} from './generated/DISLIKE_POST_MUTATION';
 
 import { MINI_POST_FRAGMENT } from './MINI_POST_FRAGMENT';
-import type { IdVariables, DislikePostData } from './postActionTypes';
 
-export const DISLIKE_POST_MUTATION: TypedDocumentNode<DislikePostData, IdVariables> = gql`
+export const DISLIKE_POST_MUTATION: TypedDocumentNode<
+  DislikePostMutation,
+  DislikePostMutationVariables
+> = gql`
   mutation dislikePost($id: String!) {
     dislikePost(id: $id) {
       ...MiniPostFragment

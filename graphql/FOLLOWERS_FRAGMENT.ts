@@ -1,11 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-
-import type { FollowersFragmentData } from './types';
+import type { FollowersFragmentFragment } from './generated/FOLLOWERS_FRAGMENT';
 
 import { USER_FRAGMENT } from './USER_FRAGMENT';
 
 /** A page of the users that follow a user; uses the query's `$userConnection`. */
-export const FOLLOWERS_FRAGMENT: TypedDocumentNode<FollowersFragmentData> = gql`
+export const FOLLOWERS_FRAGMENT: TypedDocumentNode<FollowersFragmentFragment> = gql`
   fragment FollowersFragment on User {
     id
     followers(userConnection: $userConnection) {

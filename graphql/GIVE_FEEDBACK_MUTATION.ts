@@ -1,13 +1,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-
-import type { GiveFeedbackData, GiveFeedbackVariables } from './profileTypes';
+import type {
+  GiveFeedbackMutation,
+  GiveFeedbackMutationVariables,
+} from './generated/GIVE_FEEDBACK_MUTATION';
 
 /** Sends a feedback text; also sent while nobody is signed in. */
-export const GIVE_FEEDBACK_MUTATION: TypedDocumentNode<GiveFeedbackData, GiveFeedbackVariables> =
-  gql`
-    mutation giveFeedback($feedback: CreateFeedbackInput!) {
-      giveFeedback(feedback: $feedback) {
-        id
-      }
+export const GIVE_FEEDBACK_MUTATION: TypedDocumentNode<
+  GiveFeedbackMutation,
+  GiveFeedbackMutationVariables
+> = gql`
+  mutation giveFeedback($feedback: CreateFeedbackInput!) {
+    giveFeedback(feedback: $feedback) {
+      id
     }
-  `;
+  }
+`;

@@ -1,9 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-
-import type { PostDetail } from './postDetailTypes';
+import type { LikedByFragmentFragment } from './generated/LIKED_BY_FRAGMENT';
 
 /** A post's likers; `$userConnection` is a variable of the query that spreads it. */
-export const LIKED_BY_FRAGMENT: TypedDocumentNode<PostDetail> = gql`
+export const LIKED_BY_FRAGMENT: TypedDocumentNode<LikedByFragmentFragment> = gql`
   fragment LikedByFragment on Post {
     id
     likedBy(userConnection: $userConnection) {

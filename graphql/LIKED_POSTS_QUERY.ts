@@ -1,9 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-
-import type { LikedPostsQueryData, PostListVariables } from './types';
+import type { UserQuery, UserQueryVariables } from './generated/LIKED_POSTS_QUERY';
 
 /** The posts the signed-in user liked, as grid cells. */
-export const LIKED_POSTS_QUERY: TypedDocumentNode<LikedPostsQueryData, PostListVariables> = gql`
+export const LIKED_POSTS_QUERY: TypedDocumentNode<UserQuery, UserQueryVariables> = gql`
   query user($id: String!, $postConnection: ConnectionInput) {
     user(id: $id) {
       id

@@ -1,13 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { LikePostMutation, LikePostMutationVariables } from './generated/LIKE_POST_MUTATION';
 
 import { MINI_POST_FRAGMENT } from './MINI_POST_FRAGMENT';
-import type { IdVariables, LikePostData } from './postActionTypes';
 
-export const LIKE_POST_MUTATION: TypedDocumentNode<LikePostData, IdVariables> = gql`
-  mutation likePost($id: String!) {
-    likePost(id: $id) {
-      ...MiniPostFragment
+export const LIKE_POST_MUTATION: TypedDocumentNode<LikePostMutation, LikePostMutationVariables> =
+  gql`
+    mutation likePost($id: String!) {
+      likePost(id: $id) {
+        ...MiniPostFragment
+      }
     }
-  }
-  ${MINI_POST_FRAGMENT}
-`;
+    ${MINI_POST_FRAGMENT}
+  `;

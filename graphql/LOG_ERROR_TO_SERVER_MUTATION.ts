@@ -1,4 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  LogErrorToServerMutation,
+  LogErrorToServerMutationVariables,
+} from './generated/LOG_ERROR_TO_SERVER_MUTATION';
 
 /** One error report as the server takes it; every field is a text. */
 export interface CreateErrorInput {
@@ -18,8 +22,8 @@ export interface LogErrorToServerVariables {
 }
 
 export const LOG_ERROR_TO_SERVER_MUTATION: TypedDocumentNode<
-  LogErrorToServerData,
-  LogErrorToServerVariables
+  LogErrorToServerMutation,
+  LogErrorToServerMutationVariables
 > = gql`
   mutation logErrorToServer($vantrelError: CreateErrorInput!) {
     logErrorToServer(vantrelError: $vantrelError) {

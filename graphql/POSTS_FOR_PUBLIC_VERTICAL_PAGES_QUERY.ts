@@ -1,10 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-
-import type { PublicChannelQueryData, PublicChannelQueryVariables } from './postActionTypes';
+import type {
+  PublicChannelQuery,
+  PublicChannelQueryVariables,
+} from './generated/POSTS_FOR_PUBLIC_VERTICAL_PAGES_QUERY';
 
 /** A channel's entries, one per post, paged backwards under an order and a gender filter. */
 export const POSTS_FOR_PUBLIC_VERTICAL_PAGES_QUERY: TypedDocumentNode<
-  PublicChannelQueryData,
+  PublicChannelQuery,
   PublicChannelQueryVariables
 > = gql`
   query publicChannel(

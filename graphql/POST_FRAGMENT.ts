@@ -1,9 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-
-import type { Post } from './types';
+import type { PostFragmentFragment } from './generated/POST_FRAGMENT';
 
 /** A post with its counts, reaction flags and decorations. */
-export const POST_FRAGMENT: TypedDocumentNode<Post> = gql`
+export const POST_FRAGMENT: TypedDocumentNode<PostFragmentFragment> = gql`
   fragment PostFragment on Post {
     id
     media

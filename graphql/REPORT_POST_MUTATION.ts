@@ -1,8 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  ReportPostMutation,
+  ReportPostMutationVariables,
+} from './generated/REPORT_POST_MUTATION';
 
-import type { ReportPostData, ReportPostVariables } from './postActionTypes';
-
-export const REPORT_POST_MUTATION: TypedDocumentNode<ReportPostData, ReportPostVariables> = gql`
+export const REPORT_POST_MUTATION: TypedDocumentNode<
+  ReportPostMutation,
+  ReportPostMutationVariables
+> = gql`
   mutation reportPost($id: String!, $reason: String) {
     reportPost(id: $id, reason: $reason) {
       id

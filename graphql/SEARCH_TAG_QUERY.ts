@@ -1,10 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { UserQuery, UserQueryVariables } from './generated/SEARCH_TAG_QUERY';
 
-import type { SearchTagQueryData, SearchTagQueryVariables } from './tagSearchTypes';
 import { USER_FOR_TAG_FRAGMENT } from './USER_FOR_TAG_FRAGMENT';
 
 /** The users a name finds for a tag, asked on the signed-in user's own record. */
-export const SEARCH_TAG_QUERY: TypedDocumentNode<SearchTagQueryData, SearchTagQueryVariables> = gql`
+export const SEARCH_TAG_QUERY: TypedDocumentNode<UserQuery, UserQueryVariables> = gql`
   query user($id: String!, $name: String, $isRandom: Boolean) {
     user(id: $id) {
       id

@@ -1,8 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  UnblockUserMutation,
+  UnblockUserMutationVariables,
+} from './generated/UNBLOCK_USER_MUTATION';
 
-import type { IdVariables, UnblockUserData } from './postActionTypes';
-
-export const UNBLOCK_USER_MUTATION: TypedDocumentNode<UnblockUserData, IdVariables> = gql`
+export const UNBLOCK_USER_MUTATION: TypedDocumentNode<
+  UnblockUserMutation,
+  UnblockUserMutationVariables
+> = gql`
   mutation unblockUser($id: String!) {
     unblockUser(id: $id) {
       id

@@ -1,12 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { UnFollowMutation, UnFollowMutationVariables } from './generated/UN_FOLLOW_MUTATION';
 
-import type { UnFollowData, FollowVariables } from './postActionTypes';
-
-export const UN_FOLLOW_MUTATION: TypedDocumentNode<UnFollowData, FollowVariables> = gql`
-  mutation unFollow($currentContactedUserId: String!) {
-    unFollow(currentContactedUserId: $currentContactedUserId) {
-      id
-      doIFollow
+export const UN_FOLLOW_MUTATION: TypedDocumentNode<UnFollowMutation, UnFollowMutationVariables> =
+  gql`
+    mutation unFollow($currentContactedUserId: String!) {
+      unFollow(currentContactedUserId: $currentContactedUserId) {
+        id
+        doIFollow
+      }
     }
-  }
-`;
+  `;

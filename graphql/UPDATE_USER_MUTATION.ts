@@ -1,9 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-
-import type { UpdateUserData, UpdateUserVariables } from './profileTypes';
+import type {
+  UpdateUserMutation,
+  UpdateUserMutationVariables,
+} from './generated/UPDATE_USER_MUTATION';
 
 /** Changes one field of the signed-in user's profile. */
-export const UPDATE_USER_MUTATION: TypedDocumentNode<UpdateUserData, UpdateUserVariables> = gql`
+export const UPDATE_USER_MUTATION: TypedDocumentNode<
+  UpdateUserMutation,
+  UpdateUserMutationVariables
+> = gql`
   mutation updateUser($user: UpdateUserInput!) {
     updateUser(user: $user) {
       id

@@ -1,9 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-
-import type { UserFragmentData } from './types';
+import type { UserFragmentFragment } from './generated/USER_FRAGMENT';
 
 /** A user's card and counts. */
-export const USER_FRAGMENT: TypedDocumentNode<UserFragmentData> = gql`
+export const USER_FRAGMENT: TypedDocumentNode<UserFragmentFragment> = gql`
   fragment UserFragment on User {
     id
     username

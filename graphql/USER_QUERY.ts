@@ -1,6 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-
-import type { UserQueryData, UserQueryVariables } from './types';
+import type { UserQuery, UserQueryVariables } from './generated/USER_QUERY';
 
 import { CREATED_POSTS_FRAGMENT } from './CREATED_POSTS_FRAGMENT';
 import { FOLLOWERS_FRAGMENT } from './FOLLOWERS_FRAGMENT';
@@ -9,7 +8,7 @@ import { ME_FRAGMENT } from './ME_FRAGMENT';
 import { USER_FRAGMENT } from './USER_FRAGMENT';
 
 /** Every screen that shows a user: its card, its own fields, its posts and its follow lists. */
-export const USER_QUERY: TypedDocumentNode<UserQueryData, UserQueryVariables> = gql`
+export const USER_QUERY: TypedDocumentNode<UserQuery, UserQueryVariables> = gql`
   query user(
     $id: String!
     $initialPostId: String

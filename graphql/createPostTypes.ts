@@ -1,5 +1,7 @@
 import type { MediaType } from './types';
 
+export type { CreatePostMutation as CreatePostData } from './generated/CREATE_POST_MUTATION';
+
 /** A text watermark as a new post sends it. */
 export interface TextWatermarkInput {
   text: string;
@@ -52,10 +54,6 @@ export interface CreatePostInput {
   watermarks: WatermarkInput[];
   tags: TagInput[];
   meta: string;
-}
-
-export interface CreatePostData {
-  createPost: { __typename?: 'Post'; id: string };
 }
 
 export interface CreatePostVariables {

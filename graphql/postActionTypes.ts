@@ -1,124 +1,49 @@
+/** Names for the records of the documents that act on a post or a user. */
+import type { UserQuery as BlockedUsersQuery } from './generated/BLOCKED_USERS_QUERY';
+import type { ReportPostMutationVariables } from './generated/REPORT_POST_MUTATION';
+import type { PublicChannelQuery } from './generated/POSTS_FOR_PUBLIC_VERTICAL_PAGES_QUERY';
+import type { BlockUserMutation } from './generated/BLOCK_USER_MUTATION';
 import type {
-  BlockedUserFragmentData,
-  CursorConnection,
-  DoIFollow,
-  Post,
-  ConnectionInput,
-} from './types';
+  AddFollowMutation,
+  AddFollowMutationVariables,
+} from './generated/ADD_FOLLOW_MUTATION';
 
-/** `MiniPostFragment`: the counts and flags that a reaction changes. */
-export interface MiniPost {
-  __typename: 'Post';
-  id: string;
-  likeCount: number;
-  dislikeCount: number;
-  doILike: boolean;
-  doIDislike: boolean;
-}
+export type { MiniPostFragmentFragment as MiniPost } from './generated/MINI_POST_FRAGMENT';
+export type { LikePostMutation as LikePostData } from './generated/LIKE_POST_MUTATION';
+export type { UnlikePostMutation as UnlikePostData } from './generated/UNLIKE_POST_MUTATION';
+export type { DislikePostMutation as DislikePostData } from './generated/DISLIKE_POST_MUTATION';
+export type { UndislikePostMutation as UndislikePostData } from './generated/UNDISLIKE_POST_MUTATION';
+export type { UnFollowMutation as UnFollowData } from './generated/UN_FOLLOW_MUTATION';
+export type { ReportPostMutation as ReportPostData } from './generated/REPORT_POST_MUTATION';
+export type { DeletePostMutation as DeletePostData } from './generated/DELETE_POST_MUTATION';
+export type { UnblockUserMutation as UnblockUserData } from './generated/UNBLOCK_USER_MUTATION';
+export type {
+  UserQuery as OnePostQueryData,
+  UserQueryVariables as OnePostQueryVariables,
+} from './generated/ONE_POST_QUERY';
+export type { PublicChannelQuery as PublicChannelQueryData };
+export type { PublicChannelQueryVariables } from './generated/POSTS_FOR_PUBLIC_VERTICAL_PAGES_QUERY';
+export type { BlockedUsersQuery as BlockedUsersQueryData };
+export type { AddFollowMutation as AddFollowData };
 
 /** Variables of every document that acts on one post or one user by its id. */
 export interface IdVariables {
   id: string;
 }
 
-export interface LikePostData {
-  likePost: MiniPost;
-}
-export interface UnlikePostData {
-  unlikePost: MiniPost;
-}
-export interface DislikePostData {
-  dislikePost: MiniPost;
-}
-export interface UndislikePostData {
-  undislikePost: MiniPost;
-}
-
 /** A user's new follow status after a follow or unfollow. */
-export interface FollowResult {
-  __typename: 'User';
-  id: string;
-  doIFollow: DoIFollow;
-}
+export type FollowResult = AddFollowMutation['addFollow'];
+export type FollowVariables = AddFollowMutationVariables;
 
-export interface FollowVariables {
-  currentContactedUserId: string;
-}
-export interface AddFollowData {
-  addFollow: FollowResult;
-}
-export interface UnFollowData {
-  unFollow: FollowResult;
-}
-
+/** The reasons the app offers; the server takes any text. */
 export type ReportReason = 'spam' | 'inappropriate';
-
-export interface ReportPostVariables {
-  id: string;
-  reason: ReportReason;
-}
-export interface ReportPostData {
-  reportPost: { __typename?: 'Post'; id: string };
-}
-export interface DeletePostData {
-  deletePost: { __typename?: 'Post'; id: string };
-}
+export type ReportPostVariables = ReportPostMutationVariables & { reason: ReportReason };
 
 /** `affectedPosts` is a JSON text: a list of {id, affect: "like" | "dislike"}. */
-export interface BlockUserResult {
-  __typename?: 'User';
-  id: string;
-  affectedPosts: string;
-}
-export interface BlockUserData {
-  blockUser: BlockUserResult;
-}
-
-export interface UnblockUserData {
-  unblockUser: { __typename?: 'User'; id: string; doIFollow: DoIFollow };
-}
-
-export interface BlockedUsersQueryData {
-  user: { __typename?: 'User'; id: string; usersBlocked: BlockedUserFragmentData[] } | null;
-}
+export type BlockUserResult = BlockUserMutation['blockUser'];
+export type BlockUserData = BlockUserMutation;
 
 /** One entry of a channel feed: the poster and the post that brought them in. */
-export interface PublicChannelPost {
-  __typename?: 'PublicChannelPost';
-  id: string;
-  userId: string;
-  postId: string;
-  publicChannelId: string;
-}
-
-export interface PublicChannelQueryData {
-  publicChannel: {
-    __typename?: 'PublicChannel';
-    id: string;
-    postsForPublicVerticalPages: CursorConnection<PublicChannelPost> | null;
-  } | null;
-}
-
-export interface PublicChannelQueryVariables {
-  id: string;
-  order: string;
-  gender: string;
-  publicChannelPostConnection: ConnectionInput;
-}
-
-export interface OnePostQueryData {
-  user: {
-    __typename?: 'User';
-    id: string;
-    username: string;
-    fullname: string | null;
-    avatar: string | null;
-    doIFollow: DoIFollow;
-    onePost: Post | null;
-  } | null;
-}
-
-export interface OnePostQueryVariables {
-  id: string;
-  postId: string;
-}
+export type PublicChannelPost = NonNullable<
+  NonNullable<PublicChannelQuery['publicChannel']>['postsForPublicVerticalPages']
+>['edges'][number]['node'];

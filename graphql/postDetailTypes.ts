@@ -1,59 +1,24 @@
-import type { ConnectionInput, CursorConnection } from './types';
+/** Names for the records of a post's likers and comments. */
+import type { CommentsFragmentFragment } from './generated/COMMENTS_FRAGMENT';
+import type { LikedByFragmentFragment } from './generated/LIKED_BY_FRAGMENT';
+import type { PostQuery } from './generated/SPECIFIC_POST_QUERY';
+
+export type { PostQueryVariables as SpecificPostQueryVariables } from './generated/SPECIFIC_POST_QUERY';
+export type {
+  CommentPostMutation as AddCommentData,
+  CommentPostMutationVariables as AddCommentVariables,
+} from './generated/ADD_COMMENT_MUTATION';
+export type { DeleteCommentMutation as DeleteCommentData } from './generated/DELETE_COMMENT_MUTATION';
 
 /** A user who liked a post, as `LikedByFragment` selects it. */
-export interface Liker {
-  __typename?: 'User';
-  id: string;
-  username: string;
-  fullname: string | null;
-  avatar: string | null;
-}
+export type Liker = LikedByFragmentFragment['likedBy']['edges'][number]['node'];
 
 /**
  * A comment, as `CommentsFragment` selects it. `text` is emoji short names and "space"
  * joined by ","; the names and the picture are the commenter's.
  */
-export interface Comment {
-  __typename?: 'Comment';
-  id: string;
-  text: string;
-  userId: string;
-  postId: string;
-  username: string;
-  fullname: string | null;
-  avatar: string | null;
-  createdAt: string;
-}
+export type Comment = CommentsFragmentFragment['comments']['edges'][number]['node'];
 
 /** A post with the lists that the query switched on. */
-export interface PostDetail {
-  __typename?: 'Post';
-  id: string;
-  likedBy?: CursorConnection<Liker>;
-  comments?: CursorConnection<Comment>;
-}
-
-export interface SpecificPostQueryData {
-  post: PostDetail | null;
-}
-
-export interface SpecificPostQueryVariables {
-  id: string | null;
-  userConnection?: ConnectionInput | null;
-  commentConnection?: ConnectionInput | null;
-  includeLikedBy: boolean;
-  includeComments: boolean;
-}
-
-export interface AddCommentVariables {
-  id: string;
-  text: string;
-}
-
-export interface AddCommentData {
-  commentPost: { __typename?: 'Comment'; id: string; text: string; userId: string };
-}
-
-export interface DeleteCommentData {
-  deleteComment: { __typename?: 'Comment'; id: string };
-}
+export type PostDetail = NonNullable<PostQuery['post']>;
+export type SpecificPostQueryData = PostQuery;

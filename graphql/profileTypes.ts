@@ -1,4 +1,12 @@
+import type { UpdateUserMutation } from './generated/UPDATE_USER_MUTATION';
 import type { Gender } from './types';
+
+export type { UpdateUserMutation as UpdateUserData };
+export type {
+  DeleteAccountMutation as DeleteAccountData,
+  DeleteAccountMutationVariables as DeleteAccountVariables,
+} from './generated/DELETE_ACCOUNT_MUTATION';
+export type { GiveFeedbackMutation as GiveFeedbackData } from './generated/GIVE_FEEDBACK_MUTATION';
 
 /** One profile change: exactly one field is set, the other five left out. */
 export interface UpdateUserInput {
@@ -19,29 +27,10 @@ export interface UpdateUserInput {
 export const BLANK_TEXT = 'blankText';
 
 /** The user as `updateUser` gives it back. */
-export interface UpdatedUser {
-  __typename?: 'User';
-  id: string;
-  username: string;
-  fullname: string | null;
-  email: string | null;
-  avatar: string | null;
-  gender: Gender | null;
-  bio: string | null;
-}
+export type UpdatedUser = UpdateUserMutation['updateUser'];
 
-export interface UpdateUserData {
-  updateUser: UpdatedUser;
-}
 export interface UpdateUserVariables {
   user: UpdateUserInput;
-}
-
-export interface DeleteAccountData {
-  deleteAccount: { __typename?: string; id: string };
-}
-export interface DeleteAccountVariables {
-  id: string;
 }
 
 export type FeedbackType = 'generalFeedback' | 'somethingNotWorking' | 'accountDeactivated';
@@ -53,9 +42,6 @@ export interface CreateFeedbackInput {
   type: FeedbackType;
 }
 
-export interface GiveFeedbackData {
-  giveFeedback: { __typename?: string; id: string };
-}
 export interface GiveFeedbackVariables {
   feedback: CreateFeedbackInput;
 }

@@ -1,34 +1,12 @@
-import type { CursorConnection } from './types';
+/** Names for the records of the public area's channel grid. */
+import type { PublicAreaQuery } from './generated/PUBLICAREA_QUERY';
 
+export type {
+  ChannelConnectionInput,
+  PublicAreaQueryVariables,
+} from './generated/PUBLICAREA_QUERY';
+
+export type PublicArea = NonNullable<PublicAreaQuery['publicArea']>;
 /** A public channel: one emoji, by its short name. */
-export interface PublicChannel {
-  __typename?: 'PublicChannel';
-  id: string;
-  emoji: string;
-}
-
-/** The paging argument of the channel grid. */
-export interface ChannelConnectionInput {
-  first: number;
-  before?: string | null;
-  after?: string | null;
-}
-
-export interface PublicArea {
-  __typename?: 'PublicArea';
-  id: string;
-  name: string | null;
-  publicChannels: CursorConnection<PublicChannel>;
-}
-
-export interface PublicAreaQueryData {
-  publicArea: PublicArea | null;
-}
-
-export interface PublicAreaQueryVariables {
-  name?: string | null;
-  gender?: string | null;
-  /** The channels already held; the server leaves them out of further pages. */
-  fetchedChannelIds?: string[] | null;
-  publicChannelConnection?: ChannelConnectionInput;
-}
+export type PublicChannel = PublicArea['publicChannels']['edges'][number]['node'];
+export type PublicAreaQueryData = PublicAreaQuery;

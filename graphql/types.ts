@@ -1,8 +1,28 @@
-/** Records of the server's data as the app's documents select them. */
+/**
+ * Names for the records of the server's data as the app's documents select them. Each is made
+ * from the generated types of its document (`generated/`), so it cannot drift from the schema.
+ */
+import type { UserQuery as DislikedPostsQuery } from './generated/DISLIKED_POSTS_QUERY';
+import type {
+  UserQuery as LikedPostsQuery,
+  UserQueryVariables as PostListQueryVariables,
+} from './generated/LIKED_POSTS_QUERY';
+import type { LoginMutation, LoginMutationVariables } from './generated/LOGIN_MUTATION';
+import type { MeFragmentFragment } from './generated/ME_FRAGMENT';
+import type { MediaType, PostFragmentFragment } from './generated/POST_FRAGMENT';
+import type { UserFragmentFragment } from './generated/USER_FRAGMENT';
+import type { UserQuery, UserQueryVariables } from './generated/USER_QUERY';
 
-export type Gender = 'male' | 'female';
-export type DoIFollow = 'yes' | 'no' | 'me';
-export type MediaType = 'image' | 'video';
+export type { BlockedUserFragmentFragment as BlockedUserFragmentData } from './generated/BLOCKED_USER_FRAGMENT';
+export type { CreatedPostsFragmentFragment as CreatedPostsFragmentData } from './generated/CREATED_POSTS_FRAGMENT';
+export type { FollowersFragmentFragment as FollowersFragmentData } from './generated/FOLLOWERS_FRAGMENT';
+export type { FollowsFragmentFragment as FollowsFragmentData } from './generated/FOLLOWS_FRAGMENT';
+export type { Gender } from './generated/UPDATE_USER_MUTATION';
+export type { DoIFollow } from './generated/ADD_FOLLOW_MUTATION';
+export type { ConnectionInput } from './generated/USER_QUERY';
+export type { MediaType };
+export type { UserQuery as UserQueryData, UserQueryVariables };
+export type { LoginMutationVariables };
 
 /** The shape of every paged field of the server. */
 export interface PageInfo {
@@ -17,194 +37,37 @@ export interface CursorEdge<T> {
   node: T;
 }
 
+/** Any paged field: the paging helpers work on this shape whatever the entries are. */
 export interface CursorConnection<T> {
   __typename?: string;
   edges: CursorEdge<T>[];
   pageInfo: PageInfo;
 }
 
-/** `{first}` for the first page, `{first, before}` or `{first, after}` for each further page. */
-export interface ConnectionInput {
-  first: number;
-  before?: string | null;
-  after?: string | null;
-}
-
-/** A text watermark (text and color) or an emoji sticker (emoji) over a post. */
-export interface Watermark {
-  __typename?: 'Watermark';
-  id: string;
-  text: string | null;
-  emoji: string | null;
-  color: string | null;
-  rotation: number;
-  scale: number;
-  translateX: number;
-  translateY: number;
-}
-
-/** A user tagged on a post; only displayable tags are drawn. */
-export interface Tag {
-  __typename?: 'Tag';
-  id: string;
-  taggedUserId: string;
-  username: string;
-  avatar: string | null;
-  displayable: boolean;
-  translateX: number;
-  translateY: number;
-}
-
 /** A post as `PostFragment` selects it. */
-export interface Post {
-  __typename?: 'Post';
-  id: string;
-  media: string;
-  mediaType: MediaType;
-  thumbnail: string;
-  creatorId: string;
-  createdAt: string;
-  location: string;
-  likeCount: number;
-  dislikeCount: number;
-  commentCount: number;
-  doILike: boolean;
-  doIDislike: boolean;
-  meta: string;
-  watermarks: Watermark[];
-  tags: Tag[];
-}
-
+export type Post = PostFragmentFragment;
+/** A text watermark (text and color) or an emoji sticker (emoji) over a post. */
+export type Watermark = Post['watermarks'][number];
+/** A user tagged on a post; only displayable tags are drawn. */
+export type Tag = Post['tags'][number];
 /** The fields of a post shown as a grid cell (liked and disliked lists). */
-export interface GridPost {
-  __typename?: 'Post';
-  id: string;
-  media: string;
-  thumbnail: string;
-  mediaType: MediaType;
-  creatorId: string;
-  meta: string;
-}
-
+export type GridPost = NonNullable<LikedPostsQuery['user']>['likedPosts']['edges'][number]['node'];
 /** `MeFragment`: the signed-in user's own private fields. */
-export interface MeFragmentData {
-  __typename?: 'User';
-  id: string;
-  gender: Gender | null;
-  email: string | null;
-  username: string;
-  fullname: string | null;
-}
-
+export type MeFragmentData = MeFragmentFragment;
 /** `UserFragment`: a user's card and counts. */
-export interface UserFragmentData {
-  __typename?: 'User';
-  id: string;
-  username: string;
-  fullname: string | null;
-  avatar: string | null;
-  doIFollow: DoIFollow;
-  bio: string | null;
-  createdAt: string;
-  followsCount: number;
-  followersCount: number;
-  createdPostsCount: number;
-  meta: string | null;
-}
-
-/** `CreatedPostsFragment`: one page (or all pages loaded so far) of a user's posts. */
-export interface CreatedPostsFragmentData {
-  __typename?: 'User';
-  id: string;
-  createdPosts: CursorConnection<Post>;
-}
-
-/** `FollowsFragment`: the users a user follows. */
-export interface FollowsFragmentData {
-  __typename?: 'User';
-  id: string;
-  follows: CursorConnection<UserFragmentData>;
-}
-
-/** `FollowersFragment`: the users that follow a user. */
-export interface FollowersFragmentData {
-  __typename?: 'User';
-  id: string;
-  followers: CursorConnection<UserFragmentData>;
-}
-
-/** `BlockedUserFragment`: a user with whether the signed-in user blocks them. */
-export interface BlockedUserFragmentData {
-  __typename?: 'User';
-  id: string;
-  username: string;
-  fullname: string | null;
-  avatar: string | null;
-  doIBlock: boolean;
-}
-
+export type UserFragmentData = UserFragmentFragment;
 /** The server's user object: the user fragment always, the others as the query includes them. */
-export interface User extends UserFragmentData {
-  gender?: Gender | null;
-  email?: string | null;
-  createdPosts?: CursorConnection<Post>;
-  follows?: CursorConnection<UserFragmentData>;
-  followers?: CursorConnection<UserFragmentData>;
-}
+export type User = NonNullable<UserQuery['user']>;
 
-export interface UserQueryVariables {
-  id: string;
-  initialPostId?: string | null;
-  postConnection?: ConnectionInput | null;
-  userConnection?: ConnectionInput | null;
-  includeMe: boolean;
-  includeCreatedPosts: boolean;
-  includeFollows: boolean;
-  includeFollowers: boolean;
-}
-
-export interface UserQueryData {
-  user: User | null;
-}
-
-export interface PostListVariables {
-  id: string;
-  postConnection?: ConnectionInput | null;
-}
-
-export interface LikedPostsQueryData {
-  user: { __typename?: 'User'; id: string; likedPosts: CursorConnection<GridPost> } | null;
-}
-
-export interface DislikedPostsQueryData {
-  user: { __typename?: 'User'; id: string; dislikedPosts: CursorConnection<GridPost> } | null;
-}
+export type PostListVariables = PostListQueryVariables;
+export type LikedPostsQueryData = LikedPostsQuery;
+export type DislikedPostsQueryData = DislikedPostsQuery;
 
 /**
  * The login input, built from the social provider's "/me" answer. `accessToken` is the
  * provider's token, which the server verifies before it trusts the claimed id.
  */
-export interface SigninUserInput {
-  authId: string;
-  fbId: string;
-  email: string | null;
-  username: string;
-  accessToken: string;
-}
-
+export type SigninUserInput = LoginMutationVariables['user'];
 /** The server's own user record and access token. */
-export interface LoginResult {
-  __typename?: string;
-  id: string;
-  username: string;
-  fullname: string | null;
-  jwt: string;
-}
-
-export interface LoginMutationData {
-  login: LoginResult;
-}
-
-export interface LoginMutationVariables {
-  user: SigninUserInput;
-}
+export type LoginResult = LoginMutation['login'];
+export type LoginMutationData = LoginMutation;

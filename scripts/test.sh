@@ -8,6 +8,16 @@ echo "== licence list"
 # The open-source licence table the app ships is made from the installed packages, not committed.
 npx tsx scripts/buildLicenseList.ts
 
+echo "== generated record types"
+# The documents' record types are made from the server's schema and the documents: a change to
+# either without \`npm run codegen\` leaves the committed ones stale.
+npm run --silent codegen -- --silent
+if [ -n "$(git status --porcelain -- graphql/generated)" ]; then
+  git status --short -- graphql/generated
+  echo "graphql/generated is stale: run npm run codegen and commit the result" >&2
+  exit 1
+fi
+
 echo "== type check"
 npx tsc -p tsconfig.json
 npx tsc -p tsconfig.web.json

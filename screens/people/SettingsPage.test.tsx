@@ -72,9 +72,9 @@ describe('SettingsPage', () => {
   });
 
   it.each([
-    ['no full name and no bio', true, null, null],
+    ['no full name and no bio', true, '', null],
     ['only a full name', true, 'Ayşe Yılmaz', null],
-    ['only a bio', true, null, 'hello'],
+    ['only a bio', true, '', 'hello'],
     ['both', false, 'Ayşe Yılmaz', 'hello'],
   ])('with %s, the card closes with the 8-high blank: %s', async (_, blank, fullname, bio) => {
     setup({ username: 'ayse', fullname, bio });

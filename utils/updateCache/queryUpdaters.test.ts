@@ -14,10 +14,15 @@ import {
   deleteUserAfterBlock,
 } from './index';
 
-const pageInfo = { __typename: 'PageInfo', hasNextPage: true, hasPreviousPage: false };
+const pageInfo = { __typename: 'PageInfo' as const, hasNextPage: true, hasPreviousPage: false } as const;
 
-function connection<T extends { id: string }>(nodes: T[]): CursorConnection<T> {
-  return { edges: nodes.map((node) => ({ cursor: `c-${node.id}`, node })), pageInfo };
+/** A page of posts as the server sends it. */
+function connection<T extends { id: string }>(nodes: T[]) {
+  return {
+    __typename: 'PostConnection' as const,
+    edges: nodes.map((node) => ({ __typename: 'PostEdge' as const, cursor: `c-${node.id}`, node })),
+    pageInfo,
+  };
 }
 
 const pagerVariables: UserQueryVariables = {

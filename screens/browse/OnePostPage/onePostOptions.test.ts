@@ -4,7 +4,7 @@ import { createCache } from '@/graphql/client/createCache';
 import { DISLIKED_POSTS_QUERY } from '@/graphql/DISLIKED_POSTS_QUERY';
 import { LIKED_POSTS_QUERY } from '@/graphql/LIKED_POSTS_QUERY';
 import { POST_FRAGMENT } from '@/graphql/POST_FRAGMENT';
-import type { CursorConnection, CursorEdge, GridPost } from '@/graphql/types';
+import type { CursorConnection, GridPost } from '@/graphql/types';
 import { USER_FRAGMENT } from '@/graphql/USER_FRAGMENT';
 import { serverRecords } from '@/utils/testing/serverRecords';
 
@@ -12,12 +12,12 @@ import { gridVariables } from './gridRemoval';
 import { deleteFromGridOptions, reportFromGridOptions, takeBackOptions } from './onePostOptions';
 
 const ME = 'me';
-const pageInfo = { __typename: 'PageInfo', hasNextPage: false, hasPreviousPage: true };
-const cell = (id: string): CursorEdge<GridPost> => ({
-  __typename: 'PostEdge',
+const pageInfo = { __typename: 'PageInfo' as const, hasNextPage: false, hasPreviousPage: true } as const;
+const cell = (id: string) => ({
+  __typename: 'PostEdge' as const,
   cursor: `c-${id}`,
   node: {
-    __typename: 'Post',
+    __typename: 'Post' as const,
     id,
     media: `${id}.jpg`,
     thumbnail: `${id}-t.jpg`,
@@ -36,7 +36,7 @@ function setup() {
       user: {
         __typename: 'User',
         id: ME,
-        likedPosts: { __typename: 'PostConnection', edges: ['p1', 'p2', 'p3'].map(cell), pageInfo },
+        likedPosts: { __typename: 'PostConnection' as const, edges: ['p1', 'p2', 'p3'].map(cell), pageInfo },
       },
     },
   });
@@ -47,7 +47,7 @@ function setup() {
       user: {
         __typename: 'User',
         id: ME,
-        dislikedPosts: { __typename: 'PostConnection', edges: ['p4', 'p2'].map(cell), pageInfo },
+        dislikedPosts: { __typename: 'PostConnection' as const, edges: ['p4', 'p2'].map(cell), pageInfo },
       },
     },
   });

@@ -7,7 +7,7 @@ import { serverRecords } from '@/utils/testing/serverRecords';
 
 import { dropChannelEntriesOf, dropFollowedUser } from './dropBlockedUser';
 
-const pageInfo = { __typename: 'PageInfo', hasNextPage: true, hasPreviousPage: true };
+const pageInfo = { __typename: 'PageInfo' as const, hasNextPage: true, hasPreviousPage: true } as const;
 
 describe('a blocked user leaves the feeds', () => {
   const feed = (gender: string): PublicChannelQueryVariables => ({
@@ -74,9 +74,9 @@ describe('a blocked user leaves the feeds', () => {
         user: {
           ...serverRecords.user('me', { doIFollow: 'me' }),
           follows: {
-            __typename: 'UserConnection',
+            __typename: 'UserConnection' as const,
             edges: ['u2', 'u3', 'u4'].map((id) => ({
-              __typename: 'UserEdge',
+              __typename: 'UserEdge' as const,
               cursor: `c-${id}`,
               node: serverRecords.user(id, { doIFollow: 'yes' }),
             })),

@@ -157,7 +157,7 @@ describe('report, delete and block', () => {
     postConnection: { first: 10 },
   };
   const edge = (id: string) => ({
-    __typename: 'PostEdge',
+    __typename: 'PostEdge' as const,
     cursor: `c-${id}`,
     node: serverRecords.post(id),
   });
@@ -171,9 +171,9 @@ describe('report, delete and block', () => {
         user: {
           ...serverRecords.user('u1', { doIFollow: 'me', createdPostsCount: 3 }),
           createdPosts: {
-            __typename: 'PostConnection',
+            __typename: 'PostConnection' as const,
             edges: ids.map(edge),
-            pageInfo: { __typename: 'PageInfo', hasNextPage: false, hasPreviousPage: false },
+            pageInfo: { __typename: 'PageInfo' as const, hasNextPage: false, hasPreviousPage: false },
           },
         },
       },
@@ -225,7 +225,7 @@ describe('report, delete and block', () => {
         __typename: 'User',
         id: 'u2',
         username: 'x',
-        fullname: null,
+        fullname: '',
         avatar: null,
         doIBlock: false,
       },

@@ -9,11 +9,17 @@ import { keyPlatform, photoThumbnailKey, pictureKey, videoKey } from './postKeys
 const table = emojiDataForChannels.map((entry) => entry.name);
 const trendingResult = (emojis: string[]) => ({
   publicArea: {
+    __typename: 'PublicArea' as const,
     id: 'pa',
     name: null,
     publicChannels: {
-      edges: emojis.map((emoji, i) => ({ cursor: `c${i}`, node: { id: `ch${i}`, emoji } })),
-      pageInfo: { hasNextPage: false, hasPreviousPage: false },
+      __typename: 'PublicChannelConnection' as const,
+      edges: emojis.map((emoji, i) => ({
+        __typename: 'PublicChannelEdge' as const,
+        cursor: `c${i}`,
+        node: { __typename: 'PublicChannel' as const, id: `ch${i}`, emoji },
+      })),
+      pageInfo: { __typename: 'PageInfo' as const, hasNextPage: false, hasPreviousPage: false },
     },
   },
 });

@@ -15,6 +15,7 @@ jest.mock('@/utils/logError', () => ({ logError: jest.fn() }));
 const getSignedUrl = storage.getSignedUrl as jest.MockedFunction<ObjectStorage['getSignedUrl']>;
 
 const post = (overrides: Partial<GridPost> = {}): GridPost => ({
+  __typename: 'Post',
   id: 'p1',
   media: 'protected/eu:1/a.jpg',
   thumbnail: 'protected/eu:1/a-thumb.jpg',

@@ -1,0 +1,54 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> =
+  T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type MediaType = 'image' | 'video';
+
+export type CreatedPostsFragmentFragment = {
+  __typename: 'User';
+  id: string;
+  createdPosts: {
+    __typename: 'PostConnection';
+    edges: Array<{
+      __typename: 'PostEdge';
+      cursor: string;
+      node: {
+        __typename: 'Post';
+        id: string;
+        media: string;
+        mediaType: MediaType;
+        thumbnail: string;
+        creatorId: string;
+        createdAt: string;
+        location: string;
+        likeCount: number;
+        dislikeCount: number;
+        commentCount: number;
+        doILike: boolean;
+        doIDislike: boolean;
+        meta: string;
+        watermarks: Array<{
+          __typename: 'Watermark';
+          id: string;
+          text: string | null;
+          emoji: string | null;
+          color: string | null;
+          rotation: number;
+          scale: number;
+          translateX: number;
+          translateY: number;
+        }>;
+        tags: Array<{
+          __typename: 'Tag';
+          id: string;
+          taggedUserId: string;
+          username: string;
+          avatar: string | null;
+          displayable: boolean;
+          translateX: number;
+          translateY: number;
+        }>;
+      };
+    }>;
+    pageInfo: { __typename: 'PageInfo'; hasNextPage: boolean; hasPreviousPage: boolean };
+  };
+};

@@ -1,0 +1,19 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> =
+  T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type UnlikePostMutationVariables = Exact<{
+  id: string;
+}>;
+
+export type UnlikePostMutation = {
+  unlikePost: {
+    __typename: 'Post';
+    id: string;
+    likeCount: number;
+    dislikeCount: number;
+    doILike: boolean;
+    doIDislike: boolean;
+  };
+};

@@ -1,0 +1,20 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> =
+  T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+/** Whether the signed-in user follows a user; "me" on their own record. */
+export type DoIFollow = 'me' | 'no' | 'yes';
+
+export type UserFragmentFragment = {
+  __typename: 'User';
+  id: string;
+  username: string;
+  fullname: string;
+  avatar: string | null;
+  doIFollow: DoIFollow;
+  bio: string | null;
+  createdAt: string;
+  followsCount: number;
+  followersCount: number;
+  createdPostsCount: number;
+  meta: string | null;
+};
