@@ -1,5 +1,7 @@
 import type Database from 'better-sqlite3';
 
+import { writeTransaction } from '../db/writeTransaction';
+
 import { now } from '../db/now';
 import type { UserRow } from '../graphql/records/UserRow';
 import { requireOtherUser } from './requireOtherUser';
@@ -23,7 +25,7 @@ export interface BlockedUser extends UserRow {
  */
 export function blockUser(db: Database.Database, viewerId: string, userId: string): BlockedUser {
   const user = requireOtherUser(db, viewerId, userId);
-  const affected = db.transaction((): AffectedPost[] => {
+  const affected = writeTransaction(db, (): AffectedPost[] => {
     const inserted = db
       .prepare('INSERT OR IGNORE INTO blocks (blocker_id, blocked_id, created_at) VALUES (?, ?, ?)')
       .run(viewerId, userId, now());
@@ -46,6 +48,6 @@ export function blockUser(db: Database.Database, viewerId: string, userId: strin
       });
       return posts.map(({ id }) => ({ id, affect }));
     });
-  })();
+  });
   return { ...hiddenUser(user, { card: false }), affectedPosts: JSON.stringify(affected) };
 }

@@ -1,5 +1,7 @@
 import type Database from 'better-sqlite3';
 
+import { writeTransaction } from '../db/writeTransaction';
+
 import { now } from '../db/now';
 import type { PostRow } from '../graphql/records/PostRow';
 import { requireVisiblePost } from './requireVisiblePost';
@@ -23,7 +25,7 @@ export function react(
     db
       .prepare(`INSERT OR IGNORE INTO ${table} (user_id, post_id, created_at) VALUES (?, ?, ?)`)
       .run(viewerId, postId, now());
-  db.transaction(() => {
+  writeTransaction(db, () => {
     if (reaction === 'like') {
       remove('dislikes');
       add('likes');
@@ -33,6 +35,6 @@ export function react(
     } else {
       remove(reaction === 'unlike' ? 'likes' : 'dislikes');
     }
-  })();
+  });
   return post;
 }

@@ -1,5 +1,7 @@
 import type Database from 'better-sqlite3';
 
+import { writeTransaction } from '../db/writeTransaction';
+
 import { BLANK_TEXT } from '../../../graphql/profileTypes';
 import { convertUsername } from '../../../utils/convertUsername';
 import { validateEmail } from '../../../utils/validateEmail';
@@ -97,7 +99,7 @@ export function updateUser(
   );
   if (fields.length !== 1) throw new ProfileError('Send exactly one field to change');
   const [[field, sent]] = fields;
-  return db.transaction(() => {
+  return writeTransaction(db, () => {
     const user = db
       .prepare<[string], UserRow & { gender_changed_at: string | null }>(
         'SELECT *, gender_changed_at FROM users WHERE id = ? AND deactivated = 0',
@@ -135,5 +137,5 @@ export function updateUser(
       .join(', ');
     db.prepare(`UPDATE users SET ${assignments} WHERE id = @id`).run({ ...columns, id: userId });
     return findUser(db, userId)!;
-  })();
+  });
 }
