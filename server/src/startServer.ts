@@ -3,9 +3,12 @@ import { AddressInfo } from 'node:net';
 import type Database from 'better-sqlite3';
 
 import { issueAccessToken } from './auth/accessTokens';
+import { addressDigest } from './auth/addressDigest';
 import { fetchFacebookIdentity } from './auth/fetchFacebookIdentity';
 import { loadTokenSecret } from './auth/loadTokenSecret';
 import { openDatabase } from './db/openDatabase';
+import { openWriteLimiter } from './limits/openWriteLimiter';
+import { writeLimitScale } from './limits/writeLimitScale';
 import { removeFromStorage } from './profile/removeStoredObjects';
 import { createGraphQLHandler } from './graphql/createGraphQLHandler';
 import { Route } from './http/Route';
@@ -27,6 +30,8 @@ export interface ServerOptions {
   production?: boolean;
   /** Base address of the Graph API that verifies sign-ins; unset, this server's Facebook stand-in. */
   facebookGraphUrl?: string;
+  /** Multiplies every write limit; unset, `VANTREL_WRITE_LIMIT_SCALE` or 1. */
+  writeLimitScale?: number;
 }
 
 export interface RunningServer {
@@ -42,6 +47,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const host = options.host ?? '127.0.0.1';
   const db = openDatabase(options.dataDir, { seed: options.seed ?? true });
   const tokenSecret = loadTokenSecret(options.dataDir);
+  const writeLimiter = openWriteLimiter(
+    options.dataDir,
+    options.writeLimitScale ?? writeLimitScale(),
+  );
   // Known once the server listens; sign-ins only arrive after that.
   let url = '';
   // Known once the storage stand-in runs; removals only come from requests after that.
@@ -57,8 +66,15 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         accessToken,
       ),
     removeStoredObjects: removeFromStorage(() => storageDirectUrl),
+    writeLimiter,
+    digestAddress: addressDigest(tokenSecret),
   });
-  const standIns = await startStandIns({ db, dataDir: options.dataDir, tokenSecret });
+  const standIns = await startStandIns({
+    db,
+    dataDir: options.dataDir,
+    tokenSecret,
+    writeLimiter,
+  });
   storageDirectUrl = standIns.storageDirectUrl;
   const routes: Route[] = [graphql, ...standIns.routes];
   if (options.webRoot) routes.push(serveStatic(options.webRoot));
@@ -91,6 +107,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         server.close(() => resolve());
       });
       await standIns.close();
+      writeLimiter.close();
       db.close();
     },
   };

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { print } from 'graphql';
 
 import { DELETE_ACCOUNT_MUTATION } from '../../../graphql/DELETE_ACCOUNT_MUTATION';
@@ -303,7 +304,25 @@ describe('feedback', () => {
     }
     const sixth = await send(message);
     expect(sixth.errors?.[0]?.message).toMatch(/Too many/);
+    // The sender is kept as a keyed digest: a plain hash of an address is undone by trying them all.
+    const digests = server.db
+      .prepare('SELECT DISTINCT sender_digest AS digest FROM feedback WHERE user_id = ?')
+      .all(DEACTIVATED_FACEBOOK_ID);
+    expect(digests).toEqual([{ digest: expect.stringMatching(/^[0-9a-f]{64}$/) }]);
+    expect(digests).not.toContainEqual({
+      digest: createHash('sha256').update('127.0.0.1').digest('hex'),
+    });
   });
+
+  it.each(['', ' ', '   \n\t ', '\u00a0\u3000'])(
+    'refuses the text %j and keeps nothing',
+    async (text) => {
+      const before = server.db.prepare('SELECT count(*) AS n FROM feedback').get();
+      const reply = await send({ text, type: 'generalFeedback' }, await issueToken(server, ME));
+      expect(reply.errors?.[0]?.message).toMatch(/Write something/);
+      expect(server.db.prepare('SELECT count(*) AS n FROM feedback').get()).toEqual(before);
+    },
+  );
 
   it('limits a sender address over several claimed ids', async () => {
     // The previous test's five came from this same loopback address.
