@@ -9,6 +9,7 @@ import { validateUsername } from '../../../utils/validateUsername';
 import { findUser, UserRow } from '../graphql/records/UserRow';
 import { isOwnAvatarKey } from '../storageKeys/keyForms';
 import { ProfileError } from './ProfileError';
+import { profileTextFault } from './profileTextFault';
 
 /** One profile change; the app sets exactly one field. */
 export interface UpdateUserInput {
@@ -81,6 +82,13 @@ function textChange(column: 'fullname' | 'bio', sent: string): Change {
   const tooLong =
     column === 'bio' ? value.length > BIO_MAX : Array.from(value).length > FULLNAME_MAX;
   if (tooLong) throw new ProfileError(column === 'bio' ? 'Bio is too long' : 'Name is too long');
+  if (profileTextFault(value, column)) {
+    throw new ProfileError(
+      column === 'bio'
+        ? 'The bio holds characters it may not'
+        : 'The name holds characters it may not',
+    );
+  }
   return { column, value };
 }
 
