@@ -1,10 +1,10 @@
+import { hasLoneSurrogate } from '../text/hasLoneSurrogate';
+
 /** Control characters (C0, DEL, C1); the bio keeps its line breaks. */
 const CONTROL = /\p{Cc}/u;
 const CONTROL_BUT_LINE_BREAK = /(?!\n)\p{Cc}/u;
 /** Embeddings, overrides and isolates: they turn the text around them (and the page's) about. */
 const BIDI_CONTROL = /[\u202A-\u202E\u2066-\u2069]/;
-/** Half of a surrogate pair alone: SQLite would keep bytes that are not UTF-8. */
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 /** White space, format characters and the letters that draw as nothing (Hangul fillers, blank Braille). */
 const INVISIBLE_ONLY = /^[\s\p{Cf}\u034F\u115F\u1160\u17B4\u17B5\u180E\u2800\u3164\uFFA0]+$/u;
 
@@ -17,7 +17,7 @@ export function profileTextFault(
   text: string,
   kind: 'fullname' | 'bio',
 ): 'control' | 'bidi' | 'surrogate' | 'invisible' | null {
-  if (LONE_SURROGATE.test(text)) return 'surrogate';
+  if (hasLoneSurrogate(text)) return 'surrogate';
   if ((kind === 'bio' ? CONTROL_BUT_LINE_BREAK : CONTROL).test(text)) return 'control';
   if (BIDI_CONTROL.test(text)) return 'bidi';
   if (kind === 'fullname' && INVISIBLE_ONLY.test(text)) return 'invisible';
