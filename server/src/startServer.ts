@@ -11,6 +11,7 @@ import { openWriteLimiter } from './limits/openWriteLimiter';
 import { writeLimitScale } from './limits/writeLimitScale';
 import { removeFromStorage } from './profile/removeStoredObjects';
 import { createGraphQLHandler } from './graphql/createGraphQLHandler';
+import { configuredAppOrigins } from './http/appOrigins';
 import { Route } from './http/Route';
 import { serveStatic } from './http/serveStatic';
 import { uploadSeedMedia } from './seed/uploadSeedMedia';
@@ -32,6 +33,8 @@ export interface ServerOptions {
   facebookGraphUrl?: string;
   /** Multiplies every write limit; unset, `VANTREL_WRITE_LIMIT_SCALE` or 1. */
   writeLimitScale?: number;
+  /** Other origins the web app is served from, besides this server's; unset, `VANTREL_APP_ORIGINS`. */
+  appOrigins?: string[];
 }
 
 export interface RunningServer {
@@ -47,6 +50,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const host = options.host ?? '127.0.0.1';
   const db = openDatabase(options.dataDir, { seed: options.seed ?? true });
   const tokenSecret = loadTokenSecret(options.dataDir);
+  const appOrigins = options.appOrigins ?? configuredAppOrigins();
   const writeLimiter = openWriteLimiter(
     options.dataDir,
     options.writeLimitScale ?? writeLimitScale(),
@@ -68,12 +72,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     removeStoredObjects: removeFromStorage(() => storageDirectUrl),
     writeLimiter,
     digestAddress: addressDigest(tokenSecret),
+    appOrigins,
   });
   const standIns = await startStandIns({
     db,
     dataDir: options.dataDir,
     tokenSecret,
     writeLimiter,
+    appOrigins,
   });
   storageDirectUrl = standIns.storageDirectUrl;
   const routes: Route[] = [graphql, ...standIns.routes];

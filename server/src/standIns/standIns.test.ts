@@ -52,8 +52,33 @@ describe('the stand-ins', () => {
       );
     });
 
-    it('refuses to redirect to a script address', async () => {
-      expect((await dialog('cancel', 'javascript:alert(1)')).status).toBe(400);
+    // The answer carries an access token: only the app's own pages may receive it.
+    it.each([
+      'javascript:alert(1)',
+      'https://evil.example/callback',
+      'http://127.0.0.1.evil.example/auth/callback.html',
+      'vantrel://auth',
+    ])('refuses to redirect to %s', async (redirect) => {
+      for (const choice of ['cancel', 'decline', '100000000000003']) {
+        const reply = await dialog(choice, redirect);
+        expect(reply.status).toBe(400);
+        expect(reply.headers.get('location')).toBeNull();
+      }
+    });
+
+    it('redirects to another origin the app is configured to be served from', async () => {
+      const other = await startTestServer({ appOrigins: ['http://localhost:8081'] });
+      try {
+        const reply = await fetch(
+          `${other.url}/stand-ins/facebook/dialog/oauth?redirect_uri=${encodeURIComponent('http://localhost:8081/auth/callback.html')}&state=s&choice=cancel`,
+          { redirect: 'manual' },
+        );
+        expect(reply.headers.get('location')).toMatch(
+          /^http:\/\/localhost:8081\/auth\/callback\.html\?/,
+        );
+      } finally {
+        await other.close();
+      }
     });
 
     it.each(['query', 'header'])('/me answers for the token given in the %s', async (where) => {

@@ -18,11 +18,12 @@ export async function startStandIns(options: {
   dataDir: string;
   tokenSecret: Uint8Array;
   writeLimiter: WriteLimiter;
+  appOrigins: readonly string[];
 }): Promise<{ routes: Route[]; storageDirectUrl: string; close(): Promise<void> }> {
   const storage = await startStorageStandIn(options.db, options.dataDir);
   return {
     routes: [
-      facebookStandIn(facebookKey(options.tokenSecret)),
+      facebookStandIn(facebookKey(options.tokenSecret), options.appOrigins),
       identityStandIn(options.db, options.tokenSecret),
       storage.route,
       geocodingStandIn,
