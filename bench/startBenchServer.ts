@@ -19,7 +19,15 @@ export async function startBenchServer(dataDir: string, webRoot: string): Promis
     [join(repoRoot, 'server', 'src', 'main.ts')],
     {
       cwd: repoRoot,
-      env: { ...process.env, PORT: '0', VANTREL_DATA_DIR: dataDir, VANTREL_WEB_ROOT: webRoot },
+      env: {
+        ...process.env,
+        PORT: '0',
+        VANTREL_DATA_DIR: dataDir,
+        VANTREL_WEB_ROOT: webRoot,
+        // The like/unlike load sends thousands of reactions a second as one user: far past the
+        // per-minute limit a person never meets, so the limits are raised for the bench alone.
+        VANTREL_WRITE_LIMIT_SCALE: '100000',
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     },
   );

@@ -1,3 +1,5 @@
+import { devToolsKey } from '../server/src/auth/devToolsKey';
+import { loadTokenSecret } from '../server/src/auth/loadTokenSecret';
 import { expect, test as base } from './support/fixtures';
 
 // React writes a failure caught by an error boundary to the console on purpose; only that
@@ -18,8 +20,17 @@ const test = base.extend<{ consoleErrors: string[] }>({
   },
 });
 
+// The sink lists its events to the development tools alone, by a key of the server's secret.
+function listKey(): string {
+  const dataDir = process.env.E2E_DATA_DIR;
+  if (!dataDir) throw new Error('E2E_DATA_DIR is not set; run the tests through globalSetup');
+  return devToolsKey(loadTokenSecret(dataDir));
+}
+
 async function eventsNamed(baseURL: string, name: string): Promise<string[]> {
-  const response = await fetch(`${baseURL}/stand-ins/analytics?name=${encodeURIComponent(name)}`);
+  const response = await fetch(`${baseURL}/stand-ins/analytics?name=${encodeURIComponent(name)}`, {
+    headers: { authorization: `Bearer ${listKey()}` },
+  });
   const { events } = (await response.json()) as { events: { properties: { error: string } }[] };
   return events.map((event) => event.properties.error);
 }

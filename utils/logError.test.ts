@@ -24,8 +24,10 @@ function recordingClient(uri: string, sent: SentReport[]) {
   return new ApolloClient({ link: new HttpLink({ uri, fetch }), cache: new InMemoryCache() });
 }
 
-async function errorEvents(url: string): Promise<string[]> {
-  const response = await httpFetch(`${url}/stand-ins/analytics?name=ERROR`);
+async function errorEvents({ url, devToolsKey }: SpawnedServer): Promise<string[]> {
+  const response = await httpFetch(`${url}/stand-ins/analytics?name=ERROR`, {
+    headers: { authorization: `Bearer ${devToolsKey}` },
+  });
   const { events } = (await response.json()) as { events: { properties: { error: string } }[] };
   return events.map((event) => event.properties.error);
 }
@@ -67,7 +69,7 @@ describe('logError against the development server', () => {
       connection: 'unknown',
     });
     expect(result?.logErrorToServer.id).toEqual(expect.any(String));
-    expect(await errorEvents(server.url)).toEqual(['xboom']);
+    expect(await errorEvents(server)).toEqual(['xboom']);
   });
 
   const circular: Record<string, unknown> = { a: 1 };
@@ -89,18 +91,18 @@ describe('logError against the development server', () => {
   });
 
   it('sends nothing without an error value', async () => {
-    const before = await errorEvents(server.url);
+    const before = await errorEvents(server);
     expect(await logError('tag', undefined)).toBeUndefined();
     expect(await logError('tag', null)).toBeUndefined();
     expect(sent).toEqual([]);
-    expect(await errorEvents(server.url)).toEqual(before);
+    expect(await errorEvents(server)).toEqual(before);
   });
 
   it.each([
     ['cannot be reached', 'http://127.0.0.1:9/graphql'],
     ['refuses the report', 'REFUSE'],
   ])('swallows a server that %s and sends no event', async (_, uri) => {
-    const before = await errorEvents(server.url);
+    const before = await errorEvents(server);
     const fetch = (async () => new Response('{}', { status: 500 })) as typeof globalThis.fetch;
     setErrorReportClient(
       uri === 'REFUSE'
@@ -111,6 +113,6 @@ describe('logError against the development server', () => {
         : recordingClient(uri, sent),
     );
     await expect(logError('x', new Error('boom'))).resolves.toBeUndefined();
-    expect(await errorEvents(server.url)).toEqual(before);
+    expect(await errorEvents(server)).toEqual(before);
   });
 });

@@ -52,7 +52,9 @@ describe('the feedback form against the development server', () => {
     for (const hint of hints) expect(screen.getByText(hint)).toBeTruthy();
     if (!hints.length) expect(screen.queryByText('General Feedback')).toBeNull();
     expect(send()).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText(title), '   ');
+    fireEvent.changeText(screen.getByLabelText(title), '  \n ');
+    expect(send()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText(title), '  ok ');
     expect(send()).toBeEnabled();
     fireEvent.press(send());
     expect(await screen.findByText('settings below')).toBeTruthy();

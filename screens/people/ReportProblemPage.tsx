@@ -34,7 +34,8 @@ export function ReportProblemPage({ navigation, route }: ReportProblemScreenProp
   const [updating, setUpdating] = useState(false);
 
   const goBack = () => navigation.goBack();
-  const canSend = isConnected && text.length > 0;
+  // A message of only white space is empty: the server refuses it too.
+  const canSend = isConnected && text.trim().length > 0;
 
   const send = async () => {
     const userId = id ?? authId ?? '';

@@ -1,38 +1,10 @@
 import Database from 'better-sqlite3';
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
+import { startMain } from '../test/startMain';
 import { demoAccounts } from './seed/demoAccounts';
-
-const root = resolve(__dirname, '../..');
-
-/** Starts `npm run start:server` as a person would, with the given worker count. */
-function startMain(workers: string, dataDir: string) {
-  const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'server/src/main.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: '0',
-      VANTREL_WORKERS: workers,
-      VANTREL_DATA_DIR: dataDir,
-      VANTREL_WEB_ROOT: join(dataDir, 'no-web-app'),
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = new Promise<string>((ready, fail) => {
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString('utf8');
-      const found = /running at (http:\/\/\S+)/.exec(out);
-      if (found) ready(found[1]);
-    });
-    child.once('exit', (code) => fail(new Error(`the server exited with ${code}: ${out}`)));
-  });
-  const exited = new Promise<number | null>((done) => child.once('exit', done));
-  return { child, url, exited };
-}
 
 describe('the server as a cluster', () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'vantrel-cluster-'));

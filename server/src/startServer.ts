@@ -3,11 +3,15 @@ import { AddressInfo } from 'node:net';
 import type Database from 'better-sqlite3';
 
 import { issueAccessToken } from './auth/accessTokens';
+import { addressDigest } from './auth/addressDigest';
 import { fetchFacebookIdentity } from './auth/fetchFacebookIdentity';
 import { loadTokenSecret } from './auth/loadTokenSecret';
 import { openDatabase } from './db/openDatabase';
+import { openWriteLimiter } from './limits/openWriteLimiter';
+import { writeLimitScale } from './limits/writeLimitScale';
 import { removeFromStorage } from './profile/removeStoredObjects';
 import { createGraphQLHandler } from './graphql/createGraphQLHandler';
+import { configuredAppOrigins } from './http/appOrigins';
 import { Route } from './http/Route';
 import { serveStatic } from './http/serveStatic';
 import { uploadSeedMedia } from './seed/uploadSeedMedia';
@@ -27,6 +31,10 @@ export interface ServerOptions {
   production?: boolean;
   /** Base address of the Graph API that verifies sign-ins; unset, this server's Facebook stand-in. */
   facebookGraphUrl?: string;
+  /** Multiplies every write limit; unset, `VANTREL_WRITE_LIMIT_SCALE` or 1. */
+  writeLimitScale?: number;
+  /** Other origins the web app is served from, besides this server's; unset, `VANTREL_APP_ORIGINS`. */
+  appOrigins?: string[];
 }
 
 export interface RunningServer {
@@ -42,6 +50,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const host = options.host ?? '127.0.0.1';
   const db = openDatabase(options.dataDir, { seed: options.seed ?? true });
   const tokenSecret = loadTokenSecret(options.dataDir);
+  const appOrigins = options.appOrigins ?? configuredAppOrigins();
+  const writeLimiter = openWriteLimiter(
+    options.dataDir,
+    options.writeLimitScale ?? writeLimitScale(),
+  );
   // Known once the server listens; sign-ins only arrive after that.
   let url = '';
   // Known once the storage stand-in runs; removals only come from requests after that.
@@ -57,8 +70,17 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         accessToken,
       ),
     removeStoredObjects: removeFromStorage(() => storageDirectUrl),
+    writeLimiter,
+    digestAddress: addressDigest(tokenSecret),
+    appOrigins,
   });
-  const standIns = await startStandIns({ db, dataDir: options.dataDir, tokenSecret });
+  const standIns = await startStandIns({
+    db,
+    dataDir: options.dataDir,
+    tokenSecret,
+    writeLimiter,
+    appOrigins,
+  });
   storageDirectUrl = standIns.storageDirectUrl;
   const routes: Route[] = [graphql, ...standIns.routes];
   if (options.webRoot) routes.push(serveStatic(options.webRoot));
@@ -91,6 +113,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         server.close(() => resolve());
       });
       await standIns.close();
+      writeLimiter.close();
       db.close();
     },
   };

@@ -1,8 +1,6 @@
-import { RunningServer } from '../src/startServer';
-
 /** Picks the account in the Facebook stand-in's dialog, as a person would, and gives the access token it hands back. */
 export async function facebookAccessToken(
-  server: RunningServer,
+  server: { url: string },
   facebookId: string,
 ): Promise<string> {
   const dialog = new URL(`${server.url}/stand-ins/facebook/dialog/oauth`);

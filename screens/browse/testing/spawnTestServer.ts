@@ -9,6 +9,8 @@ export interface SpawnedServer {
   url: string;
   /** An access token for each user asked for, as sign-in would give it. */
   tokens: Record<string, string>;
+  /** The bearer key that lists what only the development tools read (the analytics events). */
+  devToolsKey: string;
   close: () => Promise<void>;
 }
 
@@ -19,11 +21,14 @@ const root = resolve(__dirname, '../../..');
 const script = (userIds: string[]) => `
   import { startTestServer } from './server/test/startTestServer';
   import { issueToken } from './server/test/issueToken';
+  import { devToolsKey } from './server/src/auth/devToolsKey';
+  import { loadTokenSecret } from './server/src/auth/loadTokenSecret';
   (async () => {
     const server = await startTestServer();
     const tokens: Record<string, string> = {};
     for (const id of ${JSON.stringify(userIds)}) tokens[id] = await issueToken(server, id);
-    process.stdout.write(JSON.stringify({ url: server.url, tokens }) + '\\n');
+    const key = devToolsKey(loadTokenSecret(server.dataDir));
+    process.stdout.write(JSON.stringify({ url: server.url, tokens, devToolsKey: key }) + '\\n');
     const stop = () => void server.close().then(() => process.exit(0));
     process.on('SIGTERM', stop);
     process.stdin.on('end', stop);
@@ -50,8 +55,8 @@ export function spawnTestServer(userIds: string[]): Promise<SpawnedServer> {
       out += chunk.toString('utf8');
       const line = out.split('\n').find((text) => text.startsWith('{'));
       if (!line) return;
-      const { url, tokens } = JSON.parse(line) as { url: string; tokens: Record<string, string> };
-      ready({ url, tokens, close });
+      const { url, tokens, devToolsKey } = JSON.parse(line) as Omit<SpawnedServer, 'close'>;
+      ready({ url, tokens, devToolsKey, close });
     });
     child.once('exit', (code) => fail(new Error(`test server exited with ${code}: ${out}`)));
   });

@@ -1,8 +1,11 @@
 import type Database from 'better-sqlite3';
 
+import { writeTransaction } from '../db/writeTransaction';
+
 import { now } from '../db/now';
 import type { UserRow } from '../graphql/records/UserRow';
 import { requireOtherUser } from './requireOtherUser';
+import { hiddenUser } from './visibility';
 
 /** A post whose like or dislike count a block lowered by one. */
 export interface AffectedPost {
@@ -17,11 +20,12 @@ export interface BlockedUser extends UserRow {
 /**
  * The viewer blocks the user: follows between the two end in both directions and
  * their likes and dislikes of each other's posts are taken back; the answer lists
- * the posts whose counts fell. Blocking someone already blocked changes nothing.
+ * the posts whose counts fell. Blocking someone already blocked changes nothing. The blocked
+ * user is hidden from the viewer from now on, so the answer names them by id alone.
  */
 export function blockUser(db: Database.Database, viewerId: string, userId: string): BlockedUser {
   const user = requireOtherUser(db, viewerId, userId);
-  const affected = db.transaction((): AffectedPost[] => {
+  const affected = writeTransaction(db, (): AffectedPost[] => {
     const inserted = db
       .prepare('INSERT OR IGNORE INTO blocks (blocker_id, blocked_id, created_at) VALUES (?, ?, ?)')
       .run(viewerId, userId, now());
@@ -44,6 +48,6 @@ export function blockUser(db: Database.Database, viewerId: string, userId: strin
       });
       return posts.map(({ id }) => ({ id, affect }));
     });
-  })();
-  return { ...user, affectedPosts: JSON.stringify(affected) };
+  });
+  return { ...hiddenUser(user, { card: false }), affectedPosts: JSON.stringify(affected) };
 }

@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 
 import { PHOTO_THUMBNAIL_KEY, PICTURE_KEY, VIDEO_KEY } from '../storageKeys/keyForms';
 import { storedObject } from '../storageKeys/storageObjects';
+import { hasLoneSurrogate } from '../text/hasLoneSurrogate';
 import { BrowseError } from './BrowseError';
 import { emojiShortNames } from './emojiShortNames';
 import { findVisibleUser } from './visibility';
@@ -37,6 +38,19 @@ export interface CreatePostInput {
 const MAX_DECORATIONS = 50;
 const MAX_TEXT = 500;
 const MAX_META = 2000;
+/**
+ * Bounds far past any pose the editor's gestures leave (window points, radians summed over
+ * turns, the product of pinches), short of values that break drawing.
+ */
+const BOUNDS = {
+  translateX: 100_000,
+  translateY: 100_000,
+  rotation: 10_000,
+} as const;
+const SCALE_MIN = 1e-4;
+const SCALE_MAX = 1e4;
+/** The form of the palette's colours. */
+const COLOR = /^#[0-9a-fA-F]{6}$/;
 
 function refuse(message: string): never {
   throw new BrowseError(message);
@@ -45,26 +59,35 @@ function refuse(message: string): never {
 function shortText(value: string | null | undefined, what: string): string | null {
   if (value === null || value === undefined) return null;
   if (value.length > MAX_TEXT) refuse(`The ${what} is too long`);
+  if (hasLoneSurrogate(value)) refuse(`The ${what} is not a valid text`);
   return value;
 }
 
-function number(value: number | null | undefined, fallback: number): number {
+function number(
+  value: number | null | undefined,
+  fallback: number,
+  [min, max]: readonly [number, number],
+): number {
   if (value === null || value === undefined) return fallback;
-  return Number.isFinite(value)
+  return Number.isFinite(value) && value >= min && value <= max
     ? value
-    : refuse('A decoration has a position that is not a number');
+    : refuse('A decoration has a position or size out of bounds');
 }
+
+const within = (bound: number) => [-bound, bound] as const;
 
 function checkWatermark(input: WatermarkInput): NewWatermark {
   const placed = {
-    rotation: number(input.rotation, 0),
-    scale: number(input.scale, 1),
-    translateX: number(input.translateX, 0),
-    translateY: number(input.translateY, 0),
+    rotation: number(input.rotation, 0, within(BOUNDS.rotation)),
+    scale: number(input.scale, 1, [SCALE_MIN, SCALE_MAX]),
+    translateX: number(input.translateX, 0, within(BOUNDS.translateX)),
+    translateY: number(input.translateY, 0, within(BOUNDS.translateY)),
   };
   const text = shortText(input.text, 'watermark text');
   if (text !== null && !input.emoji) {
-    return { text, color: shortText(input.color, 'watermark colour') ?? '#ffffff', ...placed };
+    const color = input.color ?? '#ffffff';
+    if (!COLOR.test(color)) refuse('A watermark colour is of the form #rrggbb');
+    return { text, color, ...placed };
   }
   if (input.emoji && text === null && !input.color && emojiShortNames.has(input.emoji)) {
     return { emoji: input.emoji, ...placed };
@@ -77,14 +100,15 @@ function checkTag(db: Database.Database, creatorId: string, input: TagInput): Ne
   if (!findVisibleUser(db, creatorId, input.taggedUserId)) refuse('A tagged user is not available');
   return {
     taggedUserId: input.taggedUserId,
-    translateX: number(input.translateX, 0),
-    translateY: number(input.translateY, 0),
+    translateX: number(input.translateX, 0, within(BOUNDS.translateX)),
+    translateY: number(input.translateY, 0, within(BOUNDS.translateY)),
   };
 }
 
 function checkMeta(meta: string | null | undefined): string {
   if (meta === null || meta === undefined) return '{}';
   if (meta.length > MAX_META) refuse('The post meta is too long');
+  if (hasLoneSurrogate(meta)) refuse('The post meta is not a valid text');
   let value: unknown;
   try {
     value = JSON.parse(meta);
@@ -149,6 +173,9 @@ export function checkNewPost(
   const tags = input.tags ?? [];
   if (watermarks.length > MAX_DECORATIONS || tags.length > MAX_DECORATIONS) {
     refuse('A post has too many decorations');
+  }
+  if (new Set(tags.map((tag) => tag.taggedUserId)).size < tags.length) {
+    refuse('A user is tagged once in a post');
   }
   return {
     creatorId,

@@ -177,6 +177,40 @@ describe('createPost', () => {
     ['an unknown sticker', 'lena', () => ({ watermarks: [{ emoji: 'not_an_emoji' }] })],
     ['a tag of an unknown user', 'lena', () => ({ tags: [{ taggedUserId: 'usr_unknown' }] })],
     ['meta that is not JSON', 'lena', () => ({ meta: '{resizeMode' })],
+    ['a scale of zero', 'lena', () => ({ watermarks: [{ text: 'a', scale: 0 }] })],
+    ['a negative scale', 'lena', () => ({ watermarks: [{ emoji: 'fire', scale: -2 }] })],
+    ['a huge scale', 'lena', () => ({ watermarks: [{ text: 'a', scale: 1e9 }] })],
+    ['a position far off', 'lena', () => ({ watermarks: [{ text: 'a', translateX: 1e300 }] })],
+    ['a rotation past bounds', 'lena', () => ({ watermarks: [{ text: 'a', rotation: -1e7 }] })],
+    [
+      'a tag placed far off',
+      'lena',
+      () => ({ tags: [{ taggedUserId: 'usr_demo_oliver', translateY: 5e6 }] }),
+    ],
+    ['a colour name', 'lena', () => ({ watermarks: [{ text: 'a', color: 'red' }] })],
+    ['a short colour', 'lena', () => ({ watermarks: [{ text: 'a', color: '#fff' }] })],
+    [
+      'a colour with more after it',
+      'lena',
+      () => ({ watermarks: [{ text: 'a', color: '#ffffff; background: url(x)' }] }),
+    ],
+    [
+      'a user tagged twice',
+      'lena',
+      () => ({
+        tags: [
+          { taggedUserId: 'usr_demo_oliver', translateX: 1 },
+          { taggedUserId: 'usr_demo_oliver', translateX: 2 },
+        ],
+      }),
+    ],
+    [
+      '51 watermarks',
+      'lena',
+      () => ({ watermarks: Array.from({ length: 51 }, () => ({ emoji: 'fire' })) }),
+    ],
+    ['a lone surrogate in a watermark', 'lena', () => ({ watermarks: [{ text: 'hi \ud83d' }] })],
+    ['a lone surrogate in the place', 'lena', () => ({ location: '\ude00 Moda' })],
     ['meta that is not an object', 'lena', () => ({ meta: '[1]' })],
   ])('refuses %s and stores nothing', async (_, user, change) => {
     const keys = await stored(videoKeys());

@@ -1,5 +1,7 @@
 import type Database from 'better-sqlite3';
 
+import { writeTransaction } from '../db/writeTransaction';
+
 import { now } from '../db/now';
 import { takeForPost } from '../storageKeys/storageObjects';
 import { BrowseError } from './BrowseError';
@@ -13,11 +15,11 @@ import { insertPost } from './insertPost';
  */
 export function createPost(db: Database.Database, creatorId: string, input: CreatePostInput) {
   const post = checkNewPost(db, creatorId, input, now());
-  return db.transaction(() => {
+  return writeTransaction(db, () => {
     const id = insertPost(db, post);
     if (!takeForPost(db, [post.media, post.thumbnail], creatorId, id)) {
       throw new BrowseError('The media or thumbnail belongs to another post');
     }
     return id;
-  })();
+  });
 }

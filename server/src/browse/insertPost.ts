@@ -1,5 +1,7 @@
 import type Database from 'better-sqlite3';
 
+import { writeTransaction } from '../db/writeTransaction';
+
 import { newId } from '../db/ids';
 import type { NewPost } from './NewPost';
 
@@ -16,7 +18,7 @@ function channelIdFor(db: Database.Database, emoji: string, createdAt: string): 
 /** Stores a post with its channels, watermarks and tags in one transaction; returns its id. */
 export function insertPost(db: Database.Database, post: NewPost): string {
   const id = newId('post');
-  db.transaction(() => {
+  writeTransaction(db, () => {
     db.prepare(
       `INSERT INTO posts (id, creator_id, media, thumbnail, media_type, location, meta, created_at)
        VALUES (@id, @creatorId, @media, @thumbnail, @mediaType, @location, @meta, @createdAt)`,
@@ -52,6 +54,6 @@ export function insertPost(db: Database.Database, post: NewPost): string {
     post.tags.forEach((item, position) =>
       tag.run(newId('tag'), id, position, item.taggedUserId, item.translateX, item.translateY),
     );
-  })();
+  });
   return id;
 }

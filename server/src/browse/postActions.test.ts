@@ -98,6 +98,25 @@ describe('reactions', () => {
     expect((await onePost(as('elif'), 'usr_demo_mehmet', postId))!.likeCount).toBe(1);
   });
 
+  it.each(['likePost', 'dislikePost'])(
+    "refuses %s on one's own post and stores nothing, while taking one back still works",
+    async (name) => {
+      const own = addTestPost(server.db, 'usr_demo_mehmet');
+      const reply = await as('mehmet').send(reactionMutation(name), { id: own });
+      expect(reply.errors?.[0].message).toMatch(/your own post/);
+      expect(reply.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+      for (const table of ['likes', 'dislikes']) {
+        expect(
+          server.db.prepare(`SELECT 1 FROM ${table} WHERE post_id = ?`).get(own),
+        ).toBeUndefined();
+      }
+      const takeBack = name === 'likePost' ? 'unlikePost' : 'undislikePost';
+      expect(
+        (await as('mehmet').send(reactionMutation(takeBack), { id: own })).errors,
+      ).toBeUndefined();
+    },
+  );
+
   it('refuses a reaction to an unknown post', async () => {
     const reply = await as('oliver').send(reactionMutation('likePost'), { id: 'pst_unknown' });
     expect(reply.errors?.[0].message).toMatch(/no longer available/);

@@ -5,11 +5,14 @@ import type { RunningServer } from '../startServer';
 import { addTestPost } from './test/addTestPost';
 import { browseClient, BrowseClient } from './test/browseClient';
 import {
+  BLOCK_USER,
+  BLOCKED_USERS,
   COMMENT_POST,
   followMutation,
   PUBLIC_CHANNEL,
   reactionMutation,
   REPORT_POST,
+  UNBLOCK_USER,
 } from './test/documents';
 
 const VIEWER = 'usr_demo_oliver';
@@ -37,6 +40,18 @@ const SCENE_CHANNELS = [
   'peach',
   'melon',
   'kiwifruit',
+  'banana',
+  'apple',
+  'strawberry',
+  'watermelon',
+  'pineapple',
+  'coconut',
+  'avocado',
+  'eggplant',
+  'potato',
+  'carrot',
+  'corn',
+  'hot_pepper',
 ];
 let scenes = 0;
 
@@ -44,9 +59,9 @@ const at = (minutesAgo: number) => new Date(Date.now() - minutesAgo * 60_000).to
 
 function addUser(db: Database.Database, id: string) {
   db.prepare(
-    `INSERT INTO users (id, facebook_id, username, fullname, gender, created_at)
-     VALUES (?, ?, ?, ?, 'female', ?)`,
-  ).run(id, `fb_${id}`, id, `Name ${id}`, at(100));
+    `INSERT INTO users (id, facebook_id, username, fullname, gender, bio, avatar, meta, created_at)
+     VALUES (?, ?, ?, ?, 'female', ?, ?, '{}', ?)`,
+  ).run(id, `fb_${id}`, id, `Name ${id}`, `Bio of ${id}`, `${id}-0-avatar.jpg`, at(100));
 }
 
 /**
@@ -95,7 +110,7 @@ const SEEN = `
     targetPost: post(id: $targetPost) { id }
     friendPost: post(id: $friendPost) {
       likeCount dislikeCount commentCount
-      tags { taggedUserId displayable }
+      tags { taggedUserId displayable username fullname avatar }
       likedBy(userConnection: { first: 50 }) { edges { node { id } } }
       comments(commentConnection: { first: 50 }) { edges { node { userId } } }
     }
@@ -114,7 +129,13 @@ interface SeenData {
     likeCount: number;
     dislikeCount: number;
     commentCount: number;
-    tags: { taggedUserId: string; displayable: boolean }[];
+    tags: {
+      taggedUserId: string;
+      displayable: boolean;
+      username: string;
+      fullname: string;
+      avatar: string | null;
+    }[];
     likedBy: { edges: { node: { id: string } }[] };
     comments: { edges: { node: { userId: string } }[] };
   };
@@ -156,6 +177,10 @@ async function observe(client: BrowseClient, scene: Scene) {
     likeCount: friendPost.likeCount,
     dislikeCount: friendPost.dislikeCount,
     tagShown: friendPost.tags.some((tag) => tag.taggedUserId === scene.target && tag.displayable),
+    tagNamed: friendPost.tags.some(
+      (tag) =>
+        tag.taggedUserId === scene.target && (!!tag.username || !!tag.fullname || !!tag.avatar),
+    ),
     commenter: ids(friendPost.comments.edges).includes(scene.target),
     commentCount: friendPost.commentCount,
     follower: ids(friend.followers.edges).includes(scene.target),
@@ -174,6 +199,7 @@ const shown = {
   likeCount: 1,
   dislikeCount: 1,
   tagShown: true,
+  tagNamed: true,
   commenter: true,
   commentCount: 1,
   follower: true,
@@ -190,6 +216,7 @@ const hidden = {
   likeCount: 0,
   dislikeCount: 0,
   tagShown: false,
+  tagNamed: false,
   commenter: false,
   commentCount: 0,
   follower: false,
@@ -247,7 +274,111 @@ describe('who sees whom', () => {
       viewer.send(REPORT_POST, { id: scene.targetPost, reason: 'spam' }),
       viewer.send(followMutation('addFollow'), { currentContactedUserId: scene.target }),
     ];
+    // The others refuse a deactivated user; a block leaves them to the answers' table below.
+    if (name === 'the user is deactivated') {
+      attempts.push(
+        viewer.send(followMutation('unFollow'), { currentContactedUserId: scene.target }),
+        viewer.send(BLOCK_USER, { id: scene.target }),
+        viewer.send(UNBLOCK_USER, { id: scene.target }),
+      );
+    }
     for (const reply of await Promise.all(attempts)) expect(reply.errors).toHaveLength(1);
+  });
+});
+
+// Everything a User answer could tell of the user, whichever field names it.
+const USER_FIELDS = `id username fullname avatar bio meta createdAt
+  followsCount followersCount createdPostsCount
+  createdPosts { edges { node { id } } }
+  follows(userConnection: { first: 50 }) { edges { node { id } } }
+  followers(userConnection: { first: 50 }) { edges { node { id } } }
+  onePost(postId: $post) { id }`;
+
+const answerOf = (mutation: string, argument: string) => `
+  mutation answer($id: String!, $post: String!) { answer: ${mutation}(${argument}: $id) { ${USER_FIELDS} } }`;
+const USER_NOW = `query now($id: String!, $post: String!) { user(id: $id) { ${USER_FIELDS} } }`;
+
+/** What an answer may say of a user that `user(id)` does not show: the id the viewer sent. */
+const nothingBut = (id: string) => ({
+  id,
+  username: '',
+  fullname: '',
+  avatar: null,
+  bio: null,
+  meta: null,
+  createdAt: '',
+  followsCount: 0,
+  followersCount: 0,
+  createdPostsCount: 0,
+  createdPosts: { edges: [] },
+  follows: { edges: [] },
+  followers: { edges: [] },
+  onePost: null,
+});
+
+describe('mutation answers under the same rule', () => {
+  const relations = [
+    ['nobody blocks anybody', () => undefined],
+    ['the viewer blocks the user', (scene: Scene) => block(VIEWER, scene.target)],
+    ['the user blocks the viewer', (scene: Scene) => block(scene.target, VIEWER)],
+  ] as const;
+  const mutations = [
+    ['unFollow', 'currentContactedUserId'],
+    ['blockUser', 'id'],
+    ['unblockUser', 'id'],
+  ] as const;
+  // Whether `user(id)` shows the user once the mutation is done.
+  const shownAfter: Record<string, Record<string, boolean>> = {
+    'nobody blocks anybody': { unFollow: true, blockUser: false, unblockUser: true },
+    'the viewer blocks the user': { unFollow: false, blockUser: false, unblockUser: true },
+    'the user blocks the viewer': { unFollow: false, blockUser: false, unblockUser: false },
+  };
+  it.each(
+    relations.flatMap(([relation, apply]) =>
+      mutations.map(([mutation, argument]) => ({ relation, apply, mutation, argument })),
+    ),
+  )(
+    'when $relation, $mutation answers what user(id) shows and nothing more',
+    async ({ relation, apply, mutation, argument }) => {
+      const scene = addScene(`answer_${mutation}_${relation.replace(/\W+/g, '_')}`);
+      apply(scene);
+      const variables = { id: scene.target, post: scene.targetPost };
+      const { answer } = await viewer.data<{ answer: unknown }>(
+        answerOf(mutation, argument),
+        variables,
+      );
+      const { user } = await viewer.data<{ user: unknown }>(USER_NOW, variables);
+      expect(user !== null).toBe(shownAfter[relation][mutation]);
+      expect(answer).toEqual(user ?? nothingBut(scene.target));
+    },
+  );
+
+  it('lists whom the viewer blocks by their cards alone, also when they block the viewer back', async () => {
+    const scene = addScene('blocked_list');
+    block(VIEWER, scene.target);
+    block(scene.target, VIEWER);
+    const listed = `query user($id: String!, $post: String!) { user(id: $id) { usersBlocked { ${USER_FIELDS} } } }`;
+    const { user } = await viewer.data<{ user: { usersBlocked: { id: string }[] } }>(listed, {
+      id: VIEWER,
+      post: scene.targetPost,
+    });
+    expect(user.usersBlocked.find(({ id }) => id === scene.target)).toEqual({
+      ...nothingBut(scene.target),
+      username: scene.target,
+      fullname: `Name ${scene.target}`,
+      avatar: `${scene.target}-0-avatar.jpg`,
+    });
+    // The app's own blocked list reads exactly the card.
+    const own = await viewer.data<{ user: { usersBlocked: unknown[] } }>(BLOCKED_USERS, {
+      id: VIEWER,
+    });
+    expect(own.user.usersBlocked).toContainEqual({
+      id: scene.target,
+      username: scene.target,
+      fullname: `Name ${scene.target}`,
+      avatar: `${scene.target}-0-avatar.jpg`,
+      doIBlock: true,
+    });
   });
 });
 

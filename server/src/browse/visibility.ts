@@ -32,3 +32,36 @@ export function findVisibleUser(
     )
     .get({ userId, viewerId });
 }
+
+/**
+ * A user the rule hides from the viewer, where an answer still has to name them (the answer of
+ * blocking them, say): the id the viewer sent, and the card (username, full name, avatar) only
+ * in the viewer's own list of whom they block, which exists to show exactly that.
+ */
+export type HiddenUserRow = UserRow & { hidden: true };
+
+export function hiddenUser(user: UserRow, options: { card: boolean }): HiddenUserRow {
+  const { card } = options;
+  return {
+    ...user,
+    facebook_id: '',
+    username: card ? user.username : '',
+    fullname: card ? user.fullname : '',
+    avatar: card ? user.avatar : null,
+    email: null,
+    gender: null,
+    bio: null,
+    meta: null,
+    created_at: '',
+    hidden: true,
+  };
+}
+
+/** Whether the row is a hidden user's: its counts, lists and posts are not the viewer's to read. */
+export const isHidden = (user: UserRow): user is HiddenUserRow =>
+  (user as Partial<HiddenUserRow>).hidden === true;
+
+/** The user as an answer to the viewer carries them: whole where the rule shows them, else hidden. */
+export function answerUser(db: Database.Database, viewerId: string, user: UserRow): UserRow {
+  return findVisibleUser(db, viewerId, user.id) ?? hiddenUser(user, { card: false });
+}

@@ -7,10 +7,15 @@ import { registerFoldCase } from './foldCase';
 import { cachePreparedStatements } from './cachePreparedStatements';
 import { migrate } from './migrate';
 
+const BUSY_TIMEOUT_MS = 5000;
+
 /** Opens (creating on first start) the SQLite file in the data folder and brings its tables up to date. */
 export function openDatabase(dataDir: string, options: { seed: boolean }): Database.Database {
   mkdirSync(dataDir, { recursive: true });
-  const db = cachePreparedStatements(new Database(join(dataDir, 'vantrel.sqlite')));
+  // Several processes may share the file: a writer waits up to 5 s for another's commit.
+  const db = cachePreparedStatements(
+    new Database(join(dataDir, 'vantrel.sqlite'), { timeout: BUSY_TIMEOUT_MS }),
+  );
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   registerFoldCase(db);

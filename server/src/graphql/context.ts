@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { verifyAccessToken } from '../auth/accessTokens';
 import type { FacebookIdentity } from '../auth/fetchFacebookIdentity';
+import type { WriteLimiter } from '../limits/openWriteLimiter';
 import type { RemoveStoredObjects } from '../profile/removeStoredObjects';
 
 export interface Viewer {
@@ -23,6 +24,10 @@ export interface GraphQLContext {
   verifyFacebookToken(accessToken: string): Promise<FacebookIdentity | null>;
   /** Removes objects from storage (a deleted account's media and avatars). */
   removeStoredObjects: RemoveStoredObjects;
+  /** Bounds each sender's writes, across every worker process. */
+  writeLimiter: WriteLimiter;
+  /** A keyed digest of a network address: enough to count a sender, useless to recover it. */
+  digestAddress(address: string): string;
 }
 
 export type ContextServices = Omit<GraphQLContext, 'viewer' | 'clientAddress'> & {

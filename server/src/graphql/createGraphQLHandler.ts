@@ -2,6 +2,7 @@ import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
 import { IncomingMessage, ServerResponse } from 'node:http';
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { isAppOrigin } from '../http/appOrigins';
 import { BodyTooLargeError, readBody } from '../http/readBody';
 import { requestUrl } from '../http/requestUrl';
 import { sendResponse } from '../http/sendResponse';
@@ -10,14 +11,21 @@ import { disableIntrospection } from './disableIntrospection';
 import { limitListCost } from './limitListCost';
 import { loadSchema } from './loadSchema';
 
-export type GraphQLOptions = ContextServices;
+export type GraphQLOptions = ContextServices & {
+  /** Other origins the web app is served from, besides this server's own. */
+  appOrigins: readonly string[];
+};
 
 export const BATCH_LIMIT = 20;
 /** Larger than any operation the app sends (a post with many decorations is a few KB). */
 export const BODY_LIMIT = 256 * 1024;
 
+/** Whether a content type is JSON's, whatever its parameters (`; charset=utf-8`). */
+const isJson = (contentType: string | undefined) =>
+  contentType?.split(';')[0].trim().toLowerCase() === 'application/json';
+
 /** The /graphql route. */
-export function createGraphQLHandler(options: GraphQLOptions) {
+export function createGraphQLHandler({ appOrigins, ...options }: GraphQLOptions) {
   const yoga = createYoga<{ clientAddress: string | null }>({
     graphqlEndpoint: '/graphql',
     batching: { limit: BATCH_LIMIT },
@@ -26,6 +34,14 @@ export function createGraphQLHandler(options: GraphQLOptions) {
     graphiql: !options.production,
     landingPage: false,
     logging: false,
+    // Only the app's own pages may call from a browser: a page of another site gets no CORS
+    // answer, so its browser never sends the operation.
+    cors: (request) => {
+      const origin = request.headers.get('origin');
+      return origin && isAppOrigin(origin, request.headers.get('host'), appOrigins)
+        ? { origin }
+        : false;
+    },
     schema: createSchema(loadSchema()),
     context: ({ request, clientAddress }) =>
       createContext(options, request.headers.get('authorization'), clientAddress),
@@ -47,6 +63,14 @@ export function createGraphQLHandler(options: GraphQLOptions) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
     const url = requestUrl(req);
     if (url.pathname !== '/graphql') return false;
+    if (req.method === 'POST' && !isJson(req.headers['content-type'])) {
+      // Form, multipart and plain-text bodies are what a page of another site can post here
+      // without asking first; the app only ever sends JSON.
+      res
+        .writeHead(415, { 'content-type': 'application/json' })
+        .end(JSON.stringify({ errors: [{ message: 'Send the operation as application/json.' }] }));
+      return true;
+    }
     let body: Buffer | undefined;
     try {
       if (req.method !== 'GET' && req.method !== 'HEAD') body = await readBody(req, BODY_LIMIT);

@@ -20,7 +20,14 @@ export function serveStatic(root: string) {
   const base = resolve(root);
   return (req: IncomingMessage, res: ServerResponse): boolean => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A broken percent-encoding ("%E0%A4%A") names no file: the request is at fault.
+      res.writeHead(400, { 'content-type': 'text/plain' }).end('Bad request');
+      return true;
+    }
     let file = normalize(join(base, pathname));
     if (file !== base && !file.startsWith(base + sep)) return false;
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');

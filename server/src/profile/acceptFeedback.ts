@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import type Database from 'better-sqlite3';
 
 import { capText } from '../graphql/capText';
@@ -20,27 +19,25 @@ const HOUR_MS = 60 * 60 * 1000;
 export interface FeedbackSender {
   /** The signed-in user; null while nobody is signed in. */
   viewerId: string | null;
-  clientAddress: string | null;
+  /** The keyed digest of the sender's address (never the address itself); null when unknown. */
+  senderDigest: string | null;
 }
-
-// Only a digest of the address is kept, enough to count a sender's requests.
-const digestOf = (address: string | null) =>
-  address ? createHash('sha256').update(address).digest('hex') : null;
 
 /**
  * The feedback row to keep. Signed in, it is always the token's user's, whatever id was sent.
  * Signed out, only a deactivated account asking for help is heard: the Facebook id it sends is
- * kept as an unchecked claim, limited per id and per sender address.
+ * kept as an unchecked claim, limited per id and per sender address. Run in the transaction
+ * that stores the row, so that racing senders cannot pass the hourly count together.
  */
 export function acceptFeedback(
   db: Database.Database,
   feedback: CreateFeedbackInput,
-  { viewerId, clientAddress }: FeedbackSender,
+  { viewerId, senderDigest }: FeedbackSender,
   at: string,
 ) {
   if (!FEEDBACK_TYPES.has(feedback.type)) throw new ProfileError('Unknown feedback type');
   const text = capText(feedback.text, FEEDBACK_TEXT_MAX) ?? '';
-  if (text.length === 0) throw new ProfileError('Write something to send');
+  if (text.trim().length === 0) throw new ProfileError('Write something to send');
   if (viewerId) return { userId: viewerId, text, type: feedback.type, senderDigest: null };
 
   const claimed = capText(feedback.userId, FEEDBACK_FIELD_MAX);
@@ -50,7 +47,6 @@ export function acceptFeedback(
     db.prepare('SELECT 1 FROM users WHERE facebook_id = ? AND deactivated = 1').get(claimed);
   if (!deactivated) throw new ProfileError('Sign in to send feedback');
 
-  const senderDigest = digestOf(clientAddress);
   const since = new Date(Date.parse(at) - HOUR_MS).toISOString();
   const { byId, bySender } = db
     .prepare<[string, string, string, string | null], { byId: number; bySender: number }>(

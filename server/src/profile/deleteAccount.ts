@@ -1,5 +1,7 @@
 import type Database from 'better-sqlite3';
 
+import { writeTransaction } from '../db/writeTransaction';
+
 import { ProfileError } from './ProfileError';
 
 /** The most avatar keys a user can have had: "<id>-0-avatar.jpg" to "<id>-99-avatar.jpg". */
@@ -19,7 +21,7 @@ export interface DeletedAccount {
  */
 export function deleteAccount(db: Database.Database, viewerId: string, id: string): DeletedAccount {
   if (id !== viewerId) throw new ProfileError('Only your own account can be deleted');
-  return db.transaction(() => {
+  return writeTransaction(db, () => {
     const posts = db
       .prepare<[string], { media: string; thumbnail: string }>(
         'SELECT media, thumbnail FROM posts WHERE creator_id = ?',
@@ -45,5 +47,5 @@ export function deleteAccount(db: Database.Database, viewerId: string, id: strin
       id,
       objectKeys: [...posts.flatMap((post) => [post.media, post.thumbnail]), ...avatarKeys],
     };
-  })();
+  });
 }

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { print } from 'graphql';
 
 import { DELETE_ACCOUNT_MUTATION } from '../../../graphql/DELETE_ACCOUNT_MUTATION';
@@ -100,6 +101,60 @@ describe('profile changes', () => {
     // The app resets its gender filter on any message holding "empty".
     expect(reply.errors?.[0]?.message).not.toMatch(/empty/i);
     expect(row()).toEqual(before);
+  });
+
+  // Texts that would turn a page about, hide a name or break storage; another user sends them,
+  // so this table's changes do not share a count with the ones above.
+  it.each<[string, Record<string, string>, RegExp]>([
+    ['a NUL in a name', { newFullname: 'Ay\u0000şe' }, /name holds/],
+    ['a line break in a name', { newFullname: 'Ayşe\nYılmaz' }, /name holds/],
+    ['an escape in a name', { newFullname: '\u001b[31mAyşe' }, /name holds/],
+    ['a C1 control in a name', { newFullname: 'Ay\u0085şe' }, /name holds/],
+    ['a right-to-left override in a name', { newFullname: 'Ayşe \u202Egpj.exe' }, /name holds/],
+    ['a directional isolate in a name', { newFullname: '\u2067Ayşe\u2069' }, /name holds/],
+    ['a lone high surrogate in a name', { newFullname: 'Ayşe \ud83d' }, /name holds/],
+    ['a lone low surrogate in a name', { newFullname: '\ude00 Ayşe' }, /name holds/],
+    ['a name of spaces only', { newFullname: '   ' }, /name holds/],
+    [
+      'a name of invisible characters only',
+      { newFullname: '\u200b\u3164\u2800\u00ad' },
+      /name holds/,
+    ],
+    ['a NUL in a bio', { newBio: 'hello\u0000' }, /bio holds/],
+    ['a tab in a bio', { newBio: 'a\tb' }, /bio holds/],
+    ['a carriage return in a bio', { newBio: 'a\rb' }, /bio holds/],
+    ['a right-to-left override in a bio', { newBio: 'hi \u202E!olleh' }, /bio holds/],
+    ['a lone surrogate in a bio', { newBio: 'fun \udc00' }, /bio holds/],
+    ['a NUL in a username', { newUsername: 'ayse\u0000x' }, /Invalid username/],
+    ['an override in a username', { newUsername: 'ayse\u202Exyz' }, /Invalid username/],
+    ['a lone surrogate in a username', { newUsername: 'ayse\ud800x' }, /Invalid username/],
+  ])('refuses %s, changing nothing', async (_, input, message) => {
+    const before = row(OTHER);
+    const reply = await graphqlRequest(
+      server.url,
+      UPDATE,
+      { user: input },
+      await issueToken(server, OTHER),
+    );
+    expect(reply.errors?.[0]?.message).toMatch(message);
+    expect(reply.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    expect(row(OTHER)).toEqual(before);
+  });
+
+  it.each<[string, Record<string, string>, Partial<Profile>]>([
+    ['line breaks in a bio', { newBio: 'one\ntwo\n\nthree' }, { bio: 'one\ntwo\n\nthree' }],
+    ['a bio of spaces and line breaks', { newBio: '  \n ' }, { bio: '  \n ' }],
+    ['emoji and joiners in a name', { newFullname: 'Ayşe 👩‍💻' }, { fullname: 'Ayşe 👩‍💻' }],
+    ['a right-to-left name', { newFullname: 'نور الهدى' }, { fullname: 'نور الهدى' }],
+  ])('still stores %s', async (_, input, stored) => {
+    const reply = await graphqlRequest(
+      server.url,
+      UPDATE,
+      { user: input },
+      await issueToken(server, OTHER),
+    );
+    expect(reply.errors).toBeUndefined();
+    expect(row(OTHER)).toEqual(expect.objectContaining(stored));
   });
 
   it('allows one gender change in 60 days, counted from the last change', async () => {
@@ -303,7 +358,25 @@ describe('feedback', () => {
     }
     const sixth = await send(message);
     expect(sixth.errors?.[0]?.message).toMatch(/Too many/);
+    // The sender is kept as a keyed digest: a plain hash of an address is undone by trying them all.
+    const digests = server.db
+      .prepare('SELECT DISTINCT sender_digest AS digest FROM feedback WHERE user_id = ?')
+      .all(DEACTIVATED_FACEBOOK_ID);
+    expect(digests).toEqual([{ digest: expect.stringMatching(/^[0-9a-f]{64}$/) }]);
+    expect(digests).not.toContainEqual({
+      digest: createHash('sha256').update('127.0.0.1').digest('hex'),
+    });
   });
+
+  it.each(['', ' ', '   \n\t ', '\u00a0\u3000'])(
+    'refuses the text %j and keeps nothing',
+    async (text) => {
+      const before = server.db.prepare('SELECT count(*) AS n FROM feedback').get();
+      const reply = await send({ text, type: 'generalFeedback' }, await issueToken(server, ME));
+      expect(reply.errors?.[0]?.message).toMatch(/Write something/);
+      expect(server.db.prepare('SELECT count(*) AS n FROM feedback').get()).toEqual(before);
+    },
+  );
 
   it('limits a sender address over several claimed ids', async () => {
     // The previous test's five came from this same loopback address.

@@ -1,5 +1,7 @@
 import type Database from 'better-sqlite3';
 
+import { writeTransaction } from '../db/writeTransaction';
+
 import { BLANK_TEXT } from '../../../graphql/profileTypes';
 import { convertUsername } from '../../../utils/convertUsername';
 import { validateEmail } from '../../../utils/validateEmail';
@@ -7,6 +9,7 @@ import { validateUsername } from '../../../utils/validateUsername';
 import { findUser, UserRow } from '../graphql/records/UserRow';
 import { isOwnAvatarKey } from '../storageKeys/keyForms';
 import { ProfileError } from './ProfileError';
+import { profileTextFault } from './profileTextFault';
 
 /** One profile change; the app sets exactly one field. */
 export interface UpdateUserInput {
@@ -79,6 +82,13 @@ function textChange(column: 'fullname' | 'bio', sent: string): Change {
   const tooLong =
     column === 'bio' ? value.length > BIO_MAX : Array.from(value).length > FULLNAME_MAX;
   if (tooLong) throw new ProfileError(column === 'bio' ? 'Bio is too long' : 'Name is too long');
+  if (profileTextFault(value, column)) {
+    throw new ProfileError(
+      column === 'bio'
+        ? 'The bio holds characters it may not'
+        : 'The name holds characters it may not',
+    );
+  }
   return { column, value };
 }
 
@@ -97,7 +107,7 @@ export function updateUser(
   );
   if (fields.length !== 1) throw new ProfileError('Send exactly one field to change');
   const [[field, sent]] = fields;
-  return db.transaction(() => {
+  return writeTransaction(db, () => {
     const user = db
       .prepare<[string], UserRow & { gender_changed_at: string | null }>(
         'SELECT *, gender_changed_at FROM users WHERE id = ? AND deactivated = 0',
@@ -135,5 +145,5 @@ export function updateUser(
       .join(', ');
     db.prepare(`UPDATE users SET ${assignments} WHERE id = @id`).run({ ...columns, id: userId });
     return findUser(db, userId)!;
-  })();
+  });
 }

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 
+import { carriesDevToolsKey } from '../auth/devToolsKey';
 import { newId } from '../db/ids';
 import { now } from '../db/now';
 import { BodyTooLargeError, readBody } from '../http/readBody';
@@ -7,6 +8,8 @@ import { Route } from '../http/Route';
 import { requestUrl } from '../http/requestUrl';
 import { sendJson } from '../http/sendJson';
 import { capText } from '../graphql/capText';
+import type { WriteLimiter } from '../limits/openWriteLimiter';
+import { WriteLimitError } from '../limits/WriteLimitError';
 
 export const ANALYTICS_PATH = '/stand-ins/analytics';
 const BODY_LIMIT = 64 * 1024;
@@ -50,11 +53,16 @@ function eventsOf(body: unknown): AnalyticsEvent[] | null {
 }
 
 /**
- * The analytics sink: POST keeps one event ({name, properties}) or a list of
- * them; GET lists the newest kept events, oldest first (`?name=` picks one
- * kind), so tests can read what the app sent.
+ * The analytics sink: POST keeps one event ({name, properties}) or a list of them, each
+ * counted against the sender address's limit; GET lists the newest kept events, oldest first
+ * (`?name=` picks one kind), to the development tools alone (their key as a bearer token), so
+ * tests can read what the app sent and nobody else reads what others sent.
  */
-export function analyticsStandIn(db: Database.Database): Route {
+export function analyticsStandIn(
+  db: Database.Database,
+  writeLimiter: WriteLimiter,
+  tokenSecret: Uint8Array,
+): Route {
   return async (req, res) => {
     const url = requestUrl(req);
     if (url.pathname !== ANALYTICS_PATH) return false;
@@ -69,6 +77,10 @@ export function analyticsStandIn(db: Database.Database): Route {
       return true;
     }
     if (req.method === 'GET') {
+      if (!carriesDevToolsKey(tokenSecret, req.headers.authorization)) {
+        sendJson(res, 403, { error: 'The events are listed to the development tools only.' });
+        return true;
+      }
       const name = url.searchParams.get('name');
       const rows = db
         .prepare<[string | null, string | null, number], EventRow>(
@@ -104,6 +116,15 @@ export function analyticsStandIn(db: Database.Database): Route {
       sendJson(res, 400, {
         error: 'Send {"name": text, "properties": {text: text}} or a list of them.',
       });
+      return true;
+    }
+    try {
+      const sender = { userId: null, address: req.socket.remoteAddress ?? null };
+      await writeLimiter.take('analyticsEvent', sender, events.length);
+    } catch (error) {
+      if (!(error instanceof WriteLimitError)) throw error;
+      res.setHeader('retry-after', String(error.retryAfterSeconds));
+      sendJson(res, 429, { error: error.message, code: 'RATE_LIMITED' });
       return true;
     }
     const insert = db.prepare(

@@ -1,4 +1,6 @@
 import { facebookAccessToken } from '../../test/facebookAccessToken';
+import { devToolsKey } from '../auth/devToolsKey';
+import { loadTokenSecret } from '../auth/loadTokenSecret';
 import { startTestServer } from '../../test/startTestServer';
 import { RunningServer } from '../startServer';
 
@@ -50,8 +52,33 @@ describe('the stand-ins', () => {
       );
     });
 
-    it('refuses to redirect to a script address', async () => {
-      expect((await dialog('cancel', 'javascript:alert(1)')).status).toBe(400);
+    // The answer carries an access token: only the app's own pages may receive it.
+    it.each([
+      'javascript:alert(1)',
+      'https://evil.example/callback',
+      'http://127.0.0.1.evil.example/auth/callback.html',
+      'vantrel://auth',
+    ])('refuses to redirect to %s', async (redirect) => {
+      for (const choice of ['cancel', 'decline', '100000000000003']) {
+        const reply = await dialog(choice, redirect);
+        expect(reply.status).toBe(400);
+        expect(reply.headers.get('location')).toBeNull();
+      }
+    });
+
+    it('redirects to another origin the app is configured to be served from', async () => {
+      const other = await startTestServer({ appOrigins: ['http://localhost:8081'] });
+      try {
+        const reply = await fetch(
+          `${other.url}/stand-ins/facebook/dialog/oauth?redirect_uri=${encodeURIComponent('http://localhost:8081/auth/callback.html')}&state=s&choice=cancel`,
+          { redirect: 'manual' },
+        );
+        expect(reply.headers.get('location')).toMatch(
+          /^http:\/\/localhost:8081\/auth\/callback\.html\?/,
+        );
+      } finally {
+        await other.close();
+      }
     });
 
     it.each(['query', 'header'])('/me answers for the token given in the %s', async (where) => {
@@ -102,7 +129,10 @@ describe('the stand-ins', () => {
     expect(await reply.text()).toBe('127.0.0.1');
   });
 
-  it('the analytics sink keeps posted events and lists them', async () => {
+  it('the analytics sink keeps posted events and lists them to the development tools', async () => {
+    const key = devToolsKey(loadTokenSecret(server.dataDir));
+    const list = (name: string, authorization = `Bearer ${key}`) =>
+      get(`/stand-ins/analytics?name=${name}`, { headers: { authorization } });
     const post = (body: unknown) =>
       get('/stand-ins/analytics', {
         method: 'POST',
@@ -114,20 +144,30 @@ describe('the stand-ins', () => {
     );
     expect((await post([{ name: 'ERROR', properties: { error: 'xboom' } }])).status).toBe(202);
     expect((await post({ properties: {} })).status).toBe(400);
-    const { events } = (await (await get('/stand-ins/analytics?name=ERROR')).json()) as {
-      events: unknown[];
-    };
+    const { events } = (await (await list('ERROR')).json()) as { events: unknown[] };
     expect(events).toEqual([
       expect.objectContaining({ name: 'ERROR', properties: { error: 'xboom' } }),
     ]);
 
-    // Past the list's length, the latest events still show, oldest first.
-    const many = Array.from({ length: 1001 }, (_, i) => ({
-      name: 'MANY',
-      properties: { n: String(i) },
-    }));
-    expect((await post(many)).status).toBe(202);
-    const listed = (await (await get('/stand-ins/analytics?name=MANY')).json()) as {
+    // Anybody else is refused the list, with or without a guessed key.
+    for (const authorization of ['', 'Bearer ', `Bearer ${key.slice(1)}`, `Bearer ${key}x`]) {
+      expect((await list('ERROR', authorization)).status).toBe(403);
+    }
+
+    // Past the list's length, the latest events still show, oldest first. (Stored directly:
+    // one sender may not post that many in a minute.)
+    const insert = server.db.prepare(
+      "INSERT INTO analytics_events (id, name, properties, created_at) VALUES (?, 'MANY', ?, ?)",
+    );
+    const start = Date.now();
+    for (let i = 0; i < 1001; i += 1) {
+      insert.run(
+        `evt_many_${i}`,
+        JSON.stringify({ n: String(i) }),
+        new Date(start + i).toISOString(),
+      );
+    }
+    const listed = (await (await list('MANY')).json()) as {
       events: { properties: { n: string } }[];
     };
     expect(listed.events).toHaveLength(1000);

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import { Route } from '../http/Route';
+import type { WriteLimiter } from '../limits/openWriteLimiter';
 import { analyticsStandIn } from './analytics';
 import { facebookKey } from './facebook/facebookTokens';
 import { facebookStandIn } from './facebook/facebookStandIn';
@@ -16,15 +17,17 @@ export async function startStandIns(options: {
   db: Database.Database;
   dataDir: string;
   tokenSecret: Uint8Array;
+  writeLimiter: WriteLimiter;
+  appOrigins: readonly string[];
 }): Promise<{ routes: Route[]; storageDirectUrl: string; close(): Promise<void> }> {
   const storage = await startStorageStandIn(options.db, options.dataDir);
   return {
     routes: [
-      facebookStandIn(facebookKey(options.tokenSecret)),
+      facebookStandIn(facebookKey(options.tokenSecret), options.appOrigins),
       identityStandIn(options.db, options.tokenSecret),
       storage.route,
       geocodingStandIn,
-      analyticsStandIn(options.db),
+      analyticsStandIn(options.db, options.writeLimiter, options.tokenSecret),
       ipEchoStandIn,
       termsStandIn,
       photoLibraryStandIn(),

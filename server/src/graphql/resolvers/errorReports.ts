@@ -2,6 +2,7 @@ import { newId } from '../../db/ids';
 import { now } from '../../db/now';
 import { capText } from '../capText';
 import { GraphQLContext } from '../context';
+import { limitWrite } from '../limitWrite';
 
 interface CreateErrorInput {
   info?: string | null;
@@ -16,11 +17,13 @@ const ERROR_INFO_MAX = 4000;
 const ERROR_FIELD_MAX = 200;
 
 export const Mutation = {
-  logErrorToServer: (
+  logErrorToServer: async (
     _: unknown,
     { vantrelError: report }: { vantrelError: CreateErrorInput },
     context: GraphQLContext,
   ) => {
+    // Open to anonymous senders: counted per address, and per user when signed in.
+    await limitWrite(context, 'errorReport');
     const id = newId('errorReport');
     context.db
       .prepare(

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { newId } from '../../db/ids';
+import { writeTransaction } from '../../db/writeTransaction';
 import { now } from '../../db/now';
 import { freeUsername } from '../../users/freeUsername';
 import { usernameFromName } from '../../users/usernameFromName';
@@ -47,14 +48,13 @@ export const Mutation = {
       'SELECT id, username, fullname, deactivated FROM users WHERE facebook_id = ?',
     );
     let account = find.get(identity.id);
-    if (account?.deactivated) {
-      // The app shows its deactivation notice on exactly this message; the code
-      // is not one of those that make it sign out.
-      throw new GraphQLError('ForbiddenError', { extensions: { code: 'ACCOUNT_DEACTIVATED' } });
-    }
     if (!account) {
       const { name, email } = identity;
-      account = context.db.transaction(() => {
+      // A free name is looked for, then taken, with no other process's commit in between; a
+      // sign-in racing this one finds the account it made.
+      account = writeTransaction(context.db, () => {
+        const made = find.get(identity.id);
+        if (made) return made;
         const created: AccountRow = {
           id: newId('user'),
           username: freeUsername(context.db, usernameFromName(name)),
@@ -68,7 +68,12 @@ export const Mutation = {
           )
           .run(created.id, identity.id, created.username, created.fullname, email, now());
         return created;
-      })();
+      });
+    }
+    if (account.deactivated) {
+      // The app shows its deactivation notice on exactly this message; the code
+      // is not one of those that make it sign out.
+      throw new GraphQLError('ForbiddenError', { extensions: { code: 'ACCOUNT_DEACTIVATED' } });
     }
     return {
       id: account.id,

@@ -84,12 +84,13 @@ export const Post = {
          WHERE t.post_id = @postId ORDER BY t.position`,
       )
       .all({ postId: post.id, viewerId: context.viewer?.id ?? null })
+      // A tag of a user hidden from the viewer keeps its place but names nobody.
       .map((tag) => ({
         id: tag.id,
         taggedUserId: tag.tagged_user_id,
-        username: tag.username,
-        fullname: tag.fullname,
-        avatar: tag.avatar,
+        username: tag.visible === 1 ? tag.username : '',
+        fullname: tag.visible === 1 ? tag.fullname : '',
+        avatar: tag.visible === 1 ? tag.avatar : null,
         displayable: tag.displayable === 1 && tag.visible === 1,
         translateX: tag.translate_x,
         translateY: tag.translate_y,

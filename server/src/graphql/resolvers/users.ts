@@ -2,7 +2,13 @@ import { GraphQLContext } from '../context';
 import { ConnectionInput, connectionOf, newestFirst, pageWindow, windowParams } from '../paging';
 import { POST_COLUMNS, PostRow } from '../records/PostRow';
 import { searchUsers } from '../../users/searchUsers';
-import { findVisibleUser, unreportedPost, visibleUser } from '../../browse/visibility';
+import {
+  findVisibleUser,
+  hiddenUser,
+  isHidden,
+  unreportedPost,
+  visibleUser,
+} from '../../browse/visibility';
 import { USER_COLUMNS, UserRow } from '../records/UserRow';
 
 type ListedUser = UserRow & { listed_at: string };
@@ -33,7 +39,7 @@ const FOLLOW_PAGE = newestFirst('f.created_at', 'u.id');
 const REACTION_PAGE = newestFirst('r.created_at', 'p.id');
 const CREATED_PAGE = newestFirst('p.created_at', 'p.id');
 
-const noPosts = { edges: [], pageInfo: { hasNextPage: false, hasPreviousPage: false } };
+const emptyPage = { edges: [], pageInfo: { hasNextPage: false, hasPreviousPage: false } };
 
 /** A page of the users on one side of `follows`, latest follow first. */
 function followList(
@@ -100,13 +106,15 @@ export const User = {
     !!context.db
       .prepare('SELECT 1 FROM blocks WHERE blocker_id = ? AND blocked_id = ?')
       .get(context.viewer.id, user.id),
-  // Counts leave out what the lists leave out.
+  // Counts leave out what the lists leave out; a hidden user has neither.
   followsCount: (user: UserRow, _: unknown, context: GraphQLContext) =>
-    count(context, `SELECT count(*) AS n ${FOLLOWS}`, user.id),
+    isHidden(user) ? 0 : count(context, `SELECT count(*) AS n ${FOLLOWS}`, user.id),
   followersCount: (user: UserRow, _: unknown, context: GraphQLContext) =>
-    count(context, `SELECT count(*) AS n ${FOLLOWERS}`, user.id),
+    isHidden(user) ? 0 : count(context, `SELECT count(*) AS n ${FOLLOWERS}`, user.id),
   createdPostsCount: (user: UserRow, _: unknown, context: GraphQLContext) =>
-    count(context, `SELECT count(*) AS n FROM posts p WHERE ${CREATED_POSTS}`, user.id),
+    isHidden(user)
+      ? 0
+      : count(context, `SELECT count(*) AS n FROM posts p WHERE ${CREATED_POSTS}`, user.id),
   gender: (user: UserRow, _: unknown, context: GraphQLContext) =>
     isOwn(user, context) ? user.gender : null,
   email: (user: UserRow, _: unknown, context: GraphQLContext) =>
@@ -116,6 +124,7 @@ export const User = {
     args: { initialPostId?: string | null; postConnection?: ConnectionInput | null },
     context: GraphQLContext,
   ) => {
+    if (isHidden(user)) return emptyPage;
     const window = pageWindow(args.postConnection);
     // The first page may start at a given post of the user's (a channel feed opens there).
     const start = args.initialPostId
@@ -151,18 +160,19 @@ export const User = {
     user: UserRow,
     args: { userConnection?: ConnectionInput | null },
     context: GraphQLContext,
-  ) => followList(context, user.id, 'follows', args.userConnection),
+  ) => (isHidden(user) ? emptyPage : followList(context, user.id, 'follows', args.userConnection)),
   followers: (
     user: UserRow,
     args: { userConnection?: ConnectionInput | null },
     context: GraphQLContext,
-  ) => followList(context, user.id, 'followers', args.userConnection),
+  ) =>
+    isHidden(user) ? emptyPage : followList(context, user.id, 'followers', args.userConnection),
   likedPosts: (
     user: UserRow,
     args: { postConnection?: ConnectionInput | null },
     context: GraphQLContext,
   ) =>
-    isOwn(user, context) ? reactionList(context, user.id, 'likes', args.postConnection) : noPosts,
+    isOwn(user, context) ? reactionList(context, user.id, 'likes', args.postConnection) : emptyPage,
   dislikedPosts: (
     user: UserRow,
     args: { postConnection?: ConnectionInput | null },
@@ -170,7 +180,8 @@ export const User = {
   ) =>
     isOwn(user, context)
       ? reactionList(context, user.id, 'dislikes', args.postConnection)
-      : noPosts,
+      : emptyPage,
+  // Whom one blocks is hidden from one too: the list shows their cards and nothing more.
   usersBlocked: (user: UserRow, _: unknown, context: GraphQLContext) =>
     isOwn(user, context)
       ? context.db
@@ -179,6 +190,7 @@ export const User = {
              WHERE b.blocker_id = ? AND u.deactivated = 0 ORDER BY b.created_at DESC, u.id DESC`,
           )
           .all(user.id)
+          .map((blocked) => hiddenUser(blocked, { card: true }))
       : [],
   searchUser: (
     user: UserRow,

@@ -1,3 +1,4 @@
+import { isAppOrigin } from '../../http/appOrigins';
 import { Route } from '../../http/Route';
 import { requestUrl } from '../../http/requestUrl';
 import { sendJson } from '../../http/sendJson';
@@ -12,18 +13,24 @@ import {
 export const DIALOG_PATH = '/stand-ins/facebook/dialog/oauth';
 export const GRAPH_PATH = '/stand-ins/facebook/graph';
 const FIELDS = ['id', 'name', 'email'] as const;
-const UNSAFE_SCHEMES = new Set(['javascript:', 'data:', 'file:', 'vbscript:']);
 
 const oauthError = (message: string, code: number, subcode?: number) => ({
   error: { message, type: 'OAuthException', code, ...(subcode ? { error_subcode: subcode } : {}) },
 });
 
-/** The redirect address the dialog may answer to, or null. */
-function redirectTarget(value: string | null): URL | null {
+/**
+ * The redirect address the dialog may answer to, or null: only a page of the app's own origins,
+ * for the answer carries an access token that any other site could use to sign in as the user.
+ */
+function redirectTarget(
+  value: string | null,
+  host: string | undefined,
+  appOrigins: readonly string[],
+): URL | null {
   if (!value) return null;
   try {
     const url = new URL(value);
-    return UNSAFE_SCHEMES.has(url.protocol) ? null : url;
+    return isAppOrigin(url.origin, host, appOrigins) ? url : null;
   } catch {
     return null;
   }
@@ -39,12 +46,16 @@ function redirectTarget(value: string | null): URL | null {
  * Cancel to `?error=access_denied&error_code=200&error_description=Permissions+error&error_reason=user_denied&state=…#_=_`.
  * `GRAPH_PATH/me?fields=id,name,email` takes the token as `access_token` or as "Authorization: Bearer".
  */
-export function facebookStandIn(key: Uint8Array): Route {
+export function facebookStandIn(key: Uint8Array, appOrigins: readonly string[]): Route {
   return async (req, res) => {
     const url = requestUrl(req);
     if (req.method !== 'GET') return false;
     if (url.pathname === DIALOG_PATH) {
-      const redirect = redirectTarget(url.searchParams.get('redirect_uri'));
+      const redirect = redirectTarget(
+        url.searchParams.get('redirect_uri'),
+        req.headers.host,
+        appOrigins,
+      );
       if (!redirect) {
         res
           .writeHead(400, { 'content-type': 'text/plain; charset=utf-8' })
