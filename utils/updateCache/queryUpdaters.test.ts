@@ -14,7 +14,11 @@ import {
   deleteUserAfterBlock,
 } from './index';
 
-const pageInfo = { __typename: 'PageInfo' as const, hasNextPage: true, hasPreviousPage: false } as const;
+const pageInfo = {
+  __typename: 'PageInfo' as const,
+  hasNextPage: true,
+  hasPreviousPage: false,
+} as const;
 
 /** A page of posts as the server sends it. */
 function connection<T extends { id: string }>(nodes: T[]) {

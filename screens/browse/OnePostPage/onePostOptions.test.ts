@@ -12,7 +12,11 @@ import { gridVariables } from './gridRemoval';
 import { deleteFromGridOptions, reportFromGridOptions, takeBackOptions } from './onePostOptions';
 
 const ME = 'me';
-const pageInfo = { __typename: 'PageInfo' as const, hasNextPage: false, hasPreviousPage: true } as const;
+const pageInfo = {
+  __typename: 'PageInfo' as const,
+  hasNextPage: false,
+  hasPreviousPage: true,
+} as const;
 const cell = (id: string) => ({
   __typename: 'PostEdge' as const,
   cursor: `c-${id}`,
@@ -36,7 +40,11 @@ function setup() {
       user: {
         __typename: 'User',
         id: ME,
-        likedPosts: { __typename: 'PostConnection' as const, edges: ['p1', 'p2', 'p3'].map(cell), pageInfo },
+        likedPosts: {
+          __typename: 'PostConnection' as const,
+          edges: ['p1', 'p2', 'p3'].map(cell),
+          pageInfo,
+        },
       },
     },
   });
@@ -47,7 +55,11 @@ function setup() {
       user: {
         __typename: 'User',
         id: ME,
-        dislikedPosts: { __typename: 'PostConnection' as const, edges: ['p4', 'p2'].map(cell), pageInfo },
+        dislikedPosts: {
+          __typename: 'PostConnection' as const,
+          edges: ['p4', 'p2'].map(cell),
+          pageInfo,
+        },
       },
     },
   });

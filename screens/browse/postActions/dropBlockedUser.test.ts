@@ -7,7 +7,11 @@ import { serverRecords } from '@/utils/testing/serverRecords';
 
 import { dropChannelEntriesOf, dropFollowedUser } from './dropBlockedUser';
 
-const pageInfo = { __typename: 'PageInfo' as const, hasNextPage: true, hasPreviousPage: true } as const;
+const pageInfo = {
+  __typename: 'PageInfo' as const,
+  hasNextPage: true,
+  hasPreviousPage: true,
+} as const;
 
 describe('a blocked user leaves the feeds', () => {
   const feed = (gender: string): PublicChannelQueryVariables => ({

@@ -173,7 +173,11 @@ describe('report, delete and block', () => {
           createdPosts: {
             __typename: 'PostConnection' as const,
             edges: ids.map(edge),
-            pageInfo: { __typename: 'PageInfo' as const, hasNextPage: false, hasPreviousPage: false },
+            pageInfo: {
+              __typename: 'PageInfo' as const,
+              hasNextPage: false,
+              hasPreviousPage: false,
+            },
           },
         },
       },
