@@ -6,9 +6,21 @@ import { requestUrl } from '../../http/requestUrl';
 
 export const TERMS_PATH = '/terms/';
 
+/** One page of the terms: the frame (styles, head) around one language's text. */
+function termsPage(lang: string, title: string, bodyFile: string): Buffer {
+  const frame = readFileSync(join(__dirname, 'frame.html'), 'utf8');
+  const body = readFileSync(join(__dirname, bodyFile), 'utf8');
+  return Buffer.from(
+    frame
+      .replace('{{lang}}', lang)
+      .replace('{{title}}', title)
+      .replace('{{body}}', () => body),
+  );
+}
+
 const pages: Record<string, Buffer> = {
-  'index.html': readFileSync(join(__dirname, 'index.html')),
-  'termsTR.html': readFileSync(join(__dirname, 'termsTR.html')),
+  'index.html': termsPage('en', 'Vantrel Terms of Use', 'en.html'),
+  'termsTR.html': termsPage('tr', 'Vantrel Kullanım Koşulları', 'tr.html'),
 };
 
 /** The terms of use in English (index.html, also the folder's own address) and Turkish (termsTR.html). */
