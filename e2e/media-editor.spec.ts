@@ -79,6 +79,13 @@ async function expectAtRest(page: Page) {
   await expect(page.getByRole('button', { name: 'Next' }).locator('..')).toHaveCSS('opacity', '1');
 }
 
+/** Waits until the trash has shown and, with the pointer held still over it, shows its hover look. */
+async function expectOverTrash(page: Page) {
+  const trash = page.getByTestId('editor-trash');
+  await expect(trash).toHaveAccessibleName('Trash, release to delete');
+  await expect(trash).toHaveCSS('opacity', '1');
+}
+
 /** Starts a text by a tap on the photo, writes `typed` and ends the writing by another tap. */
 async function writeText(page: Page, hand: Hand, typed: string) {
   const field = page.getByLabel('Text').last();
@@ -486,7 +493,7 @@ for (const kind of ['touch', 'mouse'] as const) {
       // Onto the trash, which takes the sticker and leaves the text as it was.
       await hand.down(below);
       await hand.moveTo(TRASH, 10);
-      await expect(page.getByTestId('editor-trash')).toBeVisible();
+      await expectOverTrash(page);
       await expectCentreAt(sticker, TRASH);
       await expectCentreAt(text, DECORATION_START);
       await hand.up();
@@ -531,6 +538,7 @@ for (const kind of ['touch', 'mouse'] as const) {
 
       await hand.down(moved);
       await hand.moveTo(TRASH, 10);
+      await expectOverTrash(page);
       await expectCentreAt(tag, TRASH);
       await hand.up();
       await expect(tag).toHaveCount(0);
@@ -556,14 +564,12 @@ test('while a text is written, its colours stand clear of the buttons as a choic
   const colours = page.getByRole('radiogroup').getByRole('radio');
   await expect(colours).toHaveCount(9);
   await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName('Colour #ffffff');
-  const lowestColour = Math.max(
-    ...(await colours.evaluateAll((radios) =>
-      radios.map((radio) => radio.getBoundingClientRect().bottom),
-    )),
-  );
+  // The row of colours ends where the row of buttons (44 high, the buttons centred) begins.
+  const palette = await page.getByRole('radiogroup').boundingBox();
+  if (!palette) throw new Error('no palette');
   for (const name of ['Tag a user', 'Add a sticker']) {
-    const button = await page.getByRole('button', { name }).boundingBox();
-    expect(button?.y).toBeGreaterThan(lowestColour);
+    const button = await centreOf(page.getByRole('button', { name }));
+    expect(palette.y + palette.height).toBeLessThanOrEqual(button.y - 22 + 0.5);
   }
   await expectAccessible(page, 'media editor writing a text');
 });

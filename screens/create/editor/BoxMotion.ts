@@ -1,8 +1,6 @@
 import { Animated, Easing, Platform } from 'react-native';
 import { Gesture, type GestureType } from 'react-native-gesture-handler';
 
-import { runAfterTouch } from '@/platform/afterTouch';
-
 import {
   type BoxTotals,
   endDrag,
@@ -219,15 +217,9 @@ export class BoxMotion<K> {
     this.moveY.setOffset(ended.totals.offsetY);
     this.moveX.setValue(0);
     this.moveY.setValue(0);
+    if (ended.report.dropped) this.showTurnAndScale(0, 1);
     const { x, y, dropped } = ended.report;
-    const report = () => callbacks.onDragHandlerReleased?.(x, y, dropped, callbacks.id);
-    if (!dropped) {
-      report();
-      return;
-    }
-    this.showTurnAndScale(0, 1);
-    // A drop deletes the decoration, and so takes this box off the screen under the finger.
-    runAfterTouch(report);
+    callbacks.onDragHandlerReleased?.(x, y, dropped, callbacks.id);
   }
 
   private endTurn(rotation: number) {
