@@ -74,6 +74,17 @@ async function expectCentreAt(item: Locator, point: Point) {
     .toBeLessThan(1);
 }
 
+/**
+ * Takes a photo and waits until the editor has come in: it grows into place from a little larger
+ * than the window, and until then nothing on it stands where it will.
+ */
+async function takePhotoAndSettle(page: Page) {
+  await takePhoto(page);
+  await expect
+    .poll(() => page.getByTestId('editor-decorations').boundingBox())
+    .toEqual({ x: 0, y: 0, ...VIEWPORT });
+}
+
 /** Waits until no gesture runs: the buttons have faded in again. */
 async function expectAtRest(page: Page) {
   await expect(page.getByRole('button', { name: 'Next' }).locator('..')).toHaveCSS('opacity', '1');
@@ -125,30 +136,40 @@ async function addSticker(page: Page, index: number): Promise<string> {
 
 test('a text field grows with a long text, hiding no line, and shrinks back', async ({ page }) => {
   await signIn(page);
-  await takePhoto(page);
+  await takePhotoAndSettle(page);
   await expect(page.getByTestId('editor-photo')).toBeVisible();
   await page.mouse.click(VIEWPORT.width / 2, 400);
   const text = page.getByLabel('Text');
   await expect(text).toBeFocused();
-  const fits = () => text.evaluate((field) => field.scrollHeight <= field.clientHeight);
+  const fits = () =>
+    text.evaluate(
+      (field) => field.scrollHeight <= field.clientHeight && field.scrollWidth <= field.clientWidth,
+    );
   const height = () => text.evaluate((field) => field.clientHeight);
+  const width = () => text.evaluate((field) => field.getBoundingClientRect().width);
 
   await page.keyboard.type('Hello');
   const oneLine = await height();
+  const hello = await width();
   expect(await fits()).toBe(true);
+  expect(hello).toBeLessThan(VIEWPORT.width / 3);
+  // A long text widens the field up to 0.95 of the window, and wraps there.
   await page.keyboard.type(' there, a text long enough to wrap over several lines of the field');
   await expect.poll(height).toBeGreaterThan(2 * oneLine);
+  expect(await width()).toBeCloseTo(0.95 * VIEWPORT.width, 0);
   expect(await fits()).toBe(true);
 
-  await text.fill('Hi');
+  await text.fill('Hello');
   await expect.poll(height).toBe(oneLine);
+  expect(await width()).toBeCloseTo(hello, 0);
+  expect(await fits()).toBe(true);
 });
 
 test('a camera photo gets a coloured text and stickers, one dropped on the trash, and goes on', async ({
   page,
 }) => {
   await signIn(page);
-  await takePhoto(page);
+  await takePhotoAndSettle(page);
   await expect(page.getByTestId('editor-photo')).toBeVisible();
   await expect(page.getByRole('button', { name: /whole photo|Fill the screen/ })).toHaveCount(0);
 
@@ -178,6 +199,7 @@ test('a camera photo gets a coloured text and stickers, one dropped on the trash
   // Every decoration starts at one point: the text moves down and the first sticker up and left,
   // out of the way of the next decorations (a box takes touches well beyond its content).
   await dragTo(page, page.getByTestId('editor-text-1'), VIEWPORT.width / 2, 500);
+  await expectCentreAt(page.getByTestId('editor-text-1'), { x: VIEWPORT.width / 2, y: 500 });
   const first = await addSticker(page, 0);
   await dragTo(page, page.getByTestId(`editor-sticker-${first}`), 70, 160);
   const second = await addSticker(page, 1);
@@ -350,9 +372,10 @@ test('the decorations stay where they were placed while the pickers open and clo
   const fullWindow = { x: 0, y: 0, ...VIEWPORT };
   await expect.poll(() => layer.boundingBox()).toEqual(fullWindow);
 
-  // A text's touch frame is wider than the window, so the editor reaches past its right edge.
+  // A long text's touch frame (its field 0.95 of the window wide, and the insets around it) is
+  // wider than the window, so the editor reaches past its right edge.
   await page.mouse.click(VIEWPORT.width / 2, 400);
-  await page.keyboard.type('Hello');
+  await page.keyboard.type('Hello there, everyone');
   await page.mouse.click(VIEWPORT.width / 2, 600);
   await expect(page.getByLabel('Text')).not.toBeFocused();
 
@@ -400,7 +423,7 @@ for (const kind of ['touch', 'mouse'] as const) {
       page,
     }) => {
       await signIn(page);
-      await takePhoto(page);
+      await takePhotoAndSettle(page);
       const hand = handOf(page, kind);
       await writeText(page, hand, 'Hi');
       const text = page.getByTestId('editor-text-1');
@@ -451,7 +474,7 @@ for (const kind of ['touch', 'mouse'] as const) {
       page,
     }) => {
       await signIn(page);
-      await takePhoto(page);
+      await takePhotoAndSettle(page);
       const hand = handOf(page, kind);
       const name = await addSticker(page, 0);
       const stickerId = `editor-sticker-${name}`;
@@ -514,7 +537,7 @@ for (const kind of ['touch', 'mouse'] as const) {
       page,
     }) => {
       await signIn(page);
-      await takePhoto(page);
+      await takePhotoAndSettle(page);
       const hand = handOf(page, kind);
       await press(page, page.getByRole('button', { name: 'Tag a user' }));
       const picker = page.getByTestId('user-tag-search-page');
@@ -553,7 +576,7 @@ test('while a text is written, its colours stand clear of the buttons as a choic
   page,
 }) => {
   await signIn(page);
-  await takePhoto(page);
+  await takePhotoAndSettle(page);
   await page.mouse.click(VIEWPORT.width / 2, 400);
   const field = page.getByLabel('Text');
   await expect(field).toBeFocused();
