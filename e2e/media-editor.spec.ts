@@ -425,9 +425,15 @@ for (const kind of ['touch', 'mouse'] as const) {
       await signIn(page);
       await takePhotoAndSettle(page);
       const hand = handOf(page, kind);
+      // A quick swipe across the photo is no tap: it makes no text (else the tap below would
+      // only end the writing of that one).
+      await hand.down({ x: 150, y: 450 });
+      await hand.moveTo({ x: 230, y: 560 }, 3);
+      await hand.up();
       await writeText(page, hand, 'Hi');
       const text = page.getByTestId('editor-text-1');
       const field = page.getByLabel('Text');
+      await expect(field).toHaveCount(1);
       await expectCentreAt(text, DECORATION_START);
       // The field is as wide as its word, not as the window.
       expect((await field.boundingBox())?.width).toBeLessThan(60);
