@@ -12,13 +12,14 @@ interface EmojiCellProps {
 
 /** One sticker choice: the emoji at 50 points in a square that dims when pressed. */
 function EmojiCellComponent({ emojiName, emojiPressed, size }: EmojiCellProps) {
+  const onEmojiPressed = () => emojiPressed?.(emojiName);
   return (
     <TouchableOpacity
       testID={`sticker-${emojiName}`}
       accessibilityRole="button"
       accessibilityLabel={emojiName}
       style={[styles.cell, { width: size, height: size }]}
-      onPress={() => emojiPressed?.(emojiName)}
+      onPress={onEmojiPressed}
     >
       <Emoji name={emojiName} factor={50} />
     </TouchableOpacity>

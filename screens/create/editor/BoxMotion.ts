@@ -10,6 +10,7 @@ import {
   isInsideTrashZone,
   neutralTotals,
 } from './boxTotals';
+import { type TouchPoint, travelBeforeStart } from './dragTravel';
 import { trashZone } from './trashZone';
 
 /** What a box reports to the overlay; each is called only when given. */
@@ -26,15 +27,18 @@ export interface BoxCallbacks<K> {
 }
 
 interface DragSettings {
-  /** How far the finger moves before the drag starts. */
+  /** How far the finger moves before the drag starts; a tap fails at that distance too. */
   minDistance: number;
   maxPointers: number;
   enabled: boolean;
   testId: string;
+  /** The drag has started (true) or is over (false): the box is drawn on top meanwhile. */
+  onDragging?: (dragging: boolean) => void;
 }
 
 const useNativeDriver = Platform.OS !== 'web';
 const ELASTIC_IN = Easing.in(Easing.elastic(1));
+const NO_TRAVEL = { x: 0, y: 0 };
 
 // The neutral and back poses are the app's own moves, not the user's.
 const poseTiming = (toValue: number, duration: number) => ({
@@ -44,6 +48,12 @@ const poseTiming = (toValue: number, duration: number) => ({
   useNativeDriver,
   isInteraction: false,
 });
+
+const touchPoint = (event: {
+  absoluteX: number;
+  absoluteY: number;
+  numberOfPointers: number;
+}): TouchPoint => ({ x: event.absoluteX, y: event.absoluteY, pointers: event.numberOfPointers });
 
 /**
  * The motion of one decoration box. The fingers drive animated values directly, so nothing is
@@ -64,6 +74,11 @@ export class BoxMotion<K> {
   });
   private totals: BoxTotals = neutralTotals;
   private insideTrash = false;
+  /** Where the running drag's fingers touched down, until it is over. */
+  private touchDown: TouchPoint | null = null;
+  /** The fingers' travel before the running drag started, which its translation leaves out. */
+  private travel = NO_TRAVEL;
+  private dragging = false;
 
   constructor(private callbacks: BoxCallbacks<K>) {}
 
@@ -76,7 +91,7 @@ export class BoxMotion<K> {
     return this.totals;
   }
 
-  drag({ minDistance, maxPointers, enabled, testId }: DragSettings) {
+  drag({ minDistance, maxPointers, enabled, testId, onDragging }: DragSettings) {
     return Gesture.Pan()
       .runOnJS(true)
       .enabled(enabled)
@@ -84,13 +99,30 @@ export class BoxMotion<K> {
       .minPointers(1)
       .maxPointers(maxPointers)
       .averageTouches(true)
-      .onStart(() => this.callbacks.onHandlerActive?.(true))
+      .onBegin((event) => {
+        this.touchDown = touchPoint(event);
+      })
+      .onStart((event) => {
+        // The box catches up with the finger at once and follows it from where it touched down.
+        this.travel = travelBeforeStart(this.touchDown, touchPoint(event));
+        this.followDrag(event.translationX, event.translationY);
+        this.dragging = true;
+        onDragging?.(true);
+        this.callbacks.onHandlerActive?.(true);
+      })
       .onUpdate((event) => {
-        this.moveX.setValue(event.translationX);
-        this.moveY.setValue(event.translationY);
+        this.followDrag(event.translationX, event.translationY);
         this.watchTrash(event.absoluteX, event.absoluteY);
       })
       .onEnd((event) => this.endDrag(event.translationX, event.translationY))
+      .onFinalize(() => {
+        this.touchDown = null;
+        this.travel = NO_TRAVEL;
+        // Also a touch that never became a drag ends here; only a started drag is put back.
+        if (!this.dragging) return;
+        this.dragging = false;
+        onDragging?.(false);
+      })
       .withTestId(`${testId}-drag`);
   }
 
@@ -114,10 +146,15 @@ export class BoxMotion<K> {
       .withTestId(`${testId}-pinch`);
   }
 
-  /** The box's tap, which keeps the page's own tap from firing for the same touch. */
-  tap(testId: string, pageTap: GestureType | undefined) {
+  /**
+   * The box's tap, which keeps the page's own tap from firing for the same touch. A finger that
+   * moves `maxDistance` is dragging, not tapping: the tap fails, so a quick drag never ends as a
+   * tap as well.
+   */
+  tap(testId: string, pageTap: GestureType | undefined, maxDistance: number) {
     const tap = Gesture.Tap()
       .runOnJS(true)
+      .maxDistance(maxDistance)
       .onEnd((_event, success) => {
         if (success) this.callbacks.onBoxTapped?.(this.callbacks.id);
       })
@@ -152,6 +189,11 @@ export class BoxMotion<K> {
     }
   }
 
+  private followDrag(translationX: number, translationY: number) {
+    this.moveX.setValue(translationX + this.travel.x);
+    this.moveY.setValue(translationY + this.travel.y);
+  }
+
   private watchTrash(x: number, y: number) {
     const inside = isInsideTrashZone(trashZone, x, y);
     if (inside === this.insideTrash) return;
@@ -162,7 +204,13 @@ export class BoxMotion<K> {
   private endDrag(translationX: number, translationY: number) {
     const { callbacks } = this;
     callbacks.onHandlerActive?.(false);
-    const ended = endDrag(this.totals, translationX, translationY, this.insideTrash);
+    const { x: travelX, y: travelY } = this.travel;
+    const ended = endDrag(
+      this.totals,
+      translationX + travelX,
+      translationY + travelY,
+      this.insideTrash,
+    );
     this.totals = ended.totals;
     this.insideTrash = false;
     this.moveX.setOffset(ended.totals.offsetX);

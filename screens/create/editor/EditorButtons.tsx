@@ -26,6 +26,10 @@ interface EditorButtonsProps {
 
 const W = Dimensions.get('window').width;
 const TOP_ROW_HEIGHT = Platform.OS === 'ios' ? 44 : 48;
+const BOTTOM_ROW_BOTTOM = applySafeArea(10, 24);
+const BOTTOM_ROW_HEIGHT = 44;
+/** How far the top of the bottom row of buttons stands above the bottom of the window. */
+export const BOTTOM_ROW_TOP = BOTTOM_ROW_BOTTOM + BOTTOM_ROW_HEIGHT;
 const useNativeDriver = Platform.OS !== 'web';
 
 /**
@@ -150,10 +154,10 @@ const styles = StyleSheet.create({
   },
   bottomRow: {
     position: 'absolute',
-    bottom: applySafeArea(10, 24),
+    bottom: BOTTOM_ROW_BOTTOM,
     left: 0,
     width: W,
-    height: 44,
+    height: BOTTOM_ROW_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',

@@ -100,14 +100,14 @@ describe('MediaEditorOverlay', () => {
     tapPage(300);
     fireEvent(texts()[0], 'focus');
     fireEvent.changeText(texts()[0], 'one');
-    expect(screen.getByRole('button', { name: 'Colour #ffffff' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Colour #ff2d55' }));
-    expect(screen.getByRole('button', { name: 'Colour #ff2d55' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Colour #ffffff' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Colour #ffffff' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Colour #ff2d55' }));
+    expect(screen.getByRole('radio', { name: 'Colour #ff2d55' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Colour #ffffff' })).not.toBeChecked();
     tapPage(300);
     expect(texts()).toHaveLength(1);
     fireEvent(texts()[0], 'blur');
-    expect(screen.queryByRole('button', { name: 'Colour #ff2d55' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Colour #ff2d55' })).toBeNull();
     tapPage(300);
     expect(texts()).toHaveLength(2);
     expect(next().watermarks.map(({ id, text, color }) => [id, text, color])).toEqual([

@@ -1,15 +1,19 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
+import {
+  Gesture,
+  type GestureStateChangeEvent,
+  type TapGestureHandlerEventPayload,
+} from 'react-native-gesture-handler';
 
 import type { MediaSource, SendPostParams } from '@/app/navigation/routes';
 import type { MediaType } from '@/graphql/types';
 import { useEscapeKey } from '@/platform/escapeKey';
 import { useLatest } from '@/utils/useLatest';
 
-import { ColorPalette } from './ColorPalette';
+import { ColorPalette, PALETTE_LIFT } from './ColorPalette';
 import { DecorationLayer } from './DecorationLayer';
-import { EditorButtons, type ResizeMode } from './EditorButtons';
+import { BOTTOM_ROW_TOP, EditorButtons, type ResizeMode } from './EditorButtons';
 import { isInTextArea } from './pageTap';
 import { Trash } from './Trash';
 import { useDecorations } from './useDecorations';
@@ -35,6 +39,11 @@ interface MediaEditorOverlayProps {
 }
 
 const { width: W, height: H } = Dimensions.get('window');
+/** How far a finger moves before a touch on the media is no tap. */
+const TAP_MAX_DISTANCE = 10;
+// Where no keyboard covers the bottom row of buttons (a browser, a hardware keyboard) the
+// palette stands above that row instead of over it.
+const STRIP_FLOOR = BOTTOM_ROW_TOP - PALETTE_LIFT;
 
 /**
  * The editor's layer over the media: the texts, stickers and tags in their boxes, the buttons,
@@ -61,17 +70,23 @@ export function MediaEditorOverlay(props: MediaEditorOverlayProps) {
   // Escape ends the writing of a text first; the app-wide back takes the next one.
   useEscapeKey(() => Keyboard.dismiss(), props.focused && editing.textInputFocused);
 
-  const [pageTap] = useState(() =>
-    Gesture.Tap()
+  const [pageTap] = useState(() => {
+    // The end of a page tap: `success` when the tap was taken, not failed or cancelled.
+    const onPageTapped = (
+      event: GestureStateChangeEvent<TapGestureHandlerEventPayload>,
+      success: boolean,
+    ) => {
+      if (!success || !isInTextArea(event.absoluteY, H)) return;
+      const { textInputFocused, handlers } = latest.current.editing;
+      if (textInputFocused) handlers.dismissKeyboard();
+      else handlers.inputAction();
+    };
+    return Gesture.Tap()
       .runOnJS(true)
-      .onEnd((event, success) => {
-        if (!success || !isInTextArea(event.absoluteY, H)) return;
-        const { textInputFocused, handlers } = latest.current.editing;
-        if (textInputFocused) handlers.dismissKeyboard();
-        else handlers.inputAction();
-      })
-      .withTestId('editor-page-tap'),
-  );
+      .maxDistance(TAP_MAX_DISTANCE)
+      .onEnd(onPageTapped)
+      .withTestId('editor-page-tap');
+  });
 
   const [buttonHandlers] = useState(() => ({
     goToSend: () => {
@@ -102,7 +117,10 @@ export function MediaEditorOverlay(props: MediaEditorOverlayProps) {
         decorations={decorations.handlers}
         editing={editing.handlers}
       />
-      <View pointerEvents="box-none" style={[styles.colorStrip, { bottom: keyboardHeight }]}>
+      <View
+        pointerEvents="box-none"
+        style={[styles.colorStrip, { bottom: Math.max(keyboardHeight, STRIP_FLOOR) }]}
+      >
         {editing.edited ? (
           <ColorPalette
             watermark={editing.edited}

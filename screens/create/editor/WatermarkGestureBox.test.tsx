@@ -42,11 +42,15 @@ function setup() {
       string,
       string | number
     >[];
+  const place = () => {
+    const [across, , down] = transformOf('box');
+    return { x: across.translateX, y: down.translateY };
+  };
   const pose = () => ({
     angle: parseFloat(String(transformOf('box-turned')[0].rotate)),
     scale: transformOf('box-scaled')[0].scale as number,
   });
-  return { box, reports, dragBy, pose };
+  return { box, reports, dragBy, place, pose };
 }
 
 describe('WatermarkGestureBox', () => {
@@ -64,6 +68,32 @@ describe('WatermarkGestureBox', () => {
     ]);
     expect(reports.onRotateHandlerReleased.mock.calls.map(([r]) => r)).toEqual([0.5, 1]);
     expect(reports.onPinchHandlerReleased.mock.calls.map(([s]) => s)).toEqual([2, 3]);
+  });
+
+  // The gesture system counts a drag from where it started, past its threshold; the box follows
+  // the finger from where it touched down.
+  it.each([
+    ['one finger moves the box by its whole travel', 1, { x: 22, y: 25 }],
+    ['a finger added before the start moves it from the start only', 2, { x: 10, y: 20 }],
+  ])('a drag with %s', (_case, pointersAtStart, moved) => {
+    const { reports, place } = setup();
+    const at = (absoluteX: number, absoluteY: number, numberOfPointers = pointersAtStart) => ({
+      absoluteX,
+      absoluteY,
+      numberOfPointers,
+    });
+    const drag = getByGestureTestId('box-drag');
+    gesture(drag, [
+      { state: State.BEGAN, translationX: 0, translationY: 0, ...at(100, 300, 1) },
+      { state: State.ACTIVE, translationX: 0, translationY: 0, ...at(112, 305) },
+    ]);
+    expect(place()).toEqual({ x: moved.x - 10, y: moved.y - 20 });
+    gesture(drag, [
+      { state: State.ACTIVE, translationX: 10, translationY: 20, ...at(122, 325) },
+      { state: State.END, translationX: 10, translationY: 20, ...at(122, 325) },
+    ]);
+    expect(place()).toEqual(moved);
+    expect(reports.onDragHandlerReleased).toHaveBeenLastCalledWith(moved.x, moved.y, false, 7);
   });
 
   it('a drop on the trash reports (0, 0, true) and starts the box over', () => {

@@ -12,6 +12,7 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
 import { type BoxCallbacks, BoxMotion } from './BoxMotion';
+import { useRaisedWhileDragged } from './useRaisedWhileDragged';
 
 /** Poses the overlay asks of a text's box while the text is being edited. */
 export interface WatermarkBoxHandle {
@@ -33,27 +34,36 @@ interface WatermarkGestureBoxProps<K> extends BoxCallbacks<K> {
 }
 
 const { height: H } = Dimensions.get('window');
+/** How far a finger moves before the box is dragged, and no longer tapped. */
+const DRAG_THRESHOLD = 10;
 
 /**
- * One text or sticker of the editor: dragged (with one or two fingers), turned, pinched and
- * tapped, all at once. It starts a fifth of the window height above the middle.
+ * One text or sticker of the editor: dragged (with one or two fingers), turned and pinched, all
+ * at once, or tapped. It starts a fifth of the window height above the middle, and takes touches
+ * over its content and the insets around it only.
  */
 function WatermarkGestureBoxComponent<K>(props: WatermarkGestureBoxProps<K>) {
-  const { ref, zIndex = 0, enabled, pageTap, testID, children } = props;
+  const { ref, zIndex: level = 0, enabled, pageTap, testID, children } = props;
   const [motion] = useState(() => new BoxMotion(props));
   useLayoutEffect(() => motion.setCallbacks(props));
   useEffect(() => () => motion.stop(), [motion]);
+  const [zIndex, onDragging] = useRaisedWhileDragged(level);
 
-  const gesture = useMemo(
-    () =>
-      Gesture.Simultaneous(
-        motion.drag({ minDistance: 10, maxPointers: 2, enabled, testId: testID }),
-        motion.turn(enabled, testID),
-        motion.pinch(enabled, testID),
-        motion.tap(testID, pageTap),
-      ),
-    [motion, enabled, pageTap, testID],
-  );
+  // A drag, a turn or a pinch that starts cancels the tap: a touch that moves the box does not
+  // also take its text up for writing when the finger lifts.
+  const gesture = useMemo(() => {
+    const drag = motion.drag({
+      minDistance: DRAG_THRESHOLD,
+      maxPointers: 2,
+      enabled,
+      testId: testID,
+      onDragging,
+    });
+    return Gesture.Race(
+      Gesture.Simultaneous(drag, motion.turn(enabled, testID), motion.pinch(enabled, testID)),
+      motion.tap(testID, pageTap, DRAG_THRESHOLD),
+    );
+  }, [motion, enabled, pageTap, testID, onDragging]);
 
   useImperativeHandle(
     ref,

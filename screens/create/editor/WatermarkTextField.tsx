@@ -14,7 +14,10 @@ interface WatermarkTextFieldProps {
 
 const W = Dimensions.get('window').width;
 
-/** The field of one text on the media: it does not scroll, so it grows with what is written. */
+/**
+ * The field of one text on the media: it does not scroll, so it grows with what is written, and
+ * it is as wide as its text, so its box covers no more of the media than the text does.
+ */
 export function WatermarkTextField({ record, editing }: WatermarkTextFieldProps) {
   const input = useRef<TextInput | null>(null);
   useGrowsWithText(input, record.text);
@@ -56,6 +59,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     maxWidth: 0.95 * W,
     borderColor: 'transparent',
+    // The caret and the palette show which text is written; a browser's focus ring around the
+    // field would frame an area the text does not cover.
+    outlineWidth: 0,
     padding: 0,
   },
 });

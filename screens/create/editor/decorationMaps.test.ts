@@ -1,7 +1,7 @@
 import type { TagRecord, WatermarkRecord } from '../editorRecords';
 import {
-  adoptEmoji,
-  adoptTag,
+  onEmojiSelected,
+  onTagSelected,
   changeRecord,
   deleteRecord,
   isWatermark,
@@ -79,7 +79,7 @@ describe('picks from the pickers', () => {
   };
 
   it('makes a tag of every field of the user, keeping its type name, at the middle', () => {
-    const tags = adoptTag(new Map(), user);
+    const tags = onTagSelected(new Map(), user);
     expect(tags.get('usr_can')).toEqual<TagRecord>({
       ...user,
       taggedUserId: 'usr_can',
@@ -89,10 +89,10 @@ describe('picks from the pickers', () => {
   });
 
   it('keeps the record and its pose when the same user or emoji is picked again', () => {
-    const tags = changeRecord(adoptTag(new Map(), user), 'usr_can', { translateX: 40 });
-    expect(adoptTag(tags, user)).toBe(tags);
-    const stickers = changeRecord(adoptEmoji(new Map(), 'fire'), 'fire', { scale: 3 });
-    expect(adoptEmoji(stickers, 'fire')).toBe(stickers);
+    const tags = changeRecord(onTagSelected(new Map(), user), 'usr_can', { translateX: 40 });
+    expect(onTagSelected(tags, user)).toBe(tags);
+    const stickers = changeRecord(onEmojiSelected(new Map(), 'fire'), 'fire', { scale: 3 });
+    expect(onEmojiSelected(stickers, 'fire')).toBe(stickers);
     expect(stickers.get('fire')).toEqual({
       name: 'fire',
       rotation: 0,
@@ -103,8 +103,11 @@ describe('picks from the pickers', () => {
   });
 
   it('sends a sticker dropped on the trash and picked again to the end', () => {
-    const laid = adoptEmoji(adoptEmoji(new Map(), 'fire'), 'pizza');
-    expect([...adoptEmoji(deleteRecord(laid, 'fire'), 'fire').keys()]).toEqual(['pizza', 'fire']);
+    const laid = onEmojiSelected(onEmojiSelected(new Map(), 'fire'), 'pizza');
+    expect([...onEmojiSelected(deleteRecord(laid, 'fire'), 'fire').keys()]).toEqual([
+      'pizza',
+      'fire',
+    ]);
   });
 });
 

@@ -58,13 +58,13 @@ export function isWatermark(text: string): boolean {
  * Adopts an emoji picked in the sticker picker. A sticker of that emoji already laid keeps its
  * record: its box keeps its pose on screen, so a fresh zero transform would disagree with it.
  */
-export function adoptEmoji(stickers: StickerMap, name: string): StickerMap {
+export function onEmojiSelected(stickers: StickerMap, name: string): StickerMap {
   if (stickers.has(name)) return stickers;
   return putRecord(stickers, name, { ...initializingEmoji, name });
 }
 
 /** Adopts a user picked in the tag search; an already tagged user keeps their bubble's place. */
-export function adoptTag(tags: TagMap, user: SelectedUserTag): TagMap {
+export function onTagSelected(tags: TagMap, user: SelectedUserTag): TagMap {
   if (tags.has(user.id)) return tags;
   return putRecord(tags, user.id, { ...user, taggedUserId: user.id, translateX: 0, translateY: 0 });
 }

@@ -5,8 +5,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getSelectedEmojiSelector, getSelectedTagSelector } from '@/store/selectors';
 
 import {
-  adoptEmoji,
-  adoptTag,
+  onEmojiSelected,
+  onTagSelected,
   changeRecord,
   deleteRecord,
   type StickerMap,
@@ -92,9 +92,9 @@ export function useDecorations() {
   const [seen, setSeen] = useState({ tag: selectedTag, emoji: selectedEmoji });
   if (seen.tag !== selectedTag || seen.emoji !== selectedEmoji) {
     setSeen({ tag: selectedTag, emoji: selectedEmoji });
-    if (selectedTag && selectedTag !== seen.tag) setTags((map) => adoptTag(map, selectedTag));
+    if (selectedTag && selectedTag !== seen.tag) setTags((map) => onTagSelected(map, selectedTag));
     if (selectedEmoji && selectedEmoji !== seen.emoji) {
-      setStickers((map) => adoptEmoji(map, selectedEmoji));
+      setStickers((map) => onEmojiSelected(map, selectedEmoji));
     }
   }
   useEffect(() => {

@@ -35,36 +35,42 @@ export function useTextEditing({ texts, setTexts, onEmptyTextDeleted }: TextEdit
   const pendingFocus = useRef<number | null>(null);
   const latestTexts = useLatest(texts);
 
-  const [handlers] = useState(() => ({
-    focusInput: (id: number) => {
-      const input = inputs.current.get(id);
-      if (input) focusInPlace(input);
-    },
-    dismissKeyboard: () => Keyboard.dismiss(),
-    inputAction: () => {
-      const id = nextWatermarkId(latestTexts.current);
-      pendingFocus.current = id;
-      setTexts((map) => putRecord(map, id, { ...initializingWatermark, id }));
-    },
-    onChangeText: (text: string, id: number) => setTexts((map) => changeRecord(map, id, { text })),
-    onColorSelected: (record: WatermarkRecord) =>
-      setTexts((map) => changeRecord(map, record.id, { color: record.color })),
-    inputFocused: (id: number) => {
-      boxes.current.get(id)?.transformItNeutral();
-      setFocusedInputId(id);
-    },
-    inputBlurred: (id: number) => {
-      boxes.current.get(id)?.transformItBack();
-      setFocusedInputId((current) => (current === id ? null : current));
-      const text = latestTexts.current.get(id)?.text;
-      if (text === undefined || isWatermark(text)) return;
-      setTexts((map) => deleteRecord(map, id));
-      onEmptyTextDeleted();
-    },
-    /** Keeps the handles of a text's field and box while they are drawn. */
-    registerInput: (id: number, input: TextInput | null) => keep(inputs.current, id, input),
-    registerBox: (id: number, box: WatermarkBoxHandle | null) => keep(boxes.current, id, box),
-  }));
+  const [handlers] = useState(() => {
+    const dismissKeyboard = () => Keyboard.dismiss();
+    return {
+      focusInput: (id: number) => {
+        const input = inputs.current.get(id);
+        if (input) focusInPlace(input);
+      },
+      dismissKeyboard,
+      /** The keyboard's hidden event: however the keyboard goes away, the editing ends. */
+      handleKeyboard: () => dismissKeyboard(),
+      inputAction: () => {
+        const id = nextWatermarkId(latestTexts.current);
+        pendingFocus.current = id;
+        setTexts((map) => putRecord(map, id, { ...initializingWatermark, id }));
+      },
+      onChangeText: (text: string, id: number) =>
+        setTexts((map) => changeRecord(map, id, { text })),
+      onColorSelected: (record: WatermarkRecord) =>
+        setTexts((map) => changeRecord(map, record.id, { color: record.color })),
+      inputFocused: (id: number) => {
+        boxes.current.get(id)?.transformItNeutral();
+        setFocusedInputId(id);
+      },
+      inputBlurred: (id: number) => {
+        boxes.current.get(id)?.transformItBack();
+        setFocusedInputId((current) => (current === id ? null : current));
+        const text = latestTexts.current.get(id)?.text;
+        if (text === undefined || isWatermark(text)) return;
+        setTexts((map) => deleteRecord(map, id));
+        onEmptyTextDeleted();
+      },
+      /** Keeps the handles of a text's field and box while they are drawn. */
+      registerInput: (id: number, input: TextInput | null) => keep(inputs.current, id, input),
+      registerBox: (id: number, box: WatermarkBoxHandle | null) => keep(boxes.current, id, box),
+    };
+  });
 
   // The new field exists only once the new map is drawn.
   useEffect(() => {
@@ -74,10 +80,9 @@ export function useTextEditing({ texts, setTexts, onEmptyTextDeleted }: TextEdit
     handlers.focusInput(id);
   }, [texts, handlers]);
 
-  // However the keyboard goes away, the editing ends. The browser reports no keyboard; there the
-  // field's blur ends the editing by itself.
+  // The browser reports no keyboard; there the field's blur ends the editing by itself.
   useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidHide', handlers.dismissKeyboard);
+    const subscription = Keyboard.addListener('keyboardDidHide', handlers.handleKeyboard);
     return () => subscription.remove();
   }, [handlers]);
 
