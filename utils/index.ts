@@ -12,6 +12,6 @@ export { logError } from './logError';
 export { logEvent } from './logEvent';
 export { setErrorReportClient } from './errorReportClient';
 export { triggerHaptic } from './triggerHaptic';
-export * as updateCache from './updateCache';
+export * as updateCache from '@/graphql/updateCache';
 export { validateEmail } from './validateEmail';
 export { validateUsername } from './validateUsername';

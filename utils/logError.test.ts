@@ -1,7 +1,7 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { device } from '@/platform/device';
-import { spawnTestServer, type SpawnedServer } from '@/screens/browse/testing/spawnTestServer';
+import { spawnTestServer, type SpawnedServer } from '@/utils/testing/spawnTestServer';
 import { httpFetch } from '@/utils/testing/httpFetch';
 
 import { setErrorReportClient } from './errorReportClient';

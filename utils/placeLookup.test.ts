@@ -1,5 +1,5 @@
 import { PositionError } from '@/platform/position/types';
-import { spawnTestServer, type SpawnedServer } from '@/screens/browse/testing/spawnTestServer';
+import { spawnTestServer, type SpawnedServer } from '@/utils/testing/spawnTestServer';
 import { httpFetch } from '@/utils/testing/httpFetch';
 
 import { getIP } from './getIP';

@@ -1,6 +1,6 @@
 import { storage as platformStorage } from '@/platform/storage';
 import type { ObjectStorage } from '@/platform/storage/types';
-import { spawnTestServer, type SpawnedServer } from '@/screens/browse/testing/spawnTestServer';
+import { spawnTestServer, type SpawnedServer } from '@/utils/testing/spawnTestServer';
 import { httpFetch } from '@/utils/testing/httpFetch';
 
 import { reduceStorageKey, storageKeyToUrl } from './storageKeyToUrl';

@@ -12,7 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 import { formatCount } from '@/utils/formatCount';
 import { Strings } from '@/utils/strings';
 
-import { CardFrame } from './cards/CardFrame';
+import { CardFrame } from '@/components/CardFrame';
 
 const W = Dimensions.get('window').width;
 const AVATAR = Math.floor(W / 4.2);

@@ -9,11 +9,11 @@ import type { CursorEdge } from '@/graphql/types';
 import { SPECIFIC_POST_QUERY } from '@/graphql/SPECIFIC_POST_QUERY';
 import { clearHorizontalViewableData } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { useLoadMore } from '@/utils/paging';
+import { useLoadMore } from '@/graphql/paging';
 
 import { CardList } from './cards/CardList';
 import { LIKERS_LIST, likersVariables } from './cards/postDetailVariables';
-import { usePostPageNavigation } from './pager/usePostPageNavigation';
+import { usePostPageNavigation } from '@/app/navigation/usePostPageNavigation';
 
 const W = Dimensions.get('window').width;
 const ROW = 60;

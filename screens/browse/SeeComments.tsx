@@ -7,13 +7,13 @@ import type { Comment } from '@/graphql/postDetailTypes';
 import type { CursorEdge } from '@/graphql/types';
 import { SPECIFIC_POST_QUERY } from '@/graphql/SPECIFIC_POST_QUERY';
 import { useAppSelector } from '@/store/hooks';
-import { useLoadMore } from '@/utils/paging';
+import { useLoadMore } from '@/graphql/paging';
 
 import { CardList } from './cards/CardList';
 import { COMMENT_LIST, commentListVariables } from './cards/postDetailVariables';
 import { CommentRow } from './comments/CommentRow';
 import { deleteCommentOptions } from './comments/deleteCommentOptions';
-import { usePostPageNavigation } from './pager/usePostPageNavigation';
+import { usePostPageNavigation } from '@/app/navigation/usePostPageNavigation';
 
 const W = Dimensions.get('window').width;
 const keyOf = (edge: CursorEdge<Comment>) => edge.node.id;

@@ -3,8 +3,8 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { DataProvider, RecyclerListView } from 'recyclerlistview';
 
 import type { EditorScreenProps } from '@/app/navigation/screenProps';
-import { CardFrame } from '@/screens/browse/cards/CardFrame';
-import { emojiCellSize, emojiGridLayout } from '@/screens/browse/comments/emojiGridLayout';
+import { CardFrame } from '@/components/CardFrame';
+import { emojiCellSize, emojiGridLayout } from '@/utils/emoji/emojiGridLayout';
 import { selectEmojiWatermark } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { applySafeArea } from '@/utils/applySafeArea';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { signedInAgainst, withDevelopmentServer } from '@/screens/browse/testing/spawnTestServer';
+import { signedInAgainst, withDevelopmentServer } from '@/utils/testing/spawnTestServer';
 import type { RootState } from '@/store/types';
 import { recordingFetch } from '@/utils/testing/recordingFetch';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';

@@ -10,7 +10,7 @@ import { SearchBar } from '@/components/SearchBar';
 import { UserRow } from '@/components/UserRow';
 import { SEARCH_TAG_QUERY } from '@/graphql/SEARCH_TAG_QUERY';
 import type { UserForTagData } from '@/graphql/tagSearchTypes';
-import { CardFrame } from '@/screens/browse/cards/CardFrame';
+import { CardFrame } from '@/components/CardFrame';
 import { searchForTagText, selectUserTag } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { searchForTagSelector } from '@/store/selectors';

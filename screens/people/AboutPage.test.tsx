@@ -5,8 +5,8 @@ import { alert, type AlertButton } from '@/platform/alert';
 import { pressAlertButton } from '@/utils/testing/pressAlertButton';
 
 import { AboutPage } from './AboutPage';
-import { OpenedScreen as opened } from './testing/OpenedScreen';
-import { renderSettingsScreen } from './testing/renderSettingsScreen';
+import { OpenedScreen as opened } from '@/utils/testing/OpenedScreen';
+import { renderSettingsScreen } from '@/utils/testing/renderSettingsScreen';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BlockedUsersPage } from './BlockedUsersPage';
-import { renderScreens } from './testing/renderScreens';
-import { scriptedFetch, type SeenRequest } from './testing/scriptedFetch';
+import { renderScreens } from '@/utils/testing/renderScreens';
+import { scriptedFetch, type SeenRequest } from '@/utils/testing/scriptedFetch';
 
 jest.mock('@/platform/storage', () => ({
   storage: { getSignedUrl: async () => undefined, put: jest.fn() },

@@ -7,12 +7,12 @@ import { permissions } from '@/platform/permissions';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { storage } from '@/platform/storage';
 import { alert } from '@/platform/alert';
-import { withDevelopmentServer } from '@/screens/browse/testing/spawnTestServer';
+import { withDevelopmentServer } from '@/utils/testing/spawnTestServer';
 import { logError } from '@/utils/logError';
 import { pressAlertButton } from '@/utils/testing/pressAlertButton';
 
 import { CameraRollForAvatar } from './CameraRollForAvatar';
-import { renderSettingsScreen } from './testing/renderSettingsScreen';
+import { renderSettingsScreen } from '@/utils/testing/renderSettingsScreen';
 
 // The platform's edge: the library, the permission, the cut, the storage and the alerts.
 jest.mock('@/platform/permissions', () => ({

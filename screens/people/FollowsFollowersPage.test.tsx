@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StatusBar } from 'react-native';
 
-import { signedInAgainst, withDevelopmentServer } from '@/screens/browse/testing/spawnTestServer';
+import { signedInAgainst, withDevelopmentServer } from '@/utils/testing/spawnTestServer';
 import type { RootState } from '@/store/types';
 import { applySafeArea } from '@/utils/applySafeArea';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';

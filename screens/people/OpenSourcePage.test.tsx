@@ -8,7 +8,7 @@ import { logError } from '@/utils/logError';
 
 import { OpenSourcePage } from './OpenSourcePage';
 import { OpenSourceLicenseList } from './openSource/OpenSourceLicenseList';
-import { renderSettingsScreen } from './testing/renderSettingsScreen';
+import { renderSettingsScreen } from '@/utils/testing/renderSettingsScreen';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/utils/logError', () => ({ logError: jest.fn() }));

@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 
 import type { ReportProblemParams } from '@/app/navigation/routes';
 import { setConnection } from '@/store/actions';
-import { withDevelopmentServer } from '@/screens/browse/testing/spawnTestServer';
+import { withDevelopmentServer } from '@/utils/testing/spawnTestServer';
 
 import { ReportProblemPage } from './ReportProblemPage';
-import { renderSettingsScreen } from './testing/renderSettingsScreen';
+import { renderSettingsScreen } from '@/utils/testing/renderSettingsScreen';
 
 const ME = 'usr_demo_elif';
 const DEACTIVATED_FACEBOOK_ID = '100000000000011';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { USER_FRAGMENT } from '@/graphql/USER_FRAGMENT';
-import { signedInAgainst, withDevelopmentServer } from '@/screens/browse/testing/spawnTestServer';
+import { signedInAgainst, withDevelopmentServer } from '@/utils/testing/spawnTestServer';
 import { setConnection } from '@/store/actions';
 import { initialSearchState } from '@/store/reducers/search';
 import type { RootState } from '@/store/types';

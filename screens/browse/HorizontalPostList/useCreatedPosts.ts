@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { Post } from '@/graphql/types';
 import { USER_QUERY } from '@/graphql/USER_QUERY';
-import type { PagedList } from '@/utils/paging';
+import type { PagedList } from '@/graphql/paging';
 
 import { CREATED_POSTS_PAGE, createdPostsVariables } from './createdPostsVariables';
 import { useFeedMemory } from '../pager/FeedMemory';

@@ -6,7 +6,7 @@ import { haptics } from '@/platform/haptics';
 import type { RootState } from '@/store/types';
 import { makeProviders } from '@/utils/testing/renderWithProviders';
 
-import { signedInAgainst, withDevelopmentServer } from '../testing/spawnTestServer';
+import { signedInAgainst, withDevelopmentServer } from '@/utils/testing/spawnTestServer';
 import { createdPostsVariables } from './createdPostsVariables';
 import { usePostActions } from './usePostActions';
 

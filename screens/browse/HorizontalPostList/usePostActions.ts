@@ -12,7 +12,7 @@ import { triggerHaptic } from '@/utils/triggerHaptic';
 import { askReportReason } from '../postActions/askReportReason';
 import { confirmBlockUser } from '../postActions/confirmBlockUser';
 import { confirmDeletePost } from '../postActions/confirmDeletePost';
-import { followOptions } from '../postActions/followOptions';
+import { followOptions } from '@/components/followOptions';
 import type { Reaction } from '../postActions/reactionAnswer';
 import { reactionOptions } from '../postActions/reactionOptions';
 import { deletePostOptions, reportPostOptions } from '../postActions/removePostOptions';

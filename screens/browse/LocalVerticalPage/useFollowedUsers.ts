@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { UserFragmentData, UserQueryVariables } from '@/graphql/types';
 import { USER_QUERY } from '@/graphql/USER_QUERY';
 import { useAppSelector } from '@/store/hooks';
-import type { PagedList } from '@/utils/paging';
+import type { PagedList } from '@/graphql/paging';
 
 import { usePagedFeed } from '../pager/usePagedFeed';
 

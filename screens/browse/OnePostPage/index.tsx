@@ -10,7 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 import { formatDate } from '@/utils/formatDate';
 
 import { TopBar } from '../HorizontalPostList/TopBar';
-import { usePostPageNavigation } from '../pager/usePostPageNavigation';
+import { usePostPageNavigation } from '@/app/navigation/usePostPageNavigation';
 import { ImagePost } from '../posts/ImagePost';
 import { VideoPost } from '../posts/VideoPost';
 import { useOnePostActions } from './useOnePostActions';

@@ -8,7 +8,7 @@ import type { CursorConnection, GridPost } from '@/graphql/types';
 import { USER_FRAGMENT } from '@/graphql/USER_FRAGMENT';
 import { serverRecords } from '@/utils/testing/serverRecords';
 
-import { gridVariables } from './gridRemoval';
+import { gridVariables } from '@/graphql/updateCache/gridRemoval';
 import { deleteFromGridOptions, reportFromGridOptions, takeBackOptions } from './onePostOptions';
 
 const ME = 'me';

@@ -12,10 +12,10 @@ import type {
 import { REPORT_POST_MUTATION } from '@/graphql/REPORT_POST_MUTATION';
 import type { Post } from '@/graphql/types';
 import { USER_FRAGMENT } from '@/graphql/USER_FRAGMENT';
-import { updateCreatedPostsCount } from '@/utils/updateCache';
+import { updateCreatedPostsCount } from '@/graphql/updateCache';
 
 import { reactionOptions } from '../postActions/reactionOptions';
-import { removeFromGrid } from './gridRemoval';
+import { removeFromGrid } from '@/graphql/updateCache/gridRemoval';
 
 interface GridPlace {
   from: OnePostParams['from'];

@@ -13,10 +13,10 @@ import { useMounted } from '@/utils/useMounted';
 import { askReportReason } from '../postActions/askReportReason';
 import { confirmBlockUser } from '../postActions/confirmBlockUser';
 import { confirmDeletePost } from '../postActions/confirmDeletePost';
-import { followOptions } from '../postActions/followOptions';
+import { followOptions } from '@/components/followOptions';
 import { reactionOptions } from '../postActions/reactionOptions';
 import { useBlockUser } from '../postActions/useBlockUser';
-import { removeFromGrid } from './gridRemoval';
+import { removeFromGrid } from '@/graphql/updateCache/gridRemoval';
 import { deleteFromGridOptions, reportFromGridOptions, takeBackOptions } from './onePostOptions';
 
 interface OnePostActionsInput {

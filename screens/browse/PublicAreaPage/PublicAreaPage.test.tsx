@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import type { PublicAreaQueryVariables } from '@/graphql/publicAreaTypes';
 import { analytics } from '@/platform/analytics';
-import { type SpawnedServer, spawnTestServer } from '@/screens/browse/testing/spawnTestServer';
+import { type SpawnedServer, spawnTestServer } from '@/utils/testing/spawnTestServer';
 import { setSearchByGender } from '@/store/actions';
 import { httpFetch } from '@/utils/testing/httpFetch';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';

@@ -11,7 +11,7 @@ import { setModalOpen, setViewableChannel } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { logEvent } from '@/utils/logEvent';
 
-import { useRefresh } from '../pager/useRefresh';
+import { useRefresh } from '@/components/useRefresh';
 import { PublicAreaHeader } from './PublicAreaHeader';
 import { CELL_HEIGHT, PublicChannelCell } from './PublicChannelCell';
 import { usePublicChannels } from './usePublicChannels';

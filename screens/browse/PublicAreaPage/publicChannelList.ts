@@ -1,5 +1,5 @@
 import type { PublicChannel } from '@/graphql/publicAreaTypes';
-import type { PagedList } from '@/utils/paging';
+import type { PagedList } from '@/graphql/paging';
 
 /** The channel grid: 30 channels a page, further pages after the last cursor held. */
 export const publicChannelList: PagedList<PublicChannel> = {

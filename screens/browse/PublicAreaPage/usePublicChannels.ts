@@ -7,7 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 // The module itself, not the selectors' barrel: through it, the selectors that only the later
 // screens use would come with the first bundle.
 import { makeSearchByGenderSelector } from '@/store/selectors/fieldSelectors';
-import { uniqueEdges, useLoadMore } from '@/utils/paging';
+import { uniqueEdges, useLoadMore } from '@/graphql/paging';
 
 import { publicChannelList } from './publicChannelList';
 

@@ -4,8 +4,8 @@ import type { Post } from '@/graphql/types';
 import { httpFetch } from '@/utils/testing/httpFetch';
 import { recordingFetch } from '@/utils/testing/recordingFetch';
 
-import { renderChannelFeed } from '../testing/renderChannelFeed';
-import { signedInAgainst, withDevelopmentServer } from '../testing/spawnTestServer';
+import { renderChannelFeed } from '@/utils/testing/renderChannelFeed';
+import { signedInAgainst, withDevelopmentServer } from '@/utils/testing/spawnTestServer';
 
 // The posts themselves (media, players) are not under test here: each draws its id only.
 jest.mock('@/screens/browse/posts/ImagePost', () => {

@@ -4,7 +4,7 @@ import type { PublicChannelPost, PublicChannelQueryVariables } from '@/graphql/p
 import { POSTS_FOR_PUBLIC_VERTICAL_PAGES_QUERY } from '@/graphql/POSTS_FOR_PUBLIC_VERTICAL_PAGES_QUERY';
 import { useAppSelector } from '@/store/hooks';
 import { getOrderPublicChannelSelector, searchByGenderSelector } from '@/store/selectors';
-import type { PagedList } from '@/utils/paging';
+import type { PagedList } from '@/graphql/paging';
 
 import { usePagedFeed } from '../pager/usePagedFeed';
 

@@ -6,8 +6,8 @@ import { makeGetDownloadablePostSelector, makeGetViewablePostSelector } from '@/
 import type { RootState } from '@/store/types';
 import { httpFetch } from '@/utils/testing/httpFetch';
 
-import { renderChannelFeed } from '../testing/renderChannelFeed';
-import { signedInAgainst, withDevelopmentServer } from '../testing/spawnTestServer';
+import { renderChannelFeed } from '@/utils/testing/renderChannelFeed';
+import { signedInAgainst, withDevelopmentServer } from '@/utils/testing/spawnTestServer';
 
 // The posts themselves (media, players) are not under test here: each draws its id only.
 jest.mock('@/screens/browse/posts/ImagePost', () => {

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 import type { CursorEdge } from '@/graphql/types';
-import type { LoadMore } from '@/utils/paging';
+import type { LoadMore } from '@/graphql/paging';
 
-import { CardFrame } from './CardFrame';
+import { CardFrame } from '@/components/CardFrame';
 
 const W = Dimensions.get('window').width;
 const ROW = 60;

@@ -1,5 +1,5 @@
 import type { Comment, Liker, SpecificPostQueryVariables } from '@/graphql/postDetailTypes';
-import type { PagedList } from '@/utils/paging';
+import type { PagedList } from '@/graphql/paging';
 
 const PAGE = 15;
 

@@ -6,7 +6,7 @@ import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/co
 import { Emoji } from '@/components/Emoji';
 import type { EmojiCategory, EmojiItem } from '@/utils/emoji';
 
-import { emojiCellSize, emojiGridLayout } from './emojiGridLayout';
+import { emojiCellSize, emojiGridLayout } from '@/utils/emoji/emojiGridLayout';
 import { getActiveCategory } from './getActiveCategory';
 import { BLANK } from './getArrangedEmojis';
 

@@ -5,7 +5,7 @@ import type { IdVariables } from '@/graphql/postActionTypes';
 import type { DeleteCommentData } from '@/graphql/postDetailTypes';
 import { POST_FRAGMENT } from '@/graphql/POST_FRAGMENT';
 import { SPECIFIC_POST_QUERY } from '@/graphql/SPECIFIC_POST_QUERY';
-import { deleteCommentAfterDelete, updateCommentCount } from '@/utils/updateCache';
+import { deleteCommentAfterDelete, updateCommentCount } from '@/graphql/updateCache';
 
 import { commentListVariables } from '../cards/postDetailVariables';
 

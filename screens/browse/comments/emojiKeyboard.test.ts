@@ -1,6 +1,6 @@
 import { getEmojis } from '@/utils/emoji';
 
-import { emojiCellSize, emojiGridLayout } from './emojiGridLayout';
+import { emojiCellSize, emojiGridLayout } from '@/utils/emoji/emojiGridLayout';
 import { getActiveCategory } from './getActiveCategory';
 
 describe('the emoji grid', () => {

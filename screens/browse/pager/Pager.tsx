@@ -18,8 +18,8 @@ import {
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 
 import { DeferredPage } from './DeferredPage';
-import { scrollLinkedScale } from './nativeDriver';
-import { PagerScrollView } from './PagerScrollView';
+import { scrollLinkedScale } from '@/utils/nativeDriver';
+import { PagerScrollView } from '@/components/PagerScrollView';
 import { viewableIndexAt } from './viewableIndexAt';
 
 /** What the hosts of a pager may ask of it. */

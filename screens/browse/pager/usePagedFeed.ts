@@ -6,9 +6,9 @@ import {
 } from '@apollo/client';
 
 import { useAppSelector } from '@/store/hooks';
-import { type PagedList, useLoadMore } from '@/utils/paging';
+import { type PagedList, useLoadMore } from '@/graphql/paging';
 
-import { useRefresh } from './useRefresh';
+import { useRefresh } from '@/components/useRefresh';
 import { useWatchAfterMount } from './useWatchAfterMount';
 
 /**

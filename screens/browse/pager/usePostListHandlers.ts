@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { usePostPageNavigation } from './usePostPageNavigation';
+import { usePostPageNavigation } from '@/app/navigation/usePostPageNavigation';
 
 /** The navigation a page hands each of its post lists: to a user's page and the post cards. */
 export function usePostListHandlers() {

@@ -4,7 +4,7 @@ import { BLOCK_USER_MUTATION } from '@/graphql/BLOCK_USER_MUTATION';
 import { BLOCKED_USER_FRAGMENT } from '@/graphql/BLOCKED_USER_FRAGMENT';
 import type { BlockUserData, IdVariables } from '@/graphql/postActionTypes';
 import { POST_FRAGMENT } from '@/graphql/POST_FRAGMENT';
-import { affectedPosts, type CacheStore, doIBlockStatus } from '@/utils/updateCache';
+import { affectedPosts, type CacheStore, doIBlockStatus } from '@/graphql/updateCache';
 
 /**
  * Blocking a user, without an optimistic answer: the reactions the block took back lower

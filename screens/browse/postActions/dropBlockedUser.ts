@@ -5,7 +5,7 @@ import type {
 import { POSTS_FOR_PUBLIC_VERTICAL_PAGES_QUERY } from '@/graphql/POSTS_FOR_PUBLIC_VERTICAL_PAGES_QUERY';
 import type { UserQueryData, UserQueryVariables } from '@/graphql/types';
 import { USER_QUERY } from '@/graphql/USER_QUERY';
-import { type CacheStore, deleteUserAfterBlock } from '@/utils/updateCache';
+import { type CacheStore, deleteUserAfterBlock } from '@/graphql/updateCache';
 
 // A blocked user's pages are found by user id in the cached list when the block's answer
 // arrives, not by the place the page had when the block was confirmed: paging or another

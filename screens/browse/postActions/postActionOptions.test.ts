@@ -16,7 +16,7 @@ import { USER_QUERY } from '@/graphql/USER_QUERY';
 import { serverRecords } from '@/utils/testing/serverRecords';
 
 import { blockUserOptions } from './blockUserOptions';
-import { followOptions } from './followOptions';
+import { followOptions } from '@/components/followOptions';
 import type { Reaction } from './reactionAnswer';
 import { reactionOptions } from './reactionOptions';
 import { deletePostOptions, reportPostOptions } from './removePostOptions';

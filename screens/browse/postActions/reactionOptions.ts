@@ -7,7 +7,7 @@ import type { IdVariables, MiniPost } from '@/graphql/postActionTypes';
 import { UNDISLIKE_POST_MUTATION } from '@/graphql/UNDISLIKE_POST_MUTATION';
 import { UNLIKE_POST_MUTATION } from '@/graphql/UNLIKE_POST_MUTATION';
 import type { Post } from '@/graphql/types';
-import { updateCacheLiker } from '@/utils/updateCache';
+import { updateCacheLiker } from '@/graphql/updateCache';
 
 import { type Reaction, reactionAnswer } from './reactionAnswer';
 

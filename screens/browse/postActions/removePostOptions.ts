@@ -16,7 +16,7 @@ import {
   type CacheStore,
   deletePostAfterReportOrDelete,
   updateCreatedPostsCount,
-} from '@/utils/updateCache';
+} from '@/graphql/updateCache';
 
 // The post is found by its id in the cached list when the answer arrives, not by the place it
 // had when pressed: paging or another removal in between may have moved it.

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { setToast } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import type { CacheStore } from '@/utils/updateCache';
+import type { CacheStore } from '@/graphql/updateCache';
 import { Strings } from '@/utils/strings';
 
 import { useBlockUser } from './useBlockUser';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { setToast } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import type { CacheStore } from '@/utils/updateCache';
+import type { CacheStore } from '@/graphql/updateCache';
 import { Strings } from '@/utils/strings';
 
 import { blockUserOptions } from './blockUserOptions';

@@ -6,7 +6,7 @@ import type { Tag } from '@/graphql/types';
 
 import { createTapGesture } from './createTapGesture';
 import { placeTag } from './decorationGeometry';
-import { TagBubble } from './TagBubble';
+import { TagBubble } from '@/components/TagBubble';
 
 interface PostTagProps {
   tag: Tag;

@@ -7,7 +7,7 @@ import { CREATE_POST_MUTATION } from '@/graphql/CREATE_POST_MUTATION';
 import { USER_FRAGMENT } from '@/graphql/USER_FRAGMENT';
 import { setToast } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { updateCreatedPostsCount } from '@/utils/updateCache';
+import { updateCreatedPostsCount } from '@/graphql/updateCache';
 import { logError } from '@/utils/logError';
 import { logEvent } from '@/utils/logEvent';
 import { Strings } from '@/utils/strings';

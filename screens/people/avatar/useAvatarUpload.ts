@@ -9,7 +9,7 @@ import { localFiles } from '@/platform/localFiles';
 import { storage } from '@/platform/storage';
 import { setToast } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { CacheStore } from '@/utils/updateCache';
+import type { CacheStore } from '@/graphql/updateCache';
 import { logError } from '@/utils/logError';
 import { Strings } from '@/utils/strings';
 import { useMounted } from '@/utils/useMounted';

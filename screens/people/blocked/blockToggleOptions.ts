@@ -4,7 +4,7 @@ import { BLOCK_USER_MUTATION } from '@/graphql/BLOCK_USER_MUTATION';
 import { BLOCKED_USER_FRAGMENT } from '@/graphql/BLOCKED_USER_FRAGMENT';
 import type { IdVariables } from '@/graphql/postActionTypes';
 import { UNBLOCK_USER_MUTATION } from '@/graphql/UNBLOCK_USER_MUTATION';
-import { doIBlockStatus } from '@/utils/updateCache';
+import { doIBlockStatus } from '@/graphql/updateCache';
 
 /**
  * Unblocking (`block` false) or blocking again from the blocked list, with no optimistic answer:

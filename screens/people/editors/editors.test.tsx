@@ -4,10 +4,10 @@ import type { ComponentType } from 'react';
 import type { SettingsStackParamList } from '@/app/navigation/routes';
 import { ME_FRAGMENT } from '@/graphql/ME_FRAGMENT';
 import { USER_QUERY } from '@/graphql/USER_QUERY';
-import { type SpawnedServer, spawnTestServer } from '@/screens/browse/testing/spawnTestServer';
+import { type SpawnedServer, spawnTestServer } from '@/utils/testing/spawnTestServer';
 import { httpFetch } from '@/utils/testing/httpFetch';
 
-import { renderSettingsScreen } from '../testing/renderSettingsScreen';
+import { renderSettingsScreen } from '@/utils/testing/renderSettingsScreen';
 import { UpdateBioPage } from '../UpdateBioPage';
 import { UpdateEmailPage } from '../UpdateEmailPage';
 import { UpdateFullnamePage } from '../UpdateFullnamePage';

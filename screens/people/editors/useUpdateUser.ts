@@ -5,7 +5,7 @@ import { ME_FRAGMENT } from '@/graphql/ME_FRAGMENT';
 import type { UpdatedUser, UpdateUserInput } from '@/graphql/profileTypes';
 import { UPDATE_USER_MUTATION } from '@/graphql/UPDATE_USER_MUTATION';
 import { useAppSelector } from '@/store/hooks';
-import { updateUserInfo } from '@/utils/updateCache';
+import { updateUserInfo } from '@/graphql/updateCache';
 
 /** The `MeFragment` fields an editor writes into the cached user; the bio is not one of them. */
 export type MeField = 'gender' | 'email' | 'username' | 'fullname';

@@ -15,9 +15,9 @@ import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
 import { type FollowAction, UserRow } from '@/components/UserRow';
 import type { CursorEdge, UserFragmentData } from '@/graphql/types';
 import { USER_QUERY } from '@/graphql/USER_QUERY';
-import { useRefresh } from '@/screens/browse/pager/useRefresh';
+import { useRefresh } from '@/components/useRefresh';
 import { useAppSelector } from '@/store/hooks';
-import { useLoadMore } from '@/utils/paging';
+import { useLoadMore } from '@/graphql/paging';
 import { Strings } from '@/utils/strings';
 
 import { FOLLOW_ROW_HEIGHT, followRowStyles } from './followRowStyles';

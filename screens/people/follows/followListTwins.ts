@@ -1,5 +1,5 @@
 import type { UserFragmentData, UserQueryVariables } from '@/graphql/types';
-import type { PagedList } from '@/utils/paging';
+import type { PagedList } from '@/graphql/paging';
 
 const PAGE = 15;
 

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useRef } from 'react';
 
 import type { FollowAction } from '@/components/UserRow';
-import { followOptions } from '@/screens/browse/postActions/followOptions';
+import { followOptions } from '@/components/followOptions';
 import { setToast } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Strings } from '@/utils/strings';

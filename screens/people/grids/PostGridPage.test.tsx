@@ -3,14 +3,14 @@ import { FlatList, RefreshControl, Text } from 'react-native';
 
 import type { AppScreenProps } from '@/app/navigation/screenProps';
 import { storage } from '@/platform/storage';
-import { removeFromGrid } from '@/screens/browse/OnePostPage/gridRemoval';
+import { removeFromGrid } from '@/graphql/updateCache/gridRemoval';
 import { forgetStorageAddresses } from '@/utils/storageKeyToUrl';
 import type { ObjectStorage } from '@/platform/storage/types';
 
 import { DislikedPostsPage } from '../DislikedPostsPage';
 import { LikedPostsPage } from '../LikedPostsPage';
-import { renderScreens } from '../testing/renderScreens';
-import { scriptedFetch, type SeenRequest } from '../testing/scriptedFetch';
+import { renderScreens } from '@/utils/testing/renderScreens';
+import { scriptedFetch, type SeenRequest } from '@/utils/testing/scriptedFetch';
 
 jest.mock('@/platform/storage', () => ({ storage: { getSignedUrl: jest.fn(), put: jest.fn() } }));
 

@@ -8,11 +8,11 @@ import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { WhiteRefreshControl } from '@/components/WhiteRefreshControl';
 import type { CursorEdge, GridPost } from '@/graphql/types';
-import { gridVariables } from '@/screens/browse/OnePostPage/gridRemoval';
-import { useRefresh } from '@/screens/browse/pager/useRefresh';
+import { gridVariables } from '@/graphql/updateCache/gridRemoval';
+import { useRefresh } from '@/components/useRefresh';
 import { useAppSelector } from '@/store/hooks';
 import { applySafeArea } from '@/utils/applySafeArea';
-import { useLoadMore } from '@/utils/paging';
+import { useLoadMore } from '@/graphql/paging';
 import { Strings } from '@/utils/strings';
 
 import type { GridKind } from './gridKinds';

@@ -4,7 +4,7 @@ import type { OnePostParams } from '@/app/navigation/routes';
 import { DISLIKED_POSTS_QUERY } from '@/graphql/DISLIKED_POSTS_QUERY';
 import { LIKED_POSTS_QUERY } from '@/graphql/LIKED_POSTS_QUERY';
 import type { GridPost, PostListVariables } from '@/graphql/types';
-import type { PagedList } from '@/utils/paging';
+import type { PagedList } from '@/graphql/paging';
 import { Strings } from '@/utils/strings';
 
 /** What sets the liked grid and the disliked grid apart; everything else they share. */

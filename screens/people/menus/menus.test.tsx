@@ -2,14 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { alert } from '@/platform/alert';
-import { type SpawnedServer, spawnTestServer } from '@/screens/browse/testing/spawnTestServer';
+import { type SpawnedServer, spawnTestServer } from '@/utils/testing/spawnTestServer';
 import { httpFetch } from '@/utils/testing/httpFetch';
 import { pressAlertButton } from '@/utils/testing/pressAlertButton';
 
 import { AccountSettings } from '../AccountSettings';
 import { ProfileSettings } from '../ProfileSettings';
-import { OpenedScreen as opened } from '../testing/OpenedScreen';
-import { renderSettingsScreen } from '../testing/renderSettingsScreen';
+import { OpenedScreen as opened } from '@/utils/testing/OpenedScreen';
+import { renderSettingsScreen } from '@/utils/testing/renderSettingsScreen';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 

@@ -8,7 +8,7 @@ import {
   updateDoIFollowStatus,
   updateFollowersCount,
   updateFollowsCount,
-} from '@/utils/updateCache';
+} from '@/graphql/updateCache';
 
 export type FollowKind = 'addFollow' | 'unFollow';
 

@@ -14,7 +14,7 @@ export interface SpawnedServer {
   close: () => Promise<void>;
 }
 
-const root = resolve(__dirname, '../../..');
+const root = resolve(__dirname, '../..');
 
 // The server runs in its own Node process: its modules (the storage SDK among them) are meant
 // for Node, not for the app's test environment, which resolves packages as a phone would.

@@ -5,7 +5,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { setVerticalViewablePage } from '@/store/actions';
 import { type ProvidersOptions, renderWithProviders } from '@/utils/testing/renderWithProviders';
 
-import { PublicVerticalPage } from '../PublicVerticalPage';
+import { PublicVerticalPage } from '@/screens/browse/PublicVerticalPage';
 
 const Stack = createStackNavigator();
 

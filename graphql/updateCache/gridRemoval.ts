@@ -1,8 +1,7 @@
-import type { OnePostParams } from '@/app/navigation/routes';
 import { DISLIKED_POSTS_QUERY } from '@/graphql/DISLIKED_POSTS_QUERY';
 import { LIKED_POSTS_QUERY } from '@/graphql/LIKED_POSTS_QUERY';
 import type { PostListVariables } from '@/graphql/types';
-import { type CacheStore, deletePostFromOnePost } from '@/utils/updateCache';
+import { type CacheStore, deletePostFromOnePost } from '@/graphql/updateCache';
 
 /** The first-page variables of the liked and disliked grids, under which their lists are cached. */
 export function gridVariables(authId: string): PostListVariables {
@@ -16,7 +15,7 @@ export function gridVariables(authId: string): PostListVariables {
  */
 export function removeFromGrid(
   store: CacheStore,
-  from: OnePostParams['from'],
+  from: 'liked' | 'disliked',
   authId: string,
   postId: string,
 ): void {
