@@ -2,7 +2,9 @@
  * The origins listed in `VANTREL_APP_ORIGINS` (comma-separated, such as a web build served by
  * another development server), each brought to its canonical form; others are dropped.
  */
-export function configuredAppOrigins(value = process.env.VANTREL_APP_ORIGINS ?? ''): string[] {
+export function configuredAppOrigins(
+  value: string = process.env.VANTREL_APP_ORIGINS ?? '',
+): string[] {
   return value
     .split(',')
     .map((entry) => entry.trim())
