@@ -91,16 +91,17 @@ describe('concurrent profile changes over four workers', () => {
     }
   }, 60_000);
 
-  it('makes one account of 8 first sign-ins racing for it', async () => {
-    const jonas = demoAccounts.find((account) => !account.profile)!;
-    const accessToken = await facebookAccessToken({ url }, jonas.facebookId);
-    const user = { authId: jonas.facebookId, fbId: jonas.facebookId, accessToken };
-    const replies = await Promise.all(
-      Array.from({ length: 8 }, () =>
-        graphqlRequest<{ login: { id: string } }>(url, LOGIN, { user }),
-      ),
-    );
-    expect(codes(replies)).toEqual([]);
-    expect(new Set(replies.map((reply) => reply.data?.login.id)).size).toBe(1);
+  it('makes one account of 16 first sign-ins racing for it, for each new person', async () => {
+    for (const person of demoAccounts.filter((account) => !account.profile)) {
+      const accessToken = await facebookAccessToken({ url }, person.facebookId);
+      const user = { authId: person.facebookId, fbId: person.facebookId, accessToken };
+      const replies = await Promise.all(
+        Array.from({ length: 16 }, () =>
+          graphqlRequest<{ login: { id: string } }>(url, LOGIN, { user }),
+        ),
+      );
+      expect(codes(replies)).toEqual([]);
+      expect(new Set(replies.map((reply) => reply.data?.login.id)).size).toBe(1);
+    }
   }, 60_000);
 });

@@ -43,6 +43,23 @@ describe('reports from the app', () => {
     );
   });
 
+  it('keeps the lone surrogates of a report as U+FFFD, in valid UTF-8', async () => {
+    const reply = await graphqlRequest<{ logErrorToServer: { id: string } }>(server.url, LOG, {
+      vantrelError: { info: 'boom \ud83d at \ude00 😀', os: '\udbff' },
+    });
+    const id = reply.data!.logErrorToServer.id;
+    expect(stored(id)).toEqual(
+      expect.objectContaining({ info: 'boom \ufffd at \ufffd 😀', os: '\ufffd' }),
+    );
+    // No CESU bytes (ED A0..BF ..) in what SQLite keeps.
+    const hex = server.db
+      .prepare<[string], { h: string }>(
+        'SELECT hex(info) || hex(os) AS h FROM error_reports WHERE id = ?',
+      )
+      .get(id)!.h;
+    expect(hex).not.toMatch(/^(..)*ED[AB]/);
+  });
+
   it('cuts oversized fields and records the signed-in sender', async () => {
     const token = await issueToken(server, 'usr_demo_elif');
     const reply = await graphqlRequest<{ logErrorToServer: { id: string } }>(
