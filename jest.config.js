@@ -28,7 +28,8 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      // The build checks' own logic (scripts/) runs in plain node too.
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       // jose ships only ES modules; compile it to CommonJS with the server's code.
       transform: { '^.+\\.(ts|js)$': ['@swc/jest', { module: { type: 'commonjs' } }] },
       transformIgnorePatterns: ['node_modules/(?!jose/)'],

@@ -86,6 +86,21 @@ jest.mock('expo-video', () => {
   };
 });
 
+// The native edge of the headphones notice: our module's event, raised as the system would.
+jest.mock('@/modules/audio-noisy', () => {
+  const listeners = new Set<() => void>();
+  return {
+    mockHeadphonesOut: () => listeners.forEach((listener) => listener()),
+    addAudioBecomingNoisyListener: (listener: () => void) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
+  };
+});
+const { mockHeadphonesOut } = jest.requireMock<{ mockHeadphonesOut: () => void }>(
+  '@/modules/audio-noisy',
+);
+
 const getSignedUrl = jest.mocked(storage.getSignedUrl);
 
 const Stack = createStackNavigator();
@@ -174,6 +189,26 @@ describe('VideoPost', () => {
     act(() => void store.dispatch(toggleVideoSound(true)));
     expect(player().playing).toBe(true);
     expect(player().muted).toBe(true);
+  });
+
+  it('goes silent and plays on when headphones are pulled, and stays so until unmuted', async () => {
+    const { store } = renderVideo();
+    await screen.findByTestId('video-post-player');
+    viewPost(store);
+    act(() => mockHeadphonesOut());
+    expect(store.getState().hintsAndTips.isMuted).toBe(true);
+    expect(player().muted).toBe(true);
+    expect(player().playing).toBe(true);
+
+    act(() => void store.dispatch(toggleVideoSound(false)));
+    expect(player().muted).toBe(false);
+  });
+
+  it('leaves the switch alone when headphones are pulled while it is paused', async () => {
+    const { store } = renderVideo();
+    await screen.findByTestId('video-post-player');
+    act(() => mockHeadphonesOut());
+    expect(store.getState().hintsAndTips.isMuted).toBe(false);
   });
 
   it('plays on the one-post page whatever the view records say', async () => {

@@ -3,7 +3,9 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
-import { useAppSelector } from '@/store/hooks';
+import { useAudioBecomingNoisy } from '@/platform/audioNoisy';
+import { toggleVideoSound } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeGetDownloadablePostSelector, makeGetViewablePostSelector } from '@/store/selectors';
 import { logError } from '@/utils/logError';
 import { forgetStorageAddress, storageKeyToUrl } from '@/utils/storageKeyToUrl';
@@ -105,6 +107,12 @@ function VideoPostView(props: PostComponentProps) {
   const onScreen = screenFocused && appActive;
   const paused = !onScreen || (listType !== 'onePost' && !isPostViewable);
   const { videoUri, error, isVideoReadyForDisplay } = video;
+  // Headphones pulled while this video plays aloud: every video goes silent, until the mute
+  // button turns the sound on again (the switch is persisted).
+  const dispatch = useAppDispatch();
+  useAudioBecomingNoisy(videoUri !== null && !paused && !isMuted, () =>
+    dispatch(toggleVideoSound(true)),
+  );
   const ready = videoUri !== null && !error && isVideoReadyForDisplay;
   const size = { width: SCREEN.width, height };
 

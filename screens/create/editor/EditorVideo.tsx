@@ -44,7 +44,7 @@ export function EditorVideo({ uri, playing }: EditorVideoProps) {
     created.showNowPlayingNotification = false;
   });
 
-  useAudioBecomingNoisy(player, playing && !muted, () => setMuted(true));
+  useAudioBecomingNoisy(playing && !muted, () => setMuted(true));
 
   useEffect(() => {
     applyPlayback(player, view.current, playing, muted);
