@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import type { AppStateStatus } from '@/platform/appState/types';
 
 import { storage } from '@/platform/storage';
+import { videoPlayback } from '@/platform/videoPlayback';
 import {
   setHorizontalViewableData,
   setVerticalViewablePage,
@@ -202,6 +203,18 @@ describe('VideoPost', () => {
 
     act(() => void store.dispatch(toggleVideoSound(false)));
     expect(player().muted).toBe(false);
+  });
+
+  it('turns the mute switch on when the platform plays it muted for want of a touch', async () => {
+    const play = jest.spyOn(videoPlayback, 'play').mockResolvedValueOnce('mutedToPlay');
+    const { store } = renderVideo();
+    await screen.findByTestId('video-post-player');
+    viewPost(store);
+    await act(async () => {});
+    expect(play).toHaveBeenCalled();
+    expect(store.getState().hintsAndTips.isMuted).toBe(true);
+    expect(player().muted).toBe(true);
+    play.mockRestore();
   });
 
   it('leaves the switch alone when headphones are pulled while it is paused', async () => {

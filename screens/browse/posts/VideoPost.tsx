@@ -113,6 +113,9 @@ function VideoPostView(props: PostComponentProps) {
   useAudioBecomingNoisy(videoUri !== null && !paused && !isMuted, () =>
     dispatch(toggleVideoSound(true)),
   );
+  // A browser that refuses sound before the first touch plays the video muted: the mute button
+  // then shows it muted, and its press (a touch) lets the sound play.
+  const onMutedToPlay = useCallback(() => dispatch(toggleVideoSound(true)), [dispatch]);
   const ready = videoUri !== null && !error && isVideoReadyForDisplay;
   const size = { width: SCREEN.width, height };
 
@@ -145,6 +148,7 @@ function VideoPostView(props: PostComponentProps) {
           muted={paused || isMuted}
           onReadyForDisplay={onReadyForDisplay}
           onVideoError={onVideoError}
+          onMutedToPlay={onMutedToPlay}
         />
       ) : null}
     </PostFrame>
