@@ -1,34 +1,4 @@
-/** The app's settings under jest-expo, for the app project and the two phone projects. */
-const appProject = {
-  setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  // uuid's and mediabunny's browser builds are ES modules; their CommonJS builds run as they are.
-  moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/$1',
-    '^uuid$': require.resolve('uuid'),
-    '^mediabunny$': '<rootDir>/node_modules/mediabunny/dist/bundles/mediabunny.cjs',
-  },
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|recyclerlistview|react-native-fbsdk-next|jose|react-redux|@noble/hashes|mime|mediabunny))',
-  ],
-};
-
-// The platform adapters' phone tests run once for each phone, under jest-expo's iOS and Android
-// presets (Platform.OS and the .ios/.android files as each phone has them); web tests stay in app.
-const phoneAdapterTests = ['<rootDir>/platform/**/*.test.{ts,tsx}'];
-const webTest = '\\.web\\.test\\.tsx?$';
-const phoneProject = (platform) => ({
-  ...appProject,
-  displayName: platform,
-  preset: `jest-expo/${platform}`,
-  testMatch: phoneAdapterTests,
-  testPathIgnorePatterns: ['/node_modules/', webTest],
-});
-
-/**
- * Projects: the app under jest-expo; the platform adapters' phone tests under the iOS and the
- * Android presets; the development server in plain node.
- */
+/** Two projects: the app under jest-expo, the development server in plain node. */
 module.exports = {
   // Some suites start the development server; under a full parallel run that can take seconds.
   testTimeout: 30000,
@@ -43,12 +13,18 @@ module.exports = {
       testMatch: [
         '<rootDir>/{app,store,graphql,utils,components,screens,platform}/**/*.test.{ts,tsx}',
       ],
-      // The adapters' phone tests run in the ios and android projects instead.
-      testPathIgnorePatterns: ['/node_modules/', `/platform/.*(?<!${webTest})$`],
-      ...appProject,
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+      // uuid's and mediabunny's browser builds are ES modules; their CommonJS builds run as they are.
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/$1',
+        '^uuid$': require.resolve('uuid'),
+        '^mediabunny$': '<rootDir>/node_modules/mediabunny/dist/bundles/mediabunny.cjs',
+      },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|recyclerlistview|react-native-fbsdk-next|jose|react-redux|@noble/hashes|mime|mediabunny))',
+      ],
     },
-    phoneProject('ios'),
-    phoneProject('android'),
     {
       displayName: 'server',
       testEnvironment: 'node',
@@ -60,3 +36,19 @@ module.exports = {
     },
   ],
 };
+
+// The platform adapters' phone tests run once for each phone, under jest-expo's iOS and Android
+// presets (Platform.OS and the .ios/.android files as each phone has them), with the app
+// project's settings; the app project keeps the adapters' web tests.
+const app = module.exports.projects.find((project) => project.displayName === 'app');
+const webTest = '\\.web\\.test\\.tsx?$';
+app.testPathIgnorePatterns = ['/node_modules/', `/platform/.*(?<!${webTest})$`];
+for (const platform of ['ios', 'android']) {
+  module.exports.projects.push({
+    ...app,
+    displayName: platform,
+    preset: `jest-expo/${platform}`,
+    testMatch: ['<rootDir>/platform/**/*.test.{ts,tsx}'],
+    testPathIgnorePatterns: ['/node_modules/', webTest],
+  });
+}

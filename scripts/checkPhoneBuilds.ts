@@ -7,7 +7,7 @@
  *
  * Needs the licence list (scripts/buildLicenseList.ts), which the app imports.
  */
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -20,8 +20,13 @@ import { exportPhoneBundles } from './phoneBuild/exportPhoneBundles';
 import { prebuildNativeProjects } from './phoneBuild/prebuildNativeProjects';
 
 const repoRoot = join(__dirname, '..');
-// Our own native modules (modules/), which both builds must link and bundle.
-const LOCAL_MODULES = [{ packageName: 'audio-noisy', entry: '/modules/audio-noisy/' }];
+// Our own native modules (modules/<name>, linked under their folder's name), which both builds
+// must link and bundle.
+const modulesDir = join(repoRoot, 'modules');
+const LOCAL_MODULES = (existsSync(modulesDir) ? readdirSync(modulesDir) : []).map((name) => ({
+  packageName: name,
+  entry: `/modules/${name}/`,
+}));
 
 async function main() {
   const started = Date.now();
