@@ -15,6 +15,7 @@ import {
   browserOnlyModules,
   checkAndroidManifests,
   checkInfoPlist,
+  prebuildWarnings,
 } from './phoneBuild/checkNativeProjects';
 import { exportPhoneBundles } from './phoneBuild/exportPhoneBundles';
 import { prebuildNativeProjects } from './phoneBuild/prebuildNativeProjects';
@@ -43,6 +44,7 @@ async function main() {
       prebuildNativeProjects(repoRoot, projectDir),
     ]);
     const problems = [
+      ...prebuildWarnings(native.prebuildOutput),
       ...checkInfoPlist(native.infoPlist, native.stringsFiles).map((text) => `iOS: ${text}`),
       ...checkAndroidManifests(native.appManifest, native.libraryManifests).map(
         (text) => `Android: ${text}`,

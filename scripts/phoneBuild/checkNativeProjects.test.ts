@@ -4,6 +4,7 @@ import {
   checkAndroidManifests,
   checkInfoPlist,
   type InfoPlist,
+  prebuildWarnings,
 } from './checkNativeProjects';
 
 const purposes = Object.entries(APP_PERMISSIONS.ios);
@@ -133,5 +134,23 @@ describe('the phone bundle’s modules', () => {
       '/platform/secureStore/webCryptoVault.ts',
     ];
     expect(browserOnlyModules([...phone, ...browser])).toEqual(browser);
+  });
+});
+
+describe('prebuild’s output', () => {
+  it('gives each warning and nothing of the progress lines', () => {
+    const output = [
+      '- Creating native directories (./ios and ./android)',
+      '✔ Created native directories',
+      '› Using expo@56.0.23 instead of recommended expo@~57.0.7.',
+      '» android: userInterfaceStyle: Install expo-system-ui in your project to enable this feature.',
+      '- Running prebuild',
+      '» ios: locales.tr: Failed to parse JSON of locale file for language: tr',
+      '✔ Finished prebuild',
+    ].join('\n');
+    expect(prebuildWarnings(output)).toEqual([
+      'prebuild warned: android: userInterfaceStyle: Install expo-system-ui in your project to enable this feature.',
+      'prebuild warned: ios: locales.tr: Failed to parse JSON of locale file for language: tr',
+    ]);
   });
 });

@@ -136,6 +136,18 @@ export function checkAndroidManifests(
 }
 
 /**
+ * The warnings prebuild printed ("» android: userInterfaceStyle: Install expo-system-ui ..."):
+ * each is a setting that the native projects silently went without.
+ */
+export function prebuildWarnings(output: string): string[] {
+  return output
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line.startsWith('» '))
+    .map((line) => `prebuild warned: ${line.slice(2)}`);
+}
+
+/**
  * Modules only a browser runs: React DOM, react-native-web, our web adapters and the helpers only
  * they import, and mediabunny's re-encoding (WebCodecs, which phones lack).
  */

@@ -12,6 +12,8 @@ export interface NativeProjects {
   stringsFiles: Partial<Record<(typeof LANGUAGES)[number], string>>;
   appManifest: string;
   libraryManifests: { from: string; manifest: string }[];
+  /** What prebuild printed. */
+  prebuildOutput: string;
   /** The native modules autolinking links, by package name, per platform. */
   linked: { ios: string[]; android: string[] };
 }
@@ -42,7 +44,11 @@ export async function prebuildNativeProjects(
   }
   symlinkSync(join(repoRoot, 'node_modules'), join(projectDir, 'node_modules'), 'dir');
   const bin = (name: string) => join(repoRoot, 'node_modules', '.bin', name);
-  await run(bin('expo'), ['prebuild', '--no-install', '--platform', 'all'], projectDir);
+  const prebuildOutput = await run(
+    bin('expo'),
+    ['prebuild', '--no-install', '--platform', 'all'],
+    projectDir,
+  );
 
   const autolinking = (args: string[]) => run(bin('expo-modules-autolinking'), args, projectDir);
   const [iosModules, androidModules, reactNative] = await Promise.all([
@@ -85,6 +91,7 @@ export async function prebuildNativeProjects(
       'utf8',
     ),
     libraryManifests,
+    prebuildOutput,
     linked: {
       ios: expoIos.modules.map((module) => module.packageName),
       android: [
