@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+// What the phones may ask of the system and why (also read by scripts/checkPhoneBuilds.ts).
+import phonePermissions from './config/phonePermissions.json';
+
 // Every address and key the app needs comes from the environment at build time.
 // Unset, they point at the development server (`npm start`), which hosts local
 // stand-ins for the cloud services. An empty origin means "the origin the web
@@ -7,17 +10,77 @@ import type { ExpoConfig } from 'expo/config';
 const origin = process.env.VANTREL_SERVER_URL ?? '';
 const at = (path: string) => `${origin}${path}`;
 
+type PurposeKey = keyof typeof phonePermissions.ios;
+const purpose = (key: PurposeKey) => phonePermissions.ios[key].en;
+/** The purpose texts in one language, as the iOS strings file of that language holds them. */
+const purposesIn = (language: 'en' | 'tr') =>
+  Object.fromEntries(
+    Object.entries(phonePermissions.ios).map(([key, texts]) => [key, texts[language]]),
+  );
+
 const config: ExpoConfig = {
   name: 'Vantrel',
   slug: 'vantrel',
   version: '1.0.0',
   orientation: 'portrait',
+  // Dark system surfaces (keyboard, alerts); Android reads it through expo-system-ui.
   userInterfaceStyle: 'dark',
   icon: './assets/images/icon_120.png',
   ios: { bundleIdentifier: 'app.vantrel', supportsTablet: false },
-  android: { package: 'app.vantrel' },
+  android: {
+    package: 'app.vantrel',
+    blockedPermissions: Object.keys(phonePermissions.android.blocked),
+  },
+  // The purpose texts in the device's language (Info.plist holds the English ones).
+  locales: { en: { ios: purposesIn('en') }, tr: { ios: purposesIn('tr') } },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-video'],
+  // Each module's plugin is given the app's own purpose texts; `false` drops an access (and its
+  // default text) that the app never asks for.
+  plugins: [
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-localization',
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: purpose('NSCameraUsageDescription'),
+        microphonePermission: purpose('NSMicrophoneUsageDescription'),
+        recordAudioAndroid: true,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    [
+      'expo-audio',
+      {
+        // The camera records through its own view; expo-audio only sets the playback mode.
+        microphonePermission: purpose('NSMicrophoneUsageDescription'),
+        recordAudioAndroid: true,
+        enableBackgroundPlayback: false,
+        enableBackgroundRecording: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: purpose('NSPhotoLibraryUsageDescription'),
+        savePhotosPermission: false,
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo'],
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: purpose('NSLocationWhenInUseUsageDescription'),
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
+  ],
   extra: {
     // The app record: the root component is registered under `name`.
     name: 'Vantrel',

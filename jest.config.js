@@ -30,10 +30,27 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      // The build checks' own logic (scripts/) runs in plain node too.
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       // jose ships only ES modules; compile it to CommonJS with the server's code.
       transform: { '^.+\\.(ts|js)$': ['@swc/jest', { module: { type: 'commonjs' } }] },
       transformIgnorePatterns: ['node_modules/(?!jose/)'],
     },
   ],
 };
+
+// The platform adapters' phone tests run once for each phone, under jest-expo's iOS and Android
+// presets (Platform.OS and the .ios/.android files as each phone has them), with the app
+// project's settings; the app project keeps the adapters' web tests.
+const app = module.exports.projects.find((project) => project.displayName === 'app');
+const webTest = '\\.web\\.test\\.tsx?$';
+app.testPathIgnorePatterns = ['/node_modules/', `/platform/.*(?<!${webTest})$`];
+for (const platform of ['ios', 'android']) {
+  module.exports.projects.push({
+    ...app,
+    displayName: platform,
+    preset: `jest-expo/${platform}`,
+    testMatch: ['<rootDir>/platform/**/*.test.{ts,tsx}'],
+    testPathIgnorePatterns: ['/node_modules/', webTest],
+  });
+}

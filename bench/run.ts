@@ -4,7 +4,7 @@
  * method and the figures of past runs are in bench/README.md.
  *
  * BENCH_WEB_ROOT=<folder> measures an existing export of our app instead of building one;
- * BENCH_ONLY=<areas> (a comma list of startup, requests, swipes, cache, server) measures only
+ * BENCH_ONLY=<areas> (a comma list of startup, requests, swipes, cache, server, phones) measures only
  * those areas, for a quick look at one change. The recorded figures always come from a whole run.
  */
 import './apolloInProductionMode';
@@ -28,6 +28,7 @@ import {
 import { exportBare, exportFloor, exportOurs } from './buildWebExports';
 import { type Figure, show } from './Figure';
 import { measureCacheWrite } from './measureCacheWrite';
+import { measurePhoneBundles } from './measurePhoneBundles';
 import { measureRequests } from './measureRequests';
 import { growLargeChannel, LARGE_CHANNEL } from './growChannel';
 import {
@@ -50,7 +51,7 @@ import { serveFolder } from './serveFolder';
 import { startBenchServer } from './startBenchServer';
 
 const STARTUP_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 5);
-const AREAS = ['startup', 'requests', 'swipes', 'cache', 'server'] as const;
+const AREAS = ['startup', 'requests', 'swipes', 'cache', 'server', 'phones'] as const;
 const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
 for (const area of only) {
   if (!(AREAS as readonly string[]).includes(area))
@@ -98,6 +99,10 @@ async function main() {
           }),
     });
   try {
+    if (measures('phones')) {
+      log('phone bundles: ours and the framework floor for iOS and Android');
+      figures.push(...(await measurePhoneBundles(work, log)));
+    }
     log('exporting the bare app, the framework floor and ours');
     const bareRoot = measures('startup') ? exportBare(work) : null;
     const floorRoot = measures('startup') ? exportFloor(work) : null;

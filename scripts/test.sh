@@ -18,6 +18,14 @@ if [ -n "$(git status --porcelain -- graphql/generated)" ]; then
   exit 1
 fi
 
+# The phone builds (both bundles exported, the native projects prebuilt and read; about a minute,
+# most of it Metro) run beside the type checks and lint; their report comes after lint, and their
+# failure fails the run. The check runs in its own process group, so an early exit ends it whole.
+phone_log="$(mktemp)"
+setsid npx tsx scripts/checkPhoneBuilds.ts >"$phone_log" 2>&1 &
+phone_pid=$!
+trap 'kill -- -"$phone_pid" 2>/dev/null || true; rm -f "$phone_log"' EXIT
+
 echo "== type check"
 npx tsc -p tsconfig.json
 npx tsc -p tsconfig.web.json
@@ -29,8 +37,20 @@ echo "== lint"
 npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
 
+echo "== phone builds"
+phone_status=0
+wait "$phone_pid" || phone_status=$?
+cat "$phone_log"
+if [ "$phone_status" -ne 0 ]; then
+  echo "phone builds: failed" >&2
+  exit "$phone_status"
+fi
+
 echo "== unit tests"
 npx jest --ci --maxWorkers=50% --selectProjects app
+
+echo "== phone adapter tests (iOS and Android)"
+npx jest --ci --maxWorkers=50% --selectProjects ios android
 
 echo "== server tests"
 npx jest --ci --maxWorkers=50% --selectProjects server

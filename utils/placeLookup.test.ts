@@ -81,6 +81,14 @@ describe('place lookup and public address against the stand-ins', () => {
     await expect(getIP()).resolves.toBeUndefined();
   });
 
+  it('gives nothing for a failed reply even when its body reads as an address', async () => {
+    const { ipEcho } = jest.requireActual<typeof import('@/platform/ipEcho')>('@/platform/ipEcho');
+    jest
+      .spyOn(ipEcho, 'fetch')
+      .mockResolvedValueOnce({ ok: false, status: 502, body: '203.0.113.7\n' });
+    await expect(getIP()).resolves.toBeUndefined();
+  });
+
   it('gives nothing while the service cannot be reached', async () => {
     settings.services.ipEcho = 'http://127.0.0.1:9/';
     await expect(getIP()).resolves.toBeUndefined();

@@ -1,48 +1,59 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { VideoPlayer } from 'expo-video';
 
 import { useAudioBecomingNoisy } from './index';
 
-/** A player that lets the test report its playing changes, as the system would. */
-function fakePlayer() {
-  const listeners = new Set<(payload: { isPlaying: boolean }) => void>();
-  const player = {
-    status: 'readyToPlay',
-    addListener: (_event: string, listener: (payload: { isPlaying: boolean }) => void) => {
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    },
+type NoisyEmitter = InstanceType<
+  typeof import('expo').EventEmitter<{ onAudioBecomingNoisy: () => void }>
+>;
+
+// The native edge: the module's emitter, as the Swift and Kotlin sides would raise its event.
+jest.mock('expo', () => {
+  const actual = jest.requireActual<typeof import('expo')>('expo');
+  const mockEmitter = new actual.EventEmitter();
+  return {
+    ...actual,
+    mockEmitter,
+    requireOptionalNativeModule: (name: string) =>
+      name === 'AudioNoisy' ? mockEmitter : actual.requireOptionalNativeModule(name),
   };
-  const report = (isPlaying: boolean) =>
-    act(() => listeners.forEach((listener) => listener({ isPlaying })));
-  return { player: player as unknown as VideoPlayer, report };
-}
+});
+const { mockEmitter } = jest.requireMock<{ mockEmitter: NoisyEmitter }>('expo');
+
+const headphonesOut = () => act(() => mockEmitter.emit('onAudioBecomingNoisy'));
 
 describe('useAudioBecomingNoisy on the phones', () => {
   it.each([
-    ['a pause the app wanted', false, false, 0],
-    ['a pause nobody asked for', true, false, 1],
-    ['playing going on', true, true, 0],
-  ])(
-    '%s (wanted playing: %p, playing: %p) makes %p reports',
-    (_name, wantsPlaying, isPlaying, calls) => {
-      const { player, report } = fakePlayer();
-      const onNoisy = jest.fn();
-      renderHook(() => useAudioBecomingNoisy(player, wantsPlaying, onNoisy));
-      report(isPlaying);
-      expect(onNoisy).toHaveBeenCalledTimes(calls);
-    },
-  );
-
-  it('follows the latest wish: once the app pauses the player itself, its pause is no report', () => {
-    const { player, report } = fakePlayer();
+    ['listening', true, 2],
+    ['not listening', false, 0],
+  ])('calls back on each report while %s', (_name, listening, calls) => {
     const onNoisy = jest.fn();
-    const { rerender } = renderHook(
-      ({ wants }: { wants: boolean }) => useAudioBecomingNoisy(player, wants, onNoisy),
-      { initialProps: { wants: true } },
+    renderHook(() => useAudioBecomingNoisy(listening, onNoisy));
+    headphonesOut();
+    headphonesOut();
+    expect(onNoisy).toHaveBeenCalledTimes(calls);
+  });
+
+  it('stops on unmount and when it stops listening, and calls the latest callback', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender, unmount } = renderHook(
+      ({ listening, onNoisy }: { listening: boolean; onNoisy: () => void }) =>
+        useAudioBecomingNoisy(listening, onNoisy),
+      { initialProps: { listening: true, onNoisy: first } },
     );
-    rerender({ wants: false });
-    report(false);
-    expect(onNoisy).not.toHaveBeenCalled();
+    rerender({ listening: true, onNoisy: latest });
+    headphonesOut();
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+
+    rerender({ listening: false, onNoisy: latest });
+    headphonesOut();
+    expect(latest).toHaveBeenCalledTimes(1);
+
+    rerender({ listening: true, onNoisy: latest });
+    unmount();
+    headphonesOut();
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(mockEmitter.listenerCount('onAudioBecomingNoisy')).toBe(0);
   });
 });

@@ -1,25 +1,16 @@
-import { useEventListener } from 'expo';
-import type { VideoPlayer } from 'expo-video';
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { addAudioBecomingNoisyListener } from '@/modules/audio-noisy';
+import { useLatest } from '@/utils/useLatest';
 
 import type { UseAudioBecomingNoisy } from './types';
 
-/**
- * The phones pause a player themselves when the audio route loses its headphones; a pause the app
- * did not ask for, while it wants the player playing, is that report.
- */
-export const useAudioBecomingNoisy = ((
-  player: VideoPlayer,
-  wantsPlaying: boolean,
-  onNoisy: () => void,
-) => {
-  const latest = useRef({ wantsPlaying, onNoisy });
-  useLayoutEffect(() => {
-    latest.current = { wantsPlaying, onNoisy };
-  });
-  useEventListener(player, 'playingChange', ({ isPlaying }) => {
-    if (!isPlaying && latest.current.wantsPlaying && player.status !== 'error') {
-      latest.current.onNoisy();
-    }
-  });
+/** The phones' report comes from our own native module (modules/audio-noisy). */
+export const useAudioBecomingNoisy = ((listening: boolean, onNoisy: () => void) => {
+  const latest = useLatest(onNoisy);
+  useEffect(() => {
+    if (!listening) return undefined;
+    const subscription = addAudioBecomingNoisyListener(() => latest.current());
+    return () => subscription.remove();
+  }, [listening, latest]);
 }) satisfies UseAudioBecomingNoisy;

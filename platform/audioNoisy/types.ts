@@ -1,12 +1,6 @@
-import type { VideoPlayer } from 'expo-video';
-
 /**
- * Calls `onNoisy` when the system reports that the sound is about to come out of the speaker
- * unasked (headphones unplugged), so a player can go on silently instead of aloud.
- * `wantsPlaying` tells whether the caller has asked the player to play right now.
+ * While `listening`, calls `onNoisy` each time the system reports that the sound is about to
+ * come out of the speaker unasked (headphones unplugged), so a player can go on silently instead
+ * of aloud. A player listens while it plays with sound.
  */
-export type UseAudioBecomingNoisy = (
-  player: VideoPlayer,
-  wantsPlaying: boolean,
-  onNoisy: () => void,
-) => void;
+export type UseAudioBecomingNoisy = (listening: boolean, onNoisy: () => void) => void;

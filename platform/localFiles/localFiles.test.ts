@@ -4,20 +4,24 @@ import { addressExtension } from './addressExtension';
 import { localFiles } from './index';
 
 describe('local file addresses', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
-  });
-
+  // Run under each phone's preset: iPhone library addresses point into /var, reached as /private.
   it.each([
-    ['ios', 'file:///var/mobile/a.jpg', '/private/var/mobile/a.jpg'],
+    [
+      'file:///var/mobile/a.jpg',
+      { ios: '/private/var/mobile/a.jpg', android: 'file:///var/mobile/a.jpg' },
+    ],
     // Only the first occurrence changes.
-    ['ios', 'file:///var/file://b.jpg', '/private/var/file://b.jpg'],
-    ['ios', '/already/plain.jpg', '/already/plain.jpg'],
-    ['android', 'file:///storage/emulated/0/c.jpg', 'file:///storage/emulated/0/c.jpg'],
-  ] as const)('on %s %s becomes %s', (platform, uri, expected) => {
-    Platform.OS = platform;
-    expect(localFiles.normaliseLocalAddress(uri)).toBe(expected);
+    [
+      'file:///var/file://b.jpg',
+      { ios: '/private/var/file://b.jpg', android: 'file:///var/file://b.jpg' },
+    ],
+    ['/already/plain.jpg', { ios: '/already/plain.jpg', android: '/already/plain.jpg' }],
+    [
+      'file:///storage/emulated/0/c.jpg',
+      { ios: '/private/storage/emulated/0/c.jpg', android: 'file:///storage/emulated/0/c.jpg' },
+    ],
+  ])(`on ${Platform.OS} %s becomes %p`, (uri, expected) => {
+    expect(localFiles.normaliseLocalAddress(uri)).toBe(Platform.select(expected));
   });
 
   it.each([

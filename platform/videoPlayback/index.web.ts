@@ -1,6 +1,6 @@
 import type { VideoPlaybackService, VideoViewHandle } from './types';
 
-export type { VideoViewHandle } from './types';
+export type { PlayOutcome, VideoViewHandle } from './types';
 
 /** The part of the view's video element that starting playback needs. */
 interface MediaElement {
@@ -32,16 +32,18 @@ export const videoPlayback: VideoPlaybackService = {
     const element = videoElementOf(view);
     if (!element) {
       player.play();
-      return;
+      return 'asked';
     }
     try {
       await element.play();
+      return 'asked';
     } catch (error) {
       // A pause that comes before playback has started aborts it; that is no failure.
-      if (isMediaError(error, 'AbortError')) return;
+      if (isMediaError(error, 'AbortError')) return 'asked';
       if (!isMediaError(error, 'NotAllowedError') || element.muted) throw error;
       player.muted = true;
       await element.play();
+      return 'mutedToPlay';
     }
   },
 };

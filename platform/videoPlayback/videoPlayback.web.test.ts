@@ -22,7 +22,7 @@ describe('web video playback', () => {
     const { element, player, view } = fakeView([refusal('NotAllowedError'), null]);
     // The player mutes its element, as expo-video's web player does.
     Object.defineProperty(player, 'muted', { set: (value: boolean) => (element.muted = value) });
-    await videoPlayback.play(player, view);
+    await expect(videoPlayback.play(player, view)).resolves.toBe('mutedToPlay');
     expect(element.play).toHaveBeenCalledTimes(2);
     expect(element.muted).toBe(true);
   });
@@ -37,14 +37,14 @@ describe('web video playback', () => {
 
   it('takes a pause before playback started as no failure, and tries nothing more', async () => {
     const { element, player, view } = fakeView([refusal('AbortError')]);
-    await expect(videoPlayback.play(player, view)).resolves.toBeUndefined();
+    await expect(videoPlayback.play(player, view)).resolves.toBe('asked');
     expect(element.play).toHaveBeenCalledTimes(1);
     expect(element.muted).toBe(false);
   });
 
   it('uses the player itself before the view has mounted its element', async () => {
     const { player } = fakeView([]);
-    await videoPlayback.play(player, null);
+    await expect(videoPlayback.play(player, null)).resolves.toBe('asked');
     expect(player.play).toHaveBeenCalledTimes(1);
   });
 });

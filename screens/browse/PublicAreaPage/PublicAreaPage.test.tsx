@@ -77,6 +77,17 @@ describe('PublicAreaPage against the development server', () => {
     expect(sent).toHaveLength(1);
   }, 20000);
 
+  it('keeps its footer through a refresh instead of remounting it', async () => {
+    renderPage();
+    await screen.findByTestId('public-channel-sunny');
+    const footer = screen.getByTestId('public-area-footer');
+    const grid = screen.getByTestId('public-area-grid');
+    await act(async () => grid.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(sent).toHaveLength(2));
+    await act(async () => undefined);
+    expect(screen.getByTestId('public-area-footer')).toBe(footer);
+  }, 20000);
+
   it('runs again from the first page under a new gender filter', async () => {
     const { store } = renderPage();
     await screen.findByTestId('public-channel-sunny');

@@ -25,6 +25,34 @@ const getItemLayout = (_: unknown, row: number) => ({
   index: row,
 });
 
+interface GridStatusProps {
+  error: boolean;
+  onRefetchPressed: (() => void) | undefined;
+}
+
+/** Below the grid: the next page's loader or its retry, else a blank strip. */
+function GridFooter({
+  loadingMore,
+  shown,
+  ...status
+}: GridStatusProps & { loadingMore: boolean; shown: boolean }) {
+  if (!shown) return <View testID="public-area-footer" style={styles.footerBlank} />;
+  return (
+    <View testID="public-area-footer" style={styles.footer}>
+      <LoaderAndRefetch loading={loadingMore} {...status} style={styles.footerStatus} />
+    </View>
+  );
+}
+
+/** In place of an empty grid: the first page's loader or its retry. */
+function GridEmpty({ loading, ...status }: GridStatusProps & { loading: boolean }) {
+  return (
+    <View style={styles.empty}>
+      <LoaderAndRefetch loading={loading} {...status} />
+    </View>
+  );
+}
+
 /** The first tab: the public channels as a grid of emojis, filtered by the posters' gender. */
 export function PublicAreaPage({ navigation }: PublicAreaScreenProps<'PublicAreaStack'>) {
   const dispatch = useAppDispatch();
@@ -54,30 +82,6 @@ export function PublicAreaPage({ navigation }: PublicAreaScreenProps<'PublicArea
     [goToPublicVertical],
   );
 
-  const renderFooter = () =>
-    loadingMore || loadingMoreError ? (
-      <View style={styles.footer}>
-        <LoaderAndRefetch
-          loading={loadingMore}
-          error={!!error || loadingMoreError}
-          onRefetchPressed={loadingMore ? undefined : loadMore}
-          style={styles.footerStatus}
-        />
-      </View>
-    ) : (
-      <View style={styles.footerBlank} />
-    );
-
-  const renderEmpty = () => (
-    <View style={styles.empty}>
-      <LoaderAndRefetch
-        loading={loading && !refreshing}
-        error={!!error && !refreshing}
-        onRefetchPressed={loading ? undefined : refreshList}
-      />
-    </View>
-  );
-
   return (
     <View testID="public-area" style={styles.screen}>
       <PublicAreaHeader
@@ -95,8 +99,22 @@ export function PublicAreaPage({ navigation }: PublicAreaScreenProps<'PublicArea
         getItemLayout={getItemLayout}
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}
-        ListEmptyComponent={renderEmpty}
-        ListFooterComponent={renderFooter}
+        // Elements of components made once: a component made anew on each render would remount.
+        ListEmptyComponent={
+          <GridEmpty
+            loading={loading && !refreshing}
+            error={!!error && !refreshing}
+            onRefetchPressed={loading ? undefined : refreshList}
+          />
+        }
+        ListFooterComponent={
+          <GridFooter
+            loadingMore={loadingMore}
+            error={!!error || loadingMoreError}
+            shown={loadingMore || loadingMoreError}
+            onRefetchPressed={loadingMore ? undefined : loadMore}
+          />
+        }
         contentContainerStyle={channels.publicChannelList.length === 0 ? styles.centred : null}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="always"

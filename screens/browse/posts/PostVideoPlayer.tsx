@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { videoPlayback, type VideoViewHandle } from '@/platform/videoPlayback';
 import { logError } from '@/utils/logError';
+import { useLatest } from '@/utils/useLatest';
 
 interface PostVideoPlayerProps {
   uri: string;
@@ -14,6 +15,8 @@ interface PostVideoPlayerProps {
   size: { width: number; height: number };
   onReadyForDisplay: () => void;
   onVideoError: () => void;
+  /** The platform refused sound before a user gesture and the video plays muted instead. */
+  onMutedToPlay: () => void;
 }
 
 function applyPlayback(
@@ -21,20 +24,25 @@ function applyPlayback(
   view: VideoViewHandle,
   paused: boolean,
   muted: boolean,
+  onMutedToPlay: () => void,
 ) {
   player.muted = muted;
   if (paused) {
     player.pause();
     return;
   }
-  videoPlayback.play(player, view).catch((error: unknown) => {
-    logError('videoPost.component-play', error);
-  });
+  videoPlayback.play(player, view).then(
+    (outcome) => {
+      if (outcome === 'mutedToPlay' && !muted) onMutedToPlay();
+    },
+    (error: unknown) => logError('videoPost.component-play', error),
+  );
 }
 
 /** A looping, cover-filling player without controls that plays only while not paused. */
 export function PostVideoPlayer(props: PostVideoPlayerProps) {
-  const { uri, paused, muted, size, onReadyForDisplay, onVideoError } = props;
+  const { uri, paused, muted, size, onReadyForDisplay, onVideoError, onMutedToPlay } = props;
+  const latestOnMutedToPlay = useLatest(onMutedToPlay);
   const view = useRef<VideoViewHandle>(null);
   const player = useVideoPlayer(videoPlayback.source(uri), (created) => {
     created.loop = true;
@@ -45,8 +53,8 @@ export function PostVideoPlayer(props: PostVideoPlayerProps) {
   });
 
   useEffect(() => {
-    applyPlayback(player, view.current, paused, muted);
-  }, [player, paused, muted]);
+    applyPlayback(player, view.current, paused, muted, () => latestOnMutedToPlay.current());
+  }, [player, paused, muted, latestOnMutedToPlay]);
 
   // The web view reports its first frame only when it saw the load begin; a player ready to play
   // has its first frame too, so either report marks the video ready.

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import type { AppStateStatus } from '@/platform/appState/types';
 
 import { storage } from '@/platform/storage';
+import { videoPlayback } from '@/platform/videoPlayback';
 import {
   setHorizontalViewableData,
   setVerticalViewablePage,
@@ -85,6 +86,21 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => <View {...props} />,
   };
 });
+
+// The native edge of the headphones notice: our module's event, raised as the system would.
+jest.mock('@/modules/audio-noisy', () => {
+  const listeners = new Set<() => void>();
+  return {
+    mockHeadphonesOut: () => listeners.forEach((listener) => listener()),
+    addAudioBecomingNoisyListener: (listener: () => void) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
+  };
+});
+const { mockHeadphonesOut } = jest.requireMock<{ mockHeadphonesOut: () => void }>(
+  '@/modules/audio-noisy',
+);
 
 const getSignedUrl = jest.mocked(storage.getSignedUrl);
 
@@ -174,6 +190,38 @@ describe('VideoPost', () => {
     act(() => void store.dispatch(toggleVideoSound(true)));
     expect(player().playing).toBe(true);
     expect(player().muted).toBe(true);
+  });
+
+  it('goes silent and plays on when headphones are pulled, and stays so until unmuted', async () => {
+    const { store } = renderVideo();
+    await screen.findByTestId('video-post-player');
+    viewPost(store);
+    act(() => mockHeadphonesOut());
+    expect(store.getState().hintsAndTips.isMuted).toBe(true);
+    expect(player().muted).toBe(true);
+    expect(player().playing).toBe(true);
+
+    act(() => void store.dispatch(toggleVideoSound(false)));
+    expect(player().muted).toBe(false);
+  });
+
+  it('turns the mute switch on when the platform plays it muted for want of a touch', async () => {
+    const play = jest.spyOn(videoPlayback, 'play').mockResolvedValueOnce('mutedToPlay');
+    const { store } = renderVideo();
+    await screen.findByTestId('video-post-player');
+    viewPost(store);
+    await act(async () => {});
+    expect(play).toHaveBeenCalled();
+    expect(store.getState().hintsAndTips.isMuted).toBe(true);
+    expect(player().muted).toBe(true);
+    play.mockRestore();
+  });
+
+  it('leaves the switch alone when headphones are pulled while it is paused', async () => {
+    const { store } = renderVideo();
+    await screen.findByTestId('video-post-player');
+    act(() => mockHeadphonesOut());
+    expect(store.getState().hintsAndTips.isMuted).toBe(false);
   });
 
   it('plays on the one-post page whatever the view records say', async () => {

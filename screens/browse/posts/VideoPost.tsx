@@ -3,7 +3,9 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
-import { useAppSelector } from '@/store/hooks';
+import { useAudioBecomingNoisy } from '@/platform/audioNoisy';
+import { toggleVideoSound } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeGetDownloadablePostSelector, makeGetViewablePostSelector } from '@/store/selectors';
 import { logError } from '@/utils/logError';
 import { forgetStorageAddress, storageKeyToUrl } from '@/utils/storageKeyToUrl';
@@ -105,6 +107,15 @@ function VideoPostView(props: PostComponentProps) {
   const onScreen = screenFocused && appActive;
   const paused = !onScreen || (listType !== 'onePost' && !isPostViewable);
   const { videoUri, error, isVideoReadyForDisplay } = video;
+  // Headphones pulled while this video plays aloud: every video goes silent, until the mute
+  // button turns the sound on again (the switch is persisted).
+  const dispatch = useAppDispatch();
+  useAudioBecomingNoisy(videoUri !== null && !paused && !isMuted, () =>
+    dispatch(toggleVideoSound(true)),
+  );
+  // A browser that refuses sound before the first touch plays the video muted: the mute button
+  // then shows it muted, and its press (a touch) lets the sound play.
+  const onMutedToPlay = useCallback(() => dispatch(toggleVideoSound(true)), [dispatch]);
   const ready = videoUri !== null && !error && isVideoReadyForDisplay;
   const size = { width: SCREEN.width, height };
 
@@ -137,6 +148,7 @@ function VideoPostView(props: PostComponentProps) {
           muted={paused || isMuted}
           onReadyForDisplay={onReadyForDisplay}
           onVideoError={onVideoError}
+          onMutedToPlay={onMutedToPlay}
         />
       ) : null}
     </PostFrame>

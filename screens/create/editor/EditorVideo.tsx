@@ -44,7 +44,8 @@ export function EditorVideo({ uri, playing }: EditorVideoProps) {
     created.showNowPlayingNotification = false;
   });
 
-  useAudioBecomingNoisy(player, playing && !muted, () => setMuted(true));
+  // Also while a picker lies over the editor: the video plays on silently when it is back.
+  useAudioBecomingNoisy(!muted, () => setMuted(true));
 
   useEffect(() => {
     applyPlayback(player, view.current, playing, muted);
