@@ -1,7 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// What the floors below the shared widgets may never import.
+// The floors from the ground: lib (leaf helpers), config, platform, graphql, utils (helpers over
+// the services), store, then components, then app and screens. What the floors below the shared
+// widgets may never import:
 const UPPER_FLOORS = ['./components', './app', './screens', './server'];
 
 module.exports = defineConfig([
@@ -42,14 +44,17 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            { target: './config', from: ['./platform', './graphql', './store', './utils'] },
-            { target: './platform', from: ['./graphql', './store'] },
-            { target: './graphql', from: ['./store'] },
-            { target: './config', from: UPPER_FLOORS },
-            { target: './platform', from: UPPER_FLOORS },
-            { target: './graphql', from: UPPER_FLOORS },
-            { target: './store', from: UPPER_FLOORS },
-            { target: './utils', from: UPPER_FLOORS },
+            {
+              target: './lib',
+              from: ['./platform', './graphql', './utils', './store', './config'],
+            },
+            { target: './config', from: ['./platform', './graphql', './utils', './store'] },
+            { target: './platform', from: ['./graphql', './utils', './store'] },
+            { target: './graphql', from: ['./utils', './store'] },
+            { target: './utils', from: ['./store'] },
+            ...['./lib', './config', './platform', './graphql', './utils', './store'].map(
+              (target) => ({ target, from: UPPER_FLOORS }),
+            ),
             { target: './components', from: ['./app', './screens', './server'] },
           ].map((zone) => ({ ...zone, message: 'a lower floor does not import a higher one' })),
         },

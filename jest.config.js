@@ -8,7 +8,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: [
-        '<rootDir>/{app,store,graphql,utils,components,screens,platform}/**/*.test.{ts,tsx}',
+        '<rootDir>/{app,store,graphql,lib,utils,components,screens,platform}/**/*.test.{ts,tsx}',
       ],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       // React Native's StatusBar keeps its pending update's setImmediate handle in a static

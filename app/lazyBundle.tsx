@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMounted } from '@/utils/useMounted';
+import { useMounted } from '@/lib/useMounted';
 
 // Any module: its screens, navigators and other exports, looked up by their names.
 type Exports = Record<string, unknown>;

@@ -15,9 +15,9 @@ import { nativeConfig } from '@/platform/nativeConfig';
 import { positionConfig } from '@/platform/positionConfig';
 import { splashScreen } from '@/platform/splashScreen';
 import { createPersistedStore } from '@/store/persistence/createPersistedStore';
-import { setErrorReportClient } from '@/utils/errorReportClient';
+import { setErrorReportClient } from '@/lib/errorReportClient';
 import { logError } from '@/utils/logError';
-import { whenIdle } from '@/utils/whenIdle';
+import { whenIdle } from '@/lib/whenIdle';
 
 // The composition root. The order of these steps is the app's start-up order.
 

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import { applySafeArea } from '@/utils/applySafeArea';
-import { getBlurType } from '@/utils/getBlurType';
+import { getBlurType } from '@/lib/getBlurType';
 
 const IOS = Platform.OS === 'ios';
 // Android closes a card by its back key; elsewhere the handle above the card closes it.

@@ -2,7 +2,7 @@ import { memo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 // The module itself, not the emoji barrel, which would bring the keyboard's table along.
-import { emojiCharacters } from '@/utils/emoji/emojiCharacters';
+import { emojiCharacters } from '@/lib/emoji/emojiCharacters';
 
 export interface EmojiProps {
   /** The emoji's short name, e.g. "+1". */

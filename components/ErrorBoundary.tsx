@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/assets/images';
 import { logError } from '@/utils/logError';
 import { logEvent } from '@/utils/logEvent';
-import { safeJson } from '@/utils/safeJson';
+import { safeJson } from '@/lib/safeJson';
 import { Strings } from '@/utils/strings';
 
 interface ErrorBoundaryProps {

@@ -6,7 +6,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { useNativeDriver } from '@/utils/nativeDriver';
+import { useNativeDriver } from '@/lib/nativeDriver';
 
 export interface PagerScrollViewProps extends ScrollViewProps {
   /** Follows the scroll offset along the pager's axis, on the native side where there is one. */

@@ -1,4 +1,4 @@
-import { laterTable } from '@/utils/laterTable';
+import { laterTable } from '@/lib/laterTable';
 
 import { FIRST_SCREEN_ICON_PATHS } from './firstScreenIconPaths';
 import type { IconName } from './iconPaths';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useMounted } from '@/utils/useMounted';
+import { useMounted } from '@/lib/useMounted';
 
 /** Fetches a list again; `refreshing` holds until the answer or the failure arrives. */
 export function useRefresh(refetch: () => Promise<unknown>) {

@@ -1,5 +1,5 @@
 import { ipEcho } from '@/platform/ipEcho';
-import { isIpAddress } from '@/utils/isIpAddress';
+import { isIpAddress } from '@/lib/isIpAddress';
 
 /**
  * The device's public address from the IP-echo service, or nothing. Only a successful reply whose

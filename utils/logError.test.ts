@@ -4,7 +4,7 @@ import { device } from '@/platform/device';
 import { spawnTestServer, type SpawnedServer } from '@/utils/testing/spawnTestServer';
 import { httpFetch } from '@/utils/testing/httpFetch';
 
-import { setErrorReportClient } from './errorReportClient';
+import { setErrorReportClient } from '@/lib/errorReportClient';
 import { logError } from './logError';
 
 jest.mock('@/config/settings', () => ({ settings: { services: { analytics: '' } } }));

@@ -4,9 +4,9 @@ import {
   LOG_ERROR_TO_SERVER_MUTATION,
   type LogErrorToServerData,
 } from '@/graphql/LOG_ERROR_TO_SERVER_MUTATION';
-import { getErrorReportClient } from '@/utils/errorReportClient';
-import { errorMessage } from '@/utils/errorMessage';
-import { redact } from '@/utils/logger';
+import { getErrorReportClient } from '@/lib/errorReportClient';
+import { errorMessage } from '@/lib/errorMessage';
+import { redact } from '@/lib/logger';
 
 /**
  * Reports a failure to the server, then as an "ERROR" event once the server took it. Returns the

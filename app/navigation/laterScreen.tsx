@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { browserIconPaths } from '@/components/browserIconPaths';
 // The module itself, not the emoji barrel, which would bring the keyboard's table along.
-import { emojiCharacters } from '@/utils/emoji/emojiCharacters';
+import { emojiCharacters } from '@/lib/emoji/emojiCharacters';
 
 import { lazyBundle } from '@/app/lazyBundle';
 

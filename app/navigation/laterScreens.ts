@@ -24,5 +24,5 @@ export { VerticalsNavigator } from './VerticalsNavigator';
 // Not screens: the emoji keyboard's characters, every icon's outlines and the storage, which
 // the first screen does without.
 export { bindStorage } from '@/app/bindStorage';
-export { keyboardCharacters } from '@/utils/emoji/keyboardCharacters';
+export { keyboardCharacters } from '@/lib/emoji/keyboardCharacters';
 export { ICON_PATHS } from '@/components/iconPaths';

@@ -13,7 +13,7 @@ import { images } from '@/assets/images';
 import { splashScreen } from '@/platform/splashScreen';
 import { setWindowHeight } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { whenIdle } from '@/utils/whenIdle';
+import { whenIdle } from '@/lib/whenIdle';
 
 import { ModalHost } from './ModalHost';
 import { Toast } from './Toast';

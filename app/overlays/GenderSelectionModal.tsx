@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { searchByGenderSelector } from '@/store/selectors';
 import type { GenderFilter } from '@/store/types';
 import { Strings } from '@/utils/strings';
-import { useMounted } from '@/utils/useMounted';
+import { useMounted } from '@/lib/useMounted';
 
 import { ChoiceDialog } from './ChoiceDialog';
 import { ChoiceHalf } from './ChoiceHalf';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { loadLaterScreens } from '@/app/navigation/laterScreen';
 import { useWaitingAlertId } from '@/platform/alert';
-import { useMounted } from '@/utils/useMounted';
+import { useMounted } from '@/lib/useMounted';
 
 /**
  * The host of the browser's alert dialogs, whose code comes with the later screens: fetched

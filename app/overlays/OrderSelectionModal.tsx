@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getOrderPublicChannelSelector } from '@/store/selectors';
 import type { ChannelOrder } from '@/store/types';
 import { Strings } from '@/utils/strings';
-import { useMounted } from '@/utils/useMounted';
+import { useMounted } from '@/lib/useMounted';
 
 import { ChoiceDialog } from './ChoiceDialog';
 import { ChoiceHalf } from './ChoiceHalf';

@@ -8,7 +8,7 @@ import type { SocialLoginResult, SocialProfile } from '@/platform/socialLogin/ty
 import { setCurrentUser } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { logError } from '@/utils/logError';
-import { useMounted } from '@/utils/useMounted';
+import { useMounted } from '@/lib/useMounted';
 
 /** null idle, "l" signing in, "e" failed, "deactivated" refused as a deactivated account. */
 export type SigninStatus = null | 'l' | 'e' | 'deactivated';

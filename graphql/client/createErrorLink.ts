@@ -1,6 +1,6 @@
 import { onError } from '@apollo/client/link/error';
 
-import { logger } from '@/utils/logger';
+import { logger } from '@/lib/logger';
 
 import { applyErrorRule, type ErrorRuleActions } from './applyErrorRule';
 

@@ -1,7 +1,7 @@
 import type { NormalizedCacheObject } from '@apollo/client';
 import type { CachePersistor } from 'apollo3-cache-persist';
 
-import { logger } from '@/utils/logger';
+import { logger } from '@/lib/logger';
 
 /** Longest wait for the stored cache before the app goes on with an empty one. */
 export const RESTORE_TIMEOUT_MS = 5000;

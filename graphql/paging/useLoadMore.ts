@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { CursorEdge } from '@/graphql/types';
-import { useMounted } from '@/utils/useMounted';
+import { useMounted } from '@/lib/useMounted';
 
 import { connectionAt } from './connectionAt';
 import { hasMorePages } from './hasMorePages';

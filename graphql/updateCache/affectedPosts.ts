@@ -1,5 +1,5 @@
 import type { Post } from '@/graphql/types';
-import { logger } from '@/utils/logger';
+import { logger } from '@/lib/logger';
 
 import { changeCachedObject } from './changeCachedObject';
 import type { CacheStore } from './types';

@@ -1,6 +1,6 @@
 import { getFragmentDefinitions } from '@apollo/client/utilities';
 
-import { logger } from '@/utils/logger';
+import { logger } from '@/lib/logger';
 
 import type { CachedRecord, ObjectAddress } from './types';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { addAudioBecomingNoisyListener } from '@/modules/audio-noisy';
-import { useLatest } from '@/utils/useLatest';
+import { useLatest } from '@/lib/useLatest';
 
 import type { UseAudioBecomingNoisy } from './types';
 

@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { useUpdates } from 'expo-updates';
 
-import { logger } from '@/utils/logger';
+import { logger } from '@/lib/logger';
 
 import type { WithUpdates } from './types';
 

@@ -6,7 +6,7 @@ import type { PostCardScreenProps } from '@/app/navigation/screenProps';
 import { setToast } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { Strings } from '@/utils/strings';
-import { useMounted } from '@/utils/useMounted';
+import { useMounted } from '@/lib/useMounted';
 
 import { commentPostOptions } from './comments/commentPostOptions';
 import { EmojiKeyboard } from './comments/EmojiKeyboard';

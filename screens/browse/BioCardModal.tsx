@@ -9,7 +9,7 @@ import { Avatar } from '@/components/Avatar';
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import { USER_QUERY } from '@/graphql/USER_QUERY';
 import { useAppSelector } from '@/store/hooks';
-import { formatCount } from '@/utils/formatCount';
+import { formatCount } from '@/lib/formatCount';
 import { Strings } from '@/utils/strings';
 
 import { CardFrame } from '@/components/CardFrame';

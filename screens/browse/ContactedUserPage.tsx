@@ -5,7 +5,7 @@ import type { HorizontalsScreenProps } from '@/app/navigation/screenProps';
 import { InertWhileCovered } from '@/components/InertWhileCovered';
 import { deleteFromHorizontalViewableData, setVerticalViewableUser } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { useMounted } from '@/utils/useMounted';
+import { useMounted } from '@/lib/useMounted';
 
 import { HorizontalPostList } from './HorizontalPostList';
 import { useGoBack } from './pager/useGoBack';

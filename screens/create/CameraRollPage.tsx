@@ -9,10 +9,10 @@ import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import { useEscapeKey } from '@/platform/escapeKey';
 import { imageResizer } from '@/platform/imageResizer';
 import { applySafeArea } from '@/utils/applySafeArea';
-import { errorMessage } from '@/utils/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { logError } from '@/utils/logError';
 import { Strings } from '@/utils/strings';
-import { useDebouncedCallback } from '@/utils/useDebouncedCallback';
+import { useDebouncedCallback } from '@/lib/useDebouncedCallback';
 
 import { CameraRollComponent } from './cameraRoll/CameraRollComponent';
 import { H, IS_IOS, W } from './cameraRoll/rollLayout';

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { emojiCellSize, emojiGridLayout } from '@/utils/emoji/emojiGridLayout';
+import { emojiCellSize, emojiGridLayout } from '@/lib/emoji/emojiGridLayout';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
 import { EmojiSearchPage } from './EmojiSearchPage';

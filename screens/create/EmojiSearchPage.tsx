@@ -4,11 +4,11 @@ import { DataProvider, RecyclerListView } from 'recyclerlistview';
 
 import type { EditorScreenProps } from '@/app/navigation/screenProps';
 import { CardFrame } from '@/components/CardFrame';
-import { emojiCellSize, emojiGridLayout } from '@/utils/emoji/emojiGridLayout';
+import { emojiCellSize, emojiGridLayout } from '@/lib/emoji/emojiGridLayout';
 import { selectEmojiWatermark } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { applySafeArea } from '@/utils/applySafeArea';
-import { emojiDataForChannels } from '@/utils/emoji';
+import { emojiDataForChannels } from '@/lib/emoji';
 
 import { EmojiCell } from './EmojiCell';
 

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { applySafeArea } from '@/utils/applySafeArea';
 import type { LocationRecord } from '@/utils/getLocationData';
 import { Strings } from '@/utils/strings';
-import { useLatest } from '@/utils/useLatest';
+import { useLatest } from '@/lib/useLatest';
 
 import { ChannelGrid } from './send/ChannelGrid';
 import { channelRowsFor } from './send/channelRows';

@@ -15,7 +15,7 @@ import { searchForTagText, selectUserTag } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { searchForTagSelector } from '@/store/selectors';
 import { Strings } from '@/utils/strings';
-import { useDebouncedCallback } from '@/utils/useDebouncedCallback';
+import { useDebouncedCallback } from '@/lib/useDebouncedCallback';
 
 import { tagSearchStatusOf } from './tagSearch/tagSearchStatus';
 import { TagSearchStatusLine } from './tagSearch/TagSearchStatusLine';

@@ -17,7 +17,7 @@ import { alert } from '@/platform/alert';
 import { logoutAction } from '@/store/actions/logoutAction';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Strings } from '@/utils/strings';
-import { useMounted } from '@/utils/useMounted';
+import { useMounted } from '@/lib/useMounted';
 
 import { ProfileFieldRows } from './menus/ProfileFieldRows';
 import { useMyProfile } from './menus/useMyProfile';

@@ -14,7 +14,7 @@ import { PhotoTile } from '@/components/PhotoTile';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { LibraryPhoto } from '@/platform/photoLibrary/types';
 import { Strings } from '@/utils/strings';
-import { useMounted } from '@/utils/useMounted';
+import { useMounted } from '@/lib/useMounted';
 
 import { CROP_BACKGROUND, useAvatarUpload } from './avatar/useAvatarUpload';
 import { cropRectangle, UNZOOMED, type ZoomState } from './avatar/cropRectangle';

@@ -23,7 +23,7 @@ import { usePostPageNavigation } from '@/app/navigation/usePostPageNavigation';
 import { clearHorizontalViewableData } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { applySafeArea } from '@/utils/applySafeArea';
-import { useMounted } from '@/utils/useMounted';
+import { useMounted } from '@/lib/useMounted';
 
 import { isFollowersHalf } from './follows/activeHalf';
 import { FollowList } from './follows/FollowList';

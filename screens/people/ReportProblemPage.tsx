@@ -8,7 +8,7 @@ import { GIVE_FEEDBACK_MUTATION } from '@/graphql/GIVE_FEEDBACK_MUTATION';
 import { setToast } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Strings } from '@/utils/strings';
-import { useMounted } from '@/utils/useMounted';
+import { useMounted } from '@/lib/useMounted';
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
 

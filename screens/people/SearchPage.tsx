@@ -21,7 +21,7 @@ import { useRefresh } from '@/components/useRefresh';
 import { clearHorizontalViewableData, searchForUserText } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { searchForUserSelector } from '@/store/selectors';
-import { useDebouncedCallback } from '@/utils/useDebouncedCallback';
+import { useDebouncedCallback } from '@/lib/useDebouncedCallback';
 
 import { followRowStyles } from './follows/followRowStyles';
 import { useFollowButton } from './follows/useFollowButton';

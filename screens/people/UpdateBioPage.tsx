@@ -6,7 +6,7 @@ import { BLANK_TEXT } from '@/graphql/profileTypes';
 import { setToast } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Strings } from '@/utils/strings';
-import { useMounted } from '@/utils/useMounted';
+import { useMounted } from '@/lib/useMounted';
 
 import { EditorFrame } from './editors/EditorFrame';
 import { useUpdateUser } from './editors/useUpdateUser';

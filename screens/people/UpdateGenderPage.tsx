@@ -7,7 +7,7 @@ import type { Gender } from '@/graphql/types';
 import { setToast } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { Strings } from '@/utils/strings';
-import { useMounted } from '@/utils/useMounted';
+import { useMounted } from '@/lib/useMounted';
 
 import { EditorFrame } from './editors/EditorFrame';
 import { isRefusal } from './editors/refusal';

@@ -1,4 +1,4 @@
-import { logger } from '@/utils/logger';
+import { logger } from '@/lib/logger';
 
 import { LOGOUT_REQUEST, LOGOUT_SUCCESS } from '../actionTypes';
 import type { AppThunk, LogoutServices } from '../types';

@@ -1,7 +1,7 @@
 import { getStoredState, type PersistConfig } from 'redux-persist';
 
 import { secureStore } from '@/platform/secureStore';
-import { logger } from '@/utils/logger';
+import { logger } from '@/lib/logger';
 
 import { sanitizePersistedState } from './sanitizePersistedState';
 import { TOKEN_KEY } from './TOKEN_KEY';

@@ -1,5 +1,5 @@
 import { secureStore } from '@/platform/secureStore';
-import { logger } from '@/utils/logger';
+import { logger } from '@/lib/logger';
 
 import type { RootState } from '../types';
 import { TOKEN_KEY } from './TOKEN_KEY';

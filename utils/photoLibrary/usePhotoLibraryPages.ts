@@ -7,8 +7,8 @@ import { photoLibrary } from '@/platform/photoLibrary';
 import type { LibraryPhoto } from '@/platform/photoLibrary/types';
 import { logError } from '@/utils/logError';
 import { Strings } from '@/utils/strings';
-import { useLatest } from '@/utils/useLatest';
-import { useMounted } from '@/utils/useMounted';
+import { useLatest } from '@/lib/useLatest';
+import { useMounted } from '@/lib/useMounted';
 
 import { appendPhotos } from './appendPhotos';
 

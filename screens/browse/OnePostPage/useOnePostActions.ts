@@ -8,7 +8,7 @@ import { setToast } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Strings } from '@/utils/strings';
 import { triggerHaptic } from '@/utils/triggerHaptic';
-import { useMounted } from '@/utils/useMounted';
+import { useMounted } from '@/lib/useMounted';
 
 import { askReportReason } from '../postActions/askReportReason';
 import { confirmBlockUser } from '../postActions/confirmBlockUser';

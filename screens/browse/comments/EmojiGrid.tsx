@@ -4,9 +4,9 @@ import { DataProvider, RecyclerListView, type RecyclerListViewProps } from 'recy
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 
 import { Emoji } from '@/components/Emoji';
-import type { EmojiCategory, EmojiItem } from '@/utils/emoji';
+import type { EmojiCategory, EmojiItem } from '@/lib/emoji';
 
-import { emojiCellSize, emojiGridLayout } from '@/utils/emoji/emojiGridLayout';
+import { emojiCellSize, emojiGridLayout } from '@/lib/emoji/emojiGridLayout';
 import { getActiveCategory } from './getActiveCategory';
 import { BLANK } from './getArrangedEmojis';
 

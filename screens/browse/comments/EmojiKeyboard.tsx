@@ -5,7 +5,7 @@ import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import { Emoji } from '@/components/Emoji';
 import { Icon } from '@/components/Icon';
 import { applySafeArea } from '@/utils/applySafeArea';
-import { getEmojis } from '@/utils/emoji';
+import { getEmojis } from '@/lib/emoji';
 import { Strings } from '@/utils/strings';
 
 import { commentTokens, SPACE } from './commentTokens';

@@ -1,6 +1,6 @@
-import { getEmojis } from '@/utils/emoji';
+import { getEmojis } from '@/lib/emoji';
 
-import { emojiCellSize, emojiGridLayout } from '@/utils/emoji/emojiGridLayout';
+import { emojiCellSize, emojiGridLayout } from '@/lib/emoji/emojiGridLayout';
 import { getActiveCategory } from './getActiveCategory';
 
 describe('the emoji grid', () => {

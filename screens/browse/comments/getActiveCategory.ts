@@ -1,4 +1,4 @@
-import type { EmojiCategory } from '@/utils/emoji';
+import type { EmojiCategory } from '@/lib/emoji';
 
 /**
  * The category of the grid item at `index` (the last visible one): the first category below

@@ -1,6 +1,6 @@
 import { type ReactElement, startTransition, useEffect, useState } from 'react';
 
-import { whenIdle } from '@/utils/whenIdle';
+import { whenIdle } from '@/lib/whenIdle';
 
 import { MountedLaterContext } from './useWatchAfterMount';
 

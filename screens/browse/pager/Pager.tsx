@@ -18,7 +18,7 @@ import {
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 
 import { DeferredPage } from './DeferredPage';
-import { scrollLinkedScale } from '@/utils/nativeDriver';
+import { scrollLinkedScale } from '@/lib/nativeDriver';
 import { PagerScrollView } from '@/components/PagerScrollView';
 import { viewableIndexAt } from './viewableIndexAt';
 

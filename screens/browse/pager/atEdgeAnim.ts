@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { useNativeDriver } from '@/utils/nativeDriver';
+import { useNativeDriver } from '@/lib/nativeDriver';
 
 /** The bounce at either end of a pager: down to 0.98 in 50 ms and back to 1 in 50 ms. */
 export function atEdgeAnim(scale: Animated.Value) {

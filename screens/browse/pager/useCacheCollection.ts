@@ -1,8 +1,8 @@
 import { InMemoryCache, useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useLatest } from '@/utils/useLatest';
-import { whenIdle } from '@/utils/whenIdle';
+import { useLatest } from '@/lib/useLatest';
+import { whenIdle } from '@/lib/whenIdle';
 
 import { evictPostsOf, usersOutOfReach } from './evictFarPosts';
 import type { FeedMemory } from './FeedMemory';

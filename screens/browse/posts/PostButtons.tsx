@@ -7,7 +7,7 @@ import type { DoIFollow, Post } from '@/graphql/types';
 import { setToast, toggleVideoSound } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { applySafeArea } from '@/utils/applySafeArea';
-import { formatCount } from '@/utils/formatCount';
+import { formatCount } from '@/lib/formatCount';
 import { Strings } from '@/utils/strings';
 
 import { PostEditColumn } from './PostEditColumn';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { videoPlayback, type VideoViewHandle } from '@/platform/videoPlayback';
 import { logError } from '@/utils/logError';
-import { useLatest } from '@/utils/useLatest';
+import { useLatest } from '@/lib/useLatest';
 
 interface PostVideoPlayerProps {
   uri: string;

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Emoji } from '@/components/Emoji';
 import type { Watermark } from '@/graphql/types';
-import { STICKER_FONT_SIZE, WATERMARK_FONT_SIZE } from '@/utils/decorationSizes';
+import { STICKER_FONT_SIZE, WATERMARK_FONT_SIZE } from '@/lib/decorationSizes';
 
 interface WatermarkContentProps {
   watermark: Pick<Watermark, 'text' | 'emoji' | 'color'>;

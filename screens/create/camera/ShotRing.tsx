@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
 
-import { useLatest } from '@/utils/useLatest';
+import { useLatest } from '@/lib/useLatest';
 
 import { cameraControlStyles as controls } from './cameraControlStyles';
 import { RecordIndicator } from './RecordIndicator';

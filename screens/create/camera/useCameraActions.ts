@@ -8,8 +8,8 @@ import { setToast } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { logError } from '@/utils/logError';
 import { Strings } from '@/utils/strings';
-import { useLatest } from '@/utils/useLatest';
-import { useMounted } from '@/utils/useMounted';
+import { useLatest } from '@/lib/useLatest';
+import { useMounted } from '@/lib/useMounted';
 
 import { IS_IOS, W, useNativeDriver } from './cameraLayout';
 import {

@@ -5,7 +5,7 @@ import { GestureDetector, type GestureType } from 'react-native-gesture-handler'
 import { Emoji } from '@/components/Emoji';
 import { useKeepsFocus } from '@/platform/keepFocus';
 import { TagBubble } from '@/components/TagBubble';
-import { STICKER_FONT_SIZE } from '@/utils/decorationSizes';
+import { STICKER_FONT_SIZE } from '@/lib/decorationSizes';
 
 import type { StickerMap, TagMap, TextMap } from './decorationMaps';
 import { TagDragBox } from './TagDragBox';

@@ -9,7 +9,7 @@ import type { MediaSource } from '@/app/navigation/routes';
 import type { MediaType } from '@/graphql/types';
 import { applySafeArea } from '@/utils/applySafeArea';
 import { Strings } from '@/utils/strings';
-import { useLatest } from '@/utils/useLatest';
+import { useLatest } from '@/lib/useLatest';
 
 export type ResizeMode = 'cover' | 'contain';
 

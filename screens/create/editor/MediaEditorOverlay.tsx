@@ -9,7 +9,7 @@ import {
 import type { MediaSource, SendPostParams } from '@/app/navigation/routes';
 import type { MediaType } from '@/graphql/types';
 import { useEscapeKey } from '@/platform/escapeKey';
-import { useLatest } from '@/utils/useLatest';
+import { useLatest } from '@/lib/useLatest';
 
 import { ColorPalette, PALETTE_LIFT } from './ColorPalette';
 import { DecorationLayer } from './DecorationLayer';

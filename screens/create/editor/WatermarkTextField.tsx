@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { Dimensions, StyleSheet, TextInput } from 'react-native';
 
 import { useGrowsWithText } from '@/platform/growingField';
-import { WATERMARK_FONT_SIZE } from '@/utils/decorationSizes';
+import { WATERMARK_FONT_SIZE } from '@/lib/decorationSizes';
 
 import type { WatermarkRecord } from '../editorRecords';
 import type { TextEditingHandlers } from './useTextEditing';

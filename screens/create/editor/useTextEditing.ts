@@ -2,7 +2,7 @@ import { type Dispatch, type SetStateAction, useEffect, useRef, useState } from 
 import { Keyboard, type TextInput } from 'react-native';
 
 import { focusInPlace } from '@/platform/keepFocus';
-import { useLatest } from '@/utils/useLatest';
+import { useLatest } from '@/lib/useLatest';
 
 import { initializingWatermark, type WatermarkRecord } from '../editorRecords';
 import {

@@ -1,5 +1,5 @@
 import type { PublicAreaQueryData } from '@/graphql/publicAreaTypes';
-import { emojiDataForChannels } from '@/utils/emoji';
+import { emojiDataForChannels } from '@/lib/emoji';
 
 /** One row of the channel grid: the two headings, or a channel's emoji short name (a cell). */
 export type ChannelRow = 'header' | 'separator' | (string & {});

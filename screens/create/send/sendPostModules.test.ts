@@ -1,5 +1,5 @@
 import type { SendPostParams } from '@/app/navigation/routes';
-import { emojiDataForChannels } from '@/utils/emoji';
+import { emojiDataForChannels } from '@/lib/emoji';
 
 import { buildCreatePostInput } from './buildCreatePostInput';
 import { buildChannelRows, channelRowsFor, isHeadingRow } from './channelRows';

@@ -6,8 +6,8 @@ import type { PermissionStatus } from '@/platform/permissions/types';
 import { getLocationData, type LocationRecord } from '@/utils/getLocationData';
 import { logError } from '@/utils/logError';
 import { Strings } from '@/utils/strings';
-import { useLatest } from '@/utils/useLatest';
-import { useMounted } from '@/utils/useMounted';
+import { useLatest } from '@/lib/useLatest';
+import { useMounted } from '@/lib/useMounted';
 
 import {
   fetchedList,

@@ -11,8 +11,8 @@ import { updateCreatedPostsCount } from '@/graphql/updateCache';
 import { logError } from '@/utils/logError';
 import { logEvent } from '@/utils/logEvent';
 import { Strings } from '@/utils/strings';
-import { useLatest } from '@/utils/useLatest';
-import { useMounted } from '@/utils/useMounted';
+import { useLatest } from '@/lib/useLatest';
+import { useMounted } from '@/lib/useMounted';
 
 import { buildCreatePostInput } from './buildCreatePostInput';
 import { sendPostServices } from './sendPostServices';

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CacheStore } from '@/graphql/updateCache';
 import { logError } from '@/utils/logError';
 import { Strings } from '@/utils/strings';
-import { useMounted } from '@/utils/useMounted';
+import { useMounted } from '@/lib/useMounted';
 
 import { newAvatarKey } from './avatarKey';
 import type { CropRect } from './cropRectangle';

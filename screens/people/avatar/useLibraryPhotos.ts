@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import type { LibraryPhoto } from '@/platform/photoLibrary/types';
 import { usePhotoLibraryPages } from '@/utils/photoLibrary/usePhotoLibraryPages';
-import { useDebouncedCallback } from '@/utils/useDebouncedCallback';
+import { useDebouncedCallback } from '@/lib/useDebouncedCallback';
 
 /** Several focus events within this time lead to one permission check. */
 const FOCUS_DELAY = Platform.OS === 'android' ? 400 : 200;

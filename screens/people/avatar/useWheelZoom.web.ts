@@ -1,7 +1,7 @@
 import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
-import { useLatest } from '@/utils/useLatest';
+import { useLatest } from '@/lib/useLatest';
 
 /** Wheel distance that doubles or halves the zoom. */
 const WHEEL_PER_DOUBLING = 400;

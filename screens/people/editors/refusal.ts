@@ -1,4 +1,4 @@
-import { errorMessage } from '@/utils/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 
 /** Whether a failed request was the server's refusal named by `marker` inside its message. */
 export function isRefusal(error: unknown, marker: string): boolean {

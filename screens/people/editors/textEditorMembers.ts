@@ -1,10 +1,10 @@
 import type { TextInputProps } from 'react-native';
 
 import { BLANK_TEXT, type UpdateUserInput } from '@/graphql/profileTypes';
-import { convertUsername } from '@/utils/convertUsername';
+import { convertUsername } from '@/lib/convertUsername';
 import type { StringKey } from '@/utils/strings';
-import { validateEmail } from '@/utils/validateEmail';
-import { validateUsername } from '@/utils/validateUsername';
+import { validateEmail } from '@/lib/validateEmail';
+import { validateUsername } from '@/lib/validateUsername';
 
 import type { MeField } from './useUpdateUser';
 

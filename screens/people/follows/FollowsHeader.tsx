@@ -1,6 +1,6 @@
 import { Animated, Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { formatCount } from '@/utils/formatCount';
+import { formatCount } from '@/lib/formatCount';
 import { Strings } from '@/utils/strings';
 
 const W = Dimensions.get('window').width;

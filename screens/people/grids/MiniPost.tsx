@@ -14,7 +14,7 @@ import { parsePostMeta } from '@/screens/browse/posts/parsePostMeta';
 import { logError } from '@/utils/logError';
 import { storageKeyToUrl } from '@/utils/storageKeyToUrl';
 import { Strings } from '@/utils/strings';
-import { useMounted } from '@/utils/useMounted';
+import { useMounted } from '@/lib/useMounted';
 
 export interface MiniPostProps {
   post: GridPost;

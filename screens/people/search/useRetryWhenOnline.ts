@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
-import { useLatest } from '@/utils/useLatest';
+import { useLatest } from '@/lib/useLatest';
 
 /**
  * Runs `retry` once each time the connection comes back while `failed` holds: a search that

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useNativeDriver } from '@/utils/nativeDriver';
+import { useNativeDriver } from '@/lib/nativeDriver';
 
 import { searchStatusOf, type SearchState, type SearchStatus } from './searchStatus';
 

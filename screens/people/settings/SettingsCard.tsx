@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/Avatar';
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
-import { formatCount } from '@/utils/formatCount';
+import { formatCount } from '@/lib/formatCount';
 import { Strings } from '@/utils/strings';
 
 import type { CardValues } from './cardValues';

@@ -3,9 +3,9 @@ import type Database from 'better-sqlite3';
 import { writeTransaction } from '../db/writeTransaction';
 
 import { BLANK_TEXT } from '../../../graphql/profileTypes';
-import { convertUsername } from '../../../utils/convertUsername';
-import { validateEmail } from '../../../utils/validateEmail';
-import { validateUsername } from '../../../utils/validateUsername';
+import { convertUsername } from '../../../lib/convertUsername';
+import { validateEmail } from '../../../lib/validateEmail';
+import { validateUsername } from '../../../lib/validateUsername';
 import { findUser, UserRow } from '../graphql/records/UserRow';
 import { isOwnAvatarKey } from '../storageKeys/keyForms';
 import { ProfileError } from './ProfileError';

@@ -1,5 +1,5 @@
-import { convertUsername } from './convertUsername';
-import { validateUsername } from './validateUsername';
+import { convertUsername } from '@/lib/convertUsername';
+import { validateUsername } from '@/lib/validateUsername';
 
 describe('validateUsername', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { laterTable } from '@/utils/laterTable';
+import { laterTable } from '@/lib/laterTable';
 
 import { channelCharacters } from './channelCharacters';
 import type { EmojiCharacters } from './emojiCharactersTypes';
