@@ -29,9 +29,12 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
-      // jose ships only ES modules; compile it to CommonJS with the server's code.
+      // jose and file-type (with its readers) ship only ES modules; compile them to CommonJS
+      // with the server's code.
       transform: { '^.+\\.(ts|js)$': ['@swc/jest', { module: { type: 'commonjs' } }] },
-      transformIgnorePatterns: ['node_modules/(?!jose/)'],
+      transformIgnorePatterns: [
+        'node_modules/(?!(jose|file-type|strtok3|token-types|@tokenizer|uint8array-extras|@borewit)/)',
+      ],
     },
   ],
 };

@@ -18,6 +18,9 @@ function lanAddresses(): string[] {
 const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 8080);
 const dataDir = resolve(process.env.VANTREL_DATA_DIR ?? 'data');
+// SIGINT or SIGTERM ends the server within two seconds: each process gives its connections this
+// long, and the primary then kills the workers that are still there.
+const STOP_DEADLINE_MS = 1500;
 
 function announce(url: string) {
   console.log(`Vantrel is running at ${url}`);
@@ -39,7 +42,11 @@ async function serve(options: { seedMedia: boolean }) {
     production: process.env.NODE_ENV === 'production',
     facebookGraphUrl: process.env.VANTREL_FACEBOOK_GRAPH_URL || undefined,
   });
-  const stop = () => void server.close().then(() => process.exit(0));
+  const stop = () => {
+    // A stop is never held up for long, whatever a connection or a handler still does.
+    setTimeout(() => process.exit(0), STOP_DEADLINE_MS).unref();
+    void server.close().then(() => process.exit(0));
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   return server;
@@ -69,6 +76,10 @@ function runPrimary(workers: number) {
   const stop = () => {
     stopping = true;
     for (const worker of Object.values(cluster.workers ?? {})) worker?.kill('SIGTERM');
+    setTimeout(() => {
+      for (const worker of Object.values(cluster.workers ?? {})) worker?.process.kill('SIGKILL');
+      process.exit(0);
+    }, STOP_DEADLINE_MS + 300).unref();
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

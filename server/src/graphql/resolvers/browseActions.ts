@@ -33,8 +33,11 @@ export const Mutation = {
     { id, reason }: IdArgs & { reason?: string | null },
     context: GraphQLContext,
   ) => reportPost(context.db, requireViewer(context).id, id, reason),
-  deletePost: (_: unknown, { id }: IdArgs, context: GraphQLContext) =>
-    deletePost(context.db, requireViewer(context).id, id),
+  deletePost: (_: unknown, { id }: IdArgs, context: GraphQLContext) => {
+    const post = deletePost(context.db, requireViewer(context).id, id);
+    context.carryOutRemovals();
+    return post;
+  },
   blockUser: (_: unknown, { id }: IdArgs, context: GraphQLContext) =>
     blockUser(context.db, requireViewer(context).id, id),
   unblockUser: (_: unknown, { id }: IdArgs, context: GraphQLContext) =>
