@@ -1,45 +1,17 @@
 import Database from 'better-sqlite3';
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
+import { startMainProcess } from '../test/startMainProcess';
 import { demoAccounts } from './seed/demoAccounts';
-
-const root = resolve(__dirname, '../..');
-
-/** Starts `npm run start:server` as a person would, with the given worker count. */
-function startMain(workers: string, dataDir: string) {
-  const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'server/src/main.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: '0',
-      VANTREL_WORKERS: workers,
-      VANTREL_DATA_DIR: dataDir,
-      VANTREL_WEB_ROOT: join(dataDir, 'no-web-app'),
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = new Promise<string>((ready, fail) => {
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString('utf8');
-      const found = /running at (http:\/\/\S+)/.exec(out);
-      if (found) ready(found[1]);
-    });
-    child.once('exit', (code) => fail(new Error(`the server exited with ${code}: ${out}`)));
-  });
-  const exited = new Promise<number | null>((done) => child.once('exit', done));
-  return { child, url, exited };
-}
 
 describe('the server as a cluster', () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'vantrel-cluster-'));
   afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
 
   it('sets the data up once, answers from its workers and stops them all on SIGTERM', async () => {
-    const server = startMain('3', dataDir);
+    const server = startMainProcess('3', dataDir);
     const url = await server.url;
     const answers = await Promise.all(
       Array.from({ length: 12 }, () =>

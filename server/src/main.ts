@@ -4,6 +4,9 @@ import { resolve } from 'node:path';
 
 import { loadTokenSecret } from './auth/loadTokenSecret';
 import { openDatabase } from './db/openDatabase';
+import { objectFiles } from './standIns/storage/objectFiles';
+import { releaseUnfinishedPuts } from './standIns/storage/releaseUnfinishedPuts';
+import { storageSettings } from './standIns/storage/storageSettings';
 import { startServer } from './startServer';
 import { workerCount } from './workerCount';
 
@@ -53,12 +56,19 @@ async function serve(options: { seedMedia: boolean }) {
 }
 
 /**
- * Runs the worker processes over one SQLite file (WAL, a connection each). The first run's
- * set-up (tables, demo data, token key) happens here, once, before any worker opens the file.
+ * The data folder's set-up, once, before any server process opens it: tables, demo data and
+ * token key on the first run; on every run, the puts the last server left unfinished (stopped or
+ * crashed mid-upload) are let go.
  */
-function runPrimary(workers: number) {
-  openDatabase(dataDir, { seed: true }).close();
+function prepareDataFolder() {
+  const db = openDatabase(dataDir, { seed: true });
+  releaseUnfinishedPuts(db, objectFiles(dataDir, storageSettings.bucket));
+  db.close();
   loadTokenSecret(dataDir);
+}
+
+/** Runs the worker processes over one SQLite file (WAL, a connection each). */
+function runPrimary(workers: number) {
   let stopping = false;
   let announced = false;
   const fork = (seedMedia: boolean) => cluster.fork({ VANTREL_SEED_MEDIA: seedMedia ? '1' : '' });
@@ -93,6 +103,7 @@ async function main() {
     process.send?.({ ready: server.url });
     return;
   }
+  prepareDataFolder();
   const workers = workerCount();
   if (workers > 1) {
     runPrimary(workers);

@@ -1,0 +1,18 @@
+import type Database from 'better-sqlite3';
+
+import type { ObjectFiles } from './objectFiles';
+
+/**
+ * Lets go of every put still marked as running, and of its bytes: run only while no server
+ * process of the data folder is up, when whatever was mid-upload died with the last one. A
+ * first put gives its key up; a later one leaves the object as it was.
+ */
+export function releaseUnfinishedPuts(db: Database.Database, files: ObjectFiles): void {
+  db.transaction(() => {
+    db.prepare('DELETE FROM storage_objects WHERE size IS NULL').run();
+    db.prepare(
+      'UPDATE storage_objects SET upload_token = NULL, upload_lease_until = NULL WHERE upload_token IS NOT NULL',
+    ).run();
+  }).immediate();
+  files.sweepIncoming(0);
+}
