@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { sampleJpeg } from '../../../test/sampleMedia';
-import { startMainProcess } from '../../../test/startMainProcess';
+import { MainProcess, startMainProcess } from '../../../test/startMainProcess';
 import { startTestServer } from '../../../test/startTestServer';
 import { putObject, userCredentials } from '../../../test/storageClient';
 import {
@@ -84,12 +84,27 @@ describe('an abandoned upload', () => {
 
 describe('the server process', () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'vantrel-abuse-'));
+  // A failed check must not leave a server running: each one started is killed after the test.
+  const started: MainProcess[] = [];
+  const start = (workers: string) => {
+    const main = startMainProcess(workers, dataDir);
+    started.push(main);
+    return main;
+  };
+  afterEach(async () => {
+    for (const main of started.splice(0)) {
+      if (main.child.exitCode === null && main.child.signalCode === null) {
+        main.child.kill('SIGKILL');
+        await main.exited;
+      }
+    }
+  });
   afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
 
   it.each(['1', '2'])(
     'with %s worker(s) ends within 2 s of SIGTERM, an upload and an idle connection open',
     async (workers) => {
-      const main = startMainProcess(workers, dataDir);
+      const main = start(workers);
       const url = await main.url;
       const server = { url, dataDir };
       const key = photoKey();
@@ -112,7 +127,7 @@ describe('the server process', () => {
   );
 
   it('leaves nothing partial of a put that a crash cut short, after the restart', async () => {
-    const first = startMainProcess('1', dataDir);
+    const first = start('1');
     const server = { url: await first.url, dataDir };
     const key = photoKey();
     const upload = await startUpload(
@@ -129,7 +144,7 @@ describe('the server process', () => {
     await first.exited;
     upload.destroy();
 
-    const second = startMainProcess('1', dataDir);
+    const second = start('1');
     const url = await second.url;
     expect([storedFile(server, key), incomingFiles(server)]).toEqual([null, []]);
     const Database = (await import('better-sqlite3')).default;
