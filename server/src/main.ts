@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 
 import { loadTokenSecret } from './auth/loadTokenSecret';
 import { openDatabase } from './db/openDatabase';
+import { adoptS3rverObjects } from './standIns/storage/adoptS3rverObjects';
 import { objectFiles } from './standIns/storage/objectFiles';
 import { releaseUnfinishedPuts } from './standIns/storage/releaseUnfinishedPuts';
 import { storageSettings } from './standIns/storage/storageSettings';
@@ -58,11 +59,13 @@ async function serve(options: { seedMedia: boolean }) {
 /**
  * The data folder's set-up, once, before any server process opens it: tables, demo data and
  * token key on the first run; on every run, the puts the last server left unfinished (stopped or
- * crashed mid-upload) are let go.
+ * crashed mid-upload) are let go, and objects of the older store are taken over.
  */
 function prepareDataFolder() {
   const db = openDatabase(dataDir, { seed: true });
-  releaseUnfinishedPuts(db, objectFiles(dataDir, storageSettings.bucket));
+  const files = objectFiles(dataDir, storageSettings.bucket);
+  releaseUnfinishedPuts(db, files);
+  adoptS3rverObjects(db, files);
   db.close();
   loadTokenSecret(dataDir);
 }

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 /** Stored objects as files, one a key; a put is written under a temporary name first. */
 export interface ObjectFiles {
+  /** The folder of the bucket's objects. */
+  directory: string;
   /** The file of a key. */
   pathOf(key: string): string;
   has(key: string): boolean;
@@ -38,6 +40,7 @@ export function objectFiles(dataDir: string, bucket: string): ObjectFiles {
     return join(objects, key);
   };
   return {
+    directory: objects,
     pathOf,
     has: (key) => {
       try {
