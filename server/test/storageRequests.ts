@@ -22,15 +22,20 @@ export const videoKey = (extension: 'mp4' | 'qt' | 'webm' = 'mp4') =>
 export const objectUrl = (serverUrl: string, key: string) =>
   `${serverUrl}/s3/${Bucket}/${encodeURIComponent(key)}`;
 
-/** A presigned PUT address made by the AWS SDK with the given credentials. */
+/**
+ * A presigned PUT address made by the AWS SDK with the given credentials; signed now unless
+ * `signedAt` says when (two addresses of one key signed in one second are the same address).
+ */
 export function presignedPut(
   serverUrl: string,
   credentials: UserCredentials,
   key: string,
+  signedAt?: Date,
 ): Promise<string> {
   return getSignedUrl(
     storageClient(serverUrl, credentials),
     new PutObjectCommand({ Bucket, Key: key }),
+    signedAt ? { signingDate: signedAt } : {},
   );
 }
 

@@ -13,6 +13,7 @@ import {
   objectUrl,
   photoKey,
   presignedPut,
+  putTo,
   storedFile,
 } from '../../../test/storageRequests';
 import type { RunningServer } from '../../startServer';
@@ -125,6 +126,45 @@ describe('the server process', () => {
     },
     30_000,
   );
+
+  it('with 4 workers stores a presigned address once, and one put of a key at a time', async () => {
+    const main = start('4');
+    const server = { url: await main.url, dataDir };
+    const key = photoKey();
+    const bodies = Array.from({ length: 8 }, (_, n) => sampleJpeg.subarray(0, 5000 + 100 * n));
+    const credentials = await userCredentials(server, 'usr_demo_lena');
+    const address = await presignedPut(server.url, credentials, key);
+    const replays = await Promise.all(bodies.map((body) => putTo(address, body)));
+    const statuses = replays.map((reply) => reply.status);
+    expect(statuses.filter((status) => status === 200)).toHaveLength(1);
+    expect(statuses.every((status) => [200, 403, 409].includes(status))).toBe(true);
+    const Database = (await import('better-sqlite3')).default;
+    const recorded = () => {
+      const db = new Database(join(dataDir, 'vantrel.sqlite'), { readonly: true });
+      try {
+        return db.prepare('SELECT size FROM storage_objects WHERE key = ?').pluck().get(key);
+      } finally {
+        db.close();
+      }
+    };
+    expect(storedFile(server, key)).toEqual(bodies[statuses.indexOf(200)]);
+    expect(recorded()).toBe(bodies[statuses.indexOf(200)].length);
+
+    // Puts of the owner with addresses of their own: each one whole or refused while another
+    // runs, and what is stored is one body, with its size recorded.
+    const puts = await Promise.all(
+      bodies.map(async (body, n) => {
+        const signedAt = new Date(Date.now() - (n + 1) * 1000);
+        return putTo(await presignedPut(server.url, credentials, key, signedAt), body);
+      }),
+    );
+    const putStatuses = puts.map((reply) => reply.status);
+    expect(putStatuses).toContain(200);
+    expect(putStatuses.every((status) => [200, 409].includes(status))).toBe(true);
+    const stored = storedFile(server, key)!;
+    expect(bodies.some((body) => body.equals(stored))).toBe(true);
+    expect(recorded()).toBe(stored.length);
+  }, 30_000);
 
   it('leaves nothing partial of a put that a crash cut short, after the restart', async () => {
     const first = start('1');
