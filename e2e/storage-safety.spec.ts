@@ -1,11 +1,12 @@
+import { randomBytes } from 'node:crypto';
+
 import { sampleJpeg } from '../server/test/sampleMedia';
 import { userCredentials } from '../server/test/storageClient';
-import { carryInPost, photoKey, presignedPut, putTo } from '../server/test/storageRequests';
+import { photoKey, presignedPut, putTo } from '../server/test/storageRequests';
 import { withDatabase } from './support/feedFixtures';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/signIn';
 
-const UPLOADER = 'usr_demo_ayse';
 const PAGE =
   '<html><body><script>window.ran = true; document.title = "ran";</script></body></html>';
 
@@ -16,9 +17,25 @@ test('an upload opened in the browser never runs as a page of the app', async ({
 }) => {
   // Signed in, the app's origin holds the session a page of it could read.
   await signIn(page);
+  // The uploader is a user of this test alone, so the other tests' pages and counts stay as
+  // they were; the page goes up as their avatar.
+  const uploader = `usr_e2e_${randomBytes(6).toString('hex')}`;
+  withDatabase((db) =>
+    db
+      .prepare(
+        `INSERT INTO users (id, facebook_id, username, fullname, created_at)
+         VALUES (?, ?, ?, 'Storage Probe', ?)`,
+      )
+      .run(
+        uploader,
+        `fb_${uploader}`,
+        uploader.replace(/_/g, '').slice(0, 20),
+        new Date().toISOString(),
+      ),
+  );
   const credentials = await userCredentials(
     { url: baseURL!, dataDir: process.env.E2E_DATA_DIR! },
-    UPLOADER,
+    uploader,
   );
   // A page sent as what it is never gets in.
   const asPage = await putTo(
@@ -27,11 +44,11 @@ test('an upload opened in the browser never runs as a page of the app', async ({
     'text/html',
   );
   expect(asPage.status).toBe(400);
-  // Dressed as a picture (a JPEG's first bytes, then the page) and posted, it is stored...
-  const key = photoKey();
+  // Dressed as a picture (a JPEG's first bytes, then the page) and shown, it is stored...
+  const key = `${uploader}-1-avatar.jpg`;
   const dressed = Buffer.concat([sampleJpeg.subarray(0, 20), Buffer.from(PAGE)]);
   expect((await putTo(await presignedPut(baseURL!, credentials, key), dressed)).status).toBe(200);
-  withDatabase((db) => carryInPost(db, UPLOADER, key));
+  withDatabase((db) => db.prepare('UPDATE users SET avatar = ? WHERE id = ?').run(key, uploader));
 
   // ...and opened from its address, the browser takes it as the picture it claims to be, in a
   // sandbox without the app's storage.
