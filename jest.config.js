@@ -24,7 +24,7 @@ module.exports = {
         '^mediabunny$': '<rootDir>/node_modules/mediabunny/dist/bundles/mediabunny.cjs',
       },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|recyclerlistview|react-native-fbsdk-next|jose|react-redux|@noble/hashes|mime|mediabunny))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|recyclerlistview|react-native-fbsdk-next|jose|react-redux|@noble/hashes|mime|mediabunny|file-type|strtok3|token-types|@tokenizer|uint8array-extras|@borewit))',
       ],
     },
     {
@@ -32,9 +32,12 @@ module.exports = {
       testEnvironment: 'node',
       // The build checks' own logic (scripts/) runs in plain node too.
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
-      // jose ships only ES modules; compile it to CommonJS with the server's code.
+      // jose and file-type (with its readers) ship only ES modules; compile them to CommonJS
+      // with the server's code.
       transform: { '^.+\\.(ts|js)$': ['@swc/jest', { module: { type: 'commonjs' } }] },
-      transformIgnorePatterns: ['node_modules/(?!jose/)'],
+      transformIgnorePatterns: [
+        'node_modules/(?!(jose|file-type|strtok3|token-types|@tokenizer|uint8array-extras|@borewit)/)',
+      ],
     },
   ],
 };

@@ -39,11 +39,13 @@ describe('storageKeyToUrl against the storage stand-in', () => {
 
   // A spawned server needs a few seconds on a busy machine.
   beforeAll(async () => {
-    // Node's http client; a Blob body is sent as its text.
+    // Node's http client; a Blob body is sent as its bytes.
     globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) =>
       httpFetch(
         input,
-        init?.body instanceof Blob ? { ...init, body: await init.body.text() } : init,
+        init?.body instanceof Blob
+          ? { ...init, body: new Uint8Array(await init.body.arrayBuffer()) }
+          : init,
       )) as typeof fetch;
     server = await spawnTestServer(['usr_demo_lena']);
     storage.setLoginToken(() => server.tokens.usr_demo_lena);
@@ -53,20 +55,33 @@ describe('storageKeyToUrl against the storage stand-in', () => {
   afterAll(() => server.close());
 
   // The app's own signing, checked by the stand-in with the user's secret.
-  it('stores an object of the signed-in user and gives its plain, readable address', async () => {
+  it('stores an object of the signed-in user and gives its plain address, readable once it is the avatar', async () => {
     const key = 'usr_demo_lena-7-avatar.jpg';
-    await expect(storage.put(key, new Blob(['picture bytes']), 'image/jpeg')).resolves.toEqual({
-      key,
-    });
+    // The storage takes only what the key's form says: a JPEG's first bytes.
+    const picture = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...new TextEncoder().encode('bytes')]);
+    await expect(storage.put(key, new Blob([picture]), 'image/jpeg')).resolves.toEqual({ key });
 
     const signed = await storage.getSignedUrl(key);
     expect(signed).toMatch(/X-Amz-Signature=/);
     const plain = await storageKeyToUrl(key);
     expect(plain).toBe(`${server.url}/s3/vantrel-media/${key}`);
+    expect((await httpFetch(plain!)).status).toBe(404);
 
+    const changed = await httpFetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${server.tokens.usr_demo_lena}`,
+      },
+      body: JSON.stringify({
+        query: 'mutation ($key: String) { updateUser(user: { newAvatar: $key }) { id avatar } }',
+        variables: { key },
+      }),
+    });
+    expect((await changed.json()).data.updateUser.avatar).toBe(key);
     const response = await httpFetch(plain!);
     expect(response.status).toBe(200);
-    expect(await response.text()).toBe('picture bytes');
+    expect(await response.text()).toMatch(/bytes$/);
   });
 
   it('refuses to sign for nobody, and after log-out asks for credentials again', async () => {

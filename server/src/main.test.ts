@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startMain } from '../test/startMain';
+import { startMainProcess } from '../test/startMainProcess';
 import { demoAccounts } from './seed/demoAccounts';
 
 describe('the server as a cluster', () => {
@@ -11,7 +11,7 @@ describe('the server as a cluster', () => {
   afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
 
   it('sets the data up once, answers from its workers and stops them all on SIGTERM', async () => {
-    const server = startMain('3', dataDir);
+    const server = startMainProcess('3', dataDir);
     const url = await server.url;
     const answers = await Promise.all(
       Array.from({ length: 12 }, () =>

@@ -4,6 +4,10 @@ import { resolve } from 'node:path';
 
 import { loadTokenSecret } from './auth/loadTokenSecret';
 import { openDatabase } from './db/openDatabase';
+import { adoptS3rverObjects } from './standIns/storage/adoptS3rverObjects';
+import { objectFiles } from './standIns/storage/objectFiles';
+import { releaseUnfinishedPuts } from './standIns/storage/releaseUnfinishedPuts';
+import { storageSettings } from './standIns/storage/storageSettings';
 import { startServer } from './startServer';
 import { workerCount } from './workerCount';
 
@@ -18,6 +22,9 @@ function lanAddresses(): string[] {
 const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 8080);
 const dataDir = resolve(process.env.VANTREL_DATA_DIR ?? 'data');
+// SIGINT or SIGTERM ends the server within two seconds: each process gives its connections this
+// long, and the primary then kills the workers that are still there.
+const STOP_DEADLINE_MS = 1500;
 
 function announce(url: string) {
   console.log(`Vantrel is running at ${url}`);
@@ -39,19 +46,32 @@ async function serve(options: { seedMedia: boolean }) {
     production: process.env.NODE_ENV === 'production',
     facebookGraphUrl: process.env.VANTREL_FACEBOOK_GRAPH_URL || undefined,
   });
-  const stop = () => void server.close().then(() => process.exit(0));
+  const stop = () => {
+    // A stop is never held up for long, whatever a connection or a handler still does.
+    setTimeout(() => process.exit(0), STOP_DEADLINE_MS).unref();
+    void server.close().then(() => process.exit(0));
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   return server;
 }
 
 /**
- * Runs the worker processes over one SQLite file (WAL, a connection each). The first run's
- * set-up (tables, demo data, token key) happens here, once, before any worker opens the file.
+ * The data folder's set-up, once, before any server process opens it: tables, demo data and
+ * token key on the first run; on every run, the puts the last server left unfinished (stopped or
+ * crashed mid-upload) are let go, and objects of the older store are taken over.
  */
-function runPrimary(workers: number) {
-  openDatabase(dataDir, { seed: true }).close();
+function prepareDataFolder() {
+  const db = openDatabase(dataDir, { seed: true });
+  const files = objectFiles(dataDir, storageSettings.bucket);
+  releaseUnfinishedPuts(db, files);
+  adoptS3rverObjects(db, files);
+  db.close();
   loadTokenSecret(dataDir);
+}
+
+/** Runs the worker processes over one SQLite file (WAL, a connection each). */
+function runPrimary(workers: number) {
   let stopping = false;
   let announced = false;
   const fork = (seedMedia: boolean) => cluster.fork({ VANTREL_SEED_MEDIA: seedMedia ? '1' : '' });
@@ -68,7 +88,12 @@ function runPrimary(workers: number) {
   });
   const stop = () => {
     stopping = true;
-    for (const worker of Object.values(cluster.workers ?? {})) worker?.kill('SIGTERM');
+    // The signal itself, not cluster's kill(), which first waits for each worker's connections.
+    for (const worker of Object.values(cluster.workers ?? {})) worker?.process.kill('SIGTERM');
+    setTimeout(() => {
+      for (const worker of Object.values(cluster.workers ?? {})) worker?.process.kill('SIGKILL');
+      process.exit(0);
+    }, STOP_DEADLINE_MS + 300).unref();
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
@@ -82,6 +107,7 @@ async function main() {
     process.send?.({ ready: server.url });
     return;
   }
+  prepareDataFolder();
   const workers = workerCount();
   if (workers > 1) {
     runPrimary(workers);

@@ -9,13 +9,13 @@ import { loadTokenSecret } from './auth/loadTokenSecret';
 import { openDatabase } from './db/openDatabase';
 import { openWriteLimiter } from './limits/openWriteLimiter';
 import { writeLimitScale } from './limits/writeLimitScale';
-import { removeFromStorage } from './profile/removeStoredObjects';
 import { createGraphQLHandler } from './graphql/createGraphQLHandler';
 import { configuredAppOrigins } from './http/appOrigins';
 import { Route } from './http/Route';
 import { serveStatic } from './http/serveStatic';
 import { uploadSeedMedia } from './seed/uploadSeedMedia';
 import { startStandIns } from './standIns/startStandIns';
+import { carryOutRemovals } from './storageKeys/storageRemovals';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -57,8 +57,15 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   );
   // Known once the server listens; sign-ins only arrive after that.
   let url = '';
-  // Known once the storage stand-in runs; removals only come from requests after that.
-  let storageDirectUrl = '';
+  const standIns = startStandIns({
+    db,
+    dataDir: options.dataDir,
+    tokenSecret,
+    writeLimiter,
+    appOrigins,
+  });
+  // Removals a crash kept from happening after their deletion's commit.
+  carryOutRemovals(db, standIns.storageFiles);
   const graphql = createGraphQLHandler({
     db,
     production: options.production ?? false,
@@ -69,19 +76,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         options.facebookGraphUrl ?? `${url}/stand-ins/facebook/graph`,
         accessToken,
       ),
-    removeStoredObjects: removeFromStorage(() => storageDirectUrl),
     writeLimiter,
     digestAddress: addressDigest(tokenSecret),
     appOrigins,
+    carryOutRemovals: () =>
+      setImmediate(() => {
+        if (db.open) carryOutRemovals(db, standIns.storageFiles);
+      }),
   });
-  const standIns = await startStandIns({
-    db,
-    dataDir: options.dataDir,
-    tokenSecret,
-    writeLimiter,
-    appOrigins,
-  });
-  storageDirectUrl = standIns.storageDirectUrl;
   const routes: Route[] = [graphql, ...standIns.routes];
   if (options.webRoot) routes.push(serveStatic(options.webRoot));
 
@@ -96,12 +98,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       res.end('Internal error');
     }
   });
+  // The demo posts' photos and clips live in the storage stand-in.
+  if (options.seed ?? true) uploadSeedMedia(standIns.storageFiles);
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
   const { port } = server.address() as AddressInfo;
   // A server listening on every interface is reached through loopback from this machine.
   url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
-  // The demo posts' photos and clips live in the storage stand-in.
-  if (options.seed ?? true) await uploadSeedMedia(standIns.storageDirectUrl);
   return {
     url,
     port,
@@ -109,8 +111,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     dataDir: options.dataDir,
     close: async () => {
       await new Promise<void>((resolve) => {
-        server.closeAllConnections();
         server.close(() => resolve());
+        // Every connection, idle or mid-request: an upload that never ends must not hold the stop.
+        server.closeAllConnections();
       });
       await standIns.close();
       writeLimiter.close();

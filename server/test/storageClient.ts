@@ -2,6 +2,7 @@ import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
 
 import { storageSettings } from '../src/standIns/storage/storageSettings';
 import { issueToken } from './issueToken';
+import { contentTypeOfKey, sampleBody } from './sampleMedia';
 
 /** One call of the identity stand-in's JSON protocol; gives the status and the parsed body. */
 export async function identityCall(
@@ -63,20 +64,20 @@ export function storageClient(serverUrl: string, credentials: UserCredentials): 
   });
 }
 
-/** Puts an object as the user; rejects when the stand-in refuses. */
+/** Puts an object as the user (by default bytes of the kind its key names); rejects when the stand-in refuses. */
 export async function putObject(
   server: { url: string; dataDir: string },
   userId: string,
   key: string,
-  body: Buffer | string = 'bytes',
+  body: Buffer = sampleBody(key),
 ) {
   const client = storageClient(server.url, await userCredentials(server, userId));
   await client.send(
     new PutObjectCommand({
       Bucket: storageSettings.bucket,
       Key: key,
-      Body: typeof body === 'string' ? Buffer.from(body) : body,
-      ContentType: key.endsWith('.jpg') ? 'image/jpeg' : 'video/mp4',
+      Body: body,
+      ContentType: contentTypeOfKey(key),
     }),
   );
 }

@@ -4,7 +4,6 @@ import { GraphQLError } from 'graphql';
 import { verifyAccessToken } from '../auth/accessTokens';
 import type { FacebookIdentity } from '../auth/fetchFacebookIdentity';
 import type { WriteLimiter } from '../limits/openWriteLimiter';
-import type { RemoveStoredObjects } from '../profile/removeStoredObjects';
 
 export interface Viewer {
   id: string;
@@ -22,8 +21,8 @@ export interface GraphQLContext {
   issueToken(userId: string): Promise<string>;
   /** Asks the identity provider who owns a provider access token; null when it refuses the token. */
   verifyFacebookToken(accessToken: string): Promise<FacebookIdentity | null>;
-  /** Removes objects from storage (a deleted account's media and avatars). */
-  removeStoredObjects: RemoveStoredObjects;
+  /** Works off the storage removals a deletion queued, after the answer; never throws. */
+  carryOutRemovals(): void;
   /** Bounds each sender's writes, across every worker process. */
   writeLimiter: WriteLimiter;
   /** A keyed digest of a network address: enough to count a sender, useless to recover it. */

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { graphqlRequest } from '../../test/graphqlRequest';
 import { issueToken } from '../../test/issueToken';
-import { startMain } from '../../test/startMain';
+import { startMainProcess } from '../../test/startMainProcess';
 import { startTestServer } from '../../test/startTestServer';
 import { addTestPost } from '../browse/test/addTestPost';
 import type { RunningServer } from '../startServer';
@@ -148,7 +148,7 @@ describe('a raised limit', () => {
 
 describe('write limits over four workers', () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'vantrel-limits-'));
-  const server = startMain('4', dataDir);
+  const server = startMainProcess('4', dataDir);
   afterAll(async () => {
     server.child.kill('SIGTERM');
     await server.exited;

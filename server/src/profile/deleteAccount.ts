@@ -1,33 +1,24 @@
 import type Database from 'better-sqlite3';
 
 import { writeTransaction } from '../db/writeTransaction';
-
+import { objectKeysOf, queueRemovals } from '../storageKeys/storageRemovals';
 import { ProfileError } from './ProfileError';
-
-/** The most avatar keys a user can have had: "<id>-0-avatar.jpg" to "<id>-99-avatar.jpg". */
-const AVATAR_KEY_COUNT = 100;
 
 export interface DeletedAccount {
   id: string;
-  /** Storage objects that belonged to the account, to remove once the deletion is committed. */
-  objectKeys: string[];
 }
 
 /**
  * Deletes the account of `viewerId`, which must be `id`, in one transaction: its posts with
  * everything that hangs on them, its follows and blocks both ways, its reactions, comments and
- * reports. The row stays, deactivated and emptied, so that the next sign-in with its Facebook
+ * reports; every object it put into storage, posted or not, is queued for removal (see
+ * `queueRemovals`). The row stays, deactivated and emptied, so that the next sign-in with its Facebook
  * identity is told the account was deactivated; its username is freed.
  */
 export function deleteAccount(db: Database.Database, viewerId: string, id: string): DeletedAccount {
   if (id !== viewerId) throw new ProfileError('Only your own account can be deleted');
   return writeTransaction(db, () => {
-    const posts = db
-      .prepare<[string], { media: string; thumbnail: string }>(
-        'SELECT media, thumbnail FROM posts WHERE creator_id = ?',
-      )
-      .all(id);
-    const avatarKeys = Array.from({ length: AVATAR_KEY_COUNT }, (_, n) => `${id}-${n}-avatar.jpg`);
+    const objectKeys = objectKeysOf(db, id);
     db.prepare('DELETE FROM posts WHERE creator_id = ?').run(id);
     db.prepare('DELETE FROM follows WHERE follower_id = ? OR followed_id = ?').run(id, id);
     db.prepare('DELETE FROM blocks WHERE blocker_id = ? OR blocked_id = ?').run(id, id);
@@ -36,16 +27,14 @@ export function deleteAccount(db: Database.Database, viewerId: string, id: strin
     }
     // Its storage credentials stop working now, and its objects are about to go.
     db.prepare('DELETE FROM storage_identities WHERE user_id = ?').run(id);
-    db.prepare('DELETE FROM storage_objects WHERE owner_id = ?').run(id);
     // The id is not a valid username (it holds "_"), so the old name is free for others.
     db.prepare(
       `UPDATE users SET deactivated = 1, username = id, fullname = '', email = NULL, gender = NULL,
          gender_changed_at = NULL, bio = NULL, avatar = NULL, meta = NULL
        WHERE id = ?`,
     ).run(id);
-    return {
-      id,
-      objectKeys: [...posts.flatMap((post) => [post.media, post.thumbnail]), ...avatarKeys],
-    };
+    // Last, once neither its posts nor its avatar carry its objects.
+    queueRemovals(db, id, objectKeys);
+    return { id };
   });
 }

@@ -209,12 +209,13 @@ describe('deleting an account', () => {
       ["INSERT INTO comments VALUES ('cmt_on_leaver', 'pst_leaver', ?, 'smile', ?)", [ME, at]],
       ["INSERT INTO storage_identities VALUES ('idn_leaver', ?, ?)", [LEAVER, at]],
       [
-        'INSERT INTO storage_objects VALUES (?, ?, 10, ?, NULL)',
+        'INSERT INTO storage_objects (key, owner_id, size, put_at) VALUES (?, ?, 10, ?)',
         [`${LEAVER}-4-avatar.jpg`, LEAVER, at],
       ],
     ];
     for (const [sql, values] of rows) db.prepare(sql).run(...values);
-    // One seeded post, whose photo and thumbnail are in storage, becomes the leaver's too.
+    // One seeded post, whose photo and thumbnail are in storage, becomes the leaver's too; other
+    // seeded posts carry the same objects.
     const seeded = db
       .prepare<[], { id: string; media: string; thumbnail: string }>(
         "SELECT id, media, thumbnail FROM posts WHERE creator_id = 'usr_demo_mehmet' AND media_type = 'image'",
@@ -300,13 +301,9 @@ describe('deleting an account', () => {
       await issueToken(server, ME),
     );
     expect(rename.errors).toBeUndefined();
-    // Storage is emptied after the commit, without the reply waiting for it.
-    for (let tries = 0; tries < 100; tries += 1) {
-      const statuses = await Promise.all(storedKeys.map(objectStatus));
-      if (statuses.every((status) => status === 404)) break;
-      await new Promise((wake) => setTimeout(wake, 50));
-    }
-    expect(await Promise.all(storedKeys.map(objectStatus))).toEqual([404, 404]);
+    // The objects other users' posts still carry stay (deletion.security.test.ts follows the
+    // leaver's own objects out of storage).
+    expect(await Promise.all(storedKeys.map(objectStatus))).toEqual([200, 200]);
   });
 });
 

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { facebookAccessToken } from '../../test/facebookAccessToken';
 import { graphqlRequest, GraphQLReply } from '../../test/graphqlRequest';
 import { issueToken } from '../../test/issueToken';
-import { startMain, StartedMain } from '../../test/startMain';
+import { startMainProcess, type MainProcess } from '../../test/startMainProcess';
 import { demoAccounts } from '../seed/demoAccounts';
 
 // Four processes over one database file, as `VANTREL_WORKERS=4 npm run start:server` runs:
@@ -23,12 +23,12 @@ const USERS = demoAccounts
   .map((account) => account.profile!.id);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'vantrel-races-'));
-let server: StartedMain;
+let server: MainProcess;
 let url: string;
 const tokens: Record<string, string> = {};
 
 beforeAll(async () => {
-  server = startMain('4', dataDir);
+  server = startMainProcess('4', dataDir);
   url = await server.url;
   for (const id of USERS) tokens[id] = await issueToken({ dataDir }, id);
 }, 60_000);

@@ -1,47 +1,20 @@
-import { request } from 'node:http';
-import { readFile } from 'node:fs/promises';
+import { copyFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { storageSettings } from '../standIns/storage/storageSettings';
+import type { ObjectFiles } from '../standIns/storage/objectFiles';
 import { seedMedia, seedMediaDir } from './seedMedia';
 
-const contentType = (key: string) => (key.endsWith('.mp4') ? 'video/mp4' : 'image/jpeg');
-
-/** One plain PUT over node's own HTTP client (a test environment may replace the global fetch). */
-function put(url: string, body: Buffer, type: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      url,
-      { method: 'PUT', headers: { 'content-type': type, 'content-length': body.length } },
-      (reply) => {
-        reply.resume();
-        reply.on('end', () =>
-          reply.statusCode && reply.statusCode < 300
-            ? resolve()
-            : reject(new Error(`Storage refused a seed object: ${reply.statusCode}`)),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
 /**
- * Puts the seed media and thumbnails into the storage stand-in, under the keys the
- * demo posts carry. `storageUrl` is the stand-in's own loopback address, which takes
- * plain puts; the SDK is not used here so that the server also starts inside the
- * app's test environment. Putting an object again replaces it, so this runs on every start.
+ * Puts the seed media and thumbnails into storage under the keys the demo posts carry, where
+ * one is missing or differs in size (so this runs on every start). Each is copied to an
+ * incoming name first and then renamed, like a user's put, so a crash never leaves half of one.
  */
-export async function uploadSeedMedia(storageUrl: string): Promise<void> {
-  const keys = seedMedia.flatMap((entry) => [entry.media, entry.thumbnail]);
-  await Promise.all(
-    keys.map(async (key) =>
-      put(
-        `${storageUrl}/${storageSettings.bucket}/${encodeURIComponent(key)}`,
-        await readFile(join(seedMediaDir, key)),
-        contentType(key),
-      ),
-    ),
-  );
+export function uploadSeedMedia(files: ObjectFiles): void {
+  for (const key of seedMedia.flatMap((entry) => [entry.media, entry.thumbnail])) {
+    const source = join(seedMediaDir, key);
+    if (files.has(key) && statSync(files.pathOf(key)).size === statSync(source).size) continue;
+    const incoming = files.newIncoming();
+    copyFileSync(source, incoming);
+    files.install(incoming, key);
+  }
 }

@@ -9,18 +9,19 @@ import { geocodingStandIn } from './geocoding/geocodingStandIn';
 import { identityStandIn } from './identity/identityStandIn';
 import { ipEchoStandIn } from './ipEcho';
 import { photoLibraryStandIn } from './photoLibrary/photoLibraryStandIn';
+import type { ObjectFiles } from './storage/objectFiles';
 import { startStorageStandIn } from './storage/startStorageStandIn';
 import { termsStandIn } from './terms/termsStandIn';
 
 /** Local stand-ins for the outside services the app talks to, served on the main server's address. */
-export async function startStandIns(options: {
+export function startStandIns(options: {
   db: Database.Database;
   dataDir: string;
   tokenSecret: Uint8Array;
   writeLimiter: WriteLimiter;
   appOrigins: readonly string[];
-}): Promise<{ routes: Route[]; storageDirectUrl: string; close(): Promise<void> }> {
-  const storage = await startStorageStandIn(options.db, options.dataDir);
+}): { routes: Route[]; storageFiles: ObjectFiles; close(): Promise<void> } {
+  const storage = startStorageStandIn(options.db, options.dataDir);
   return {
     routes: [
       facebookStandIn(facebookKey(options.tokenSecret), options.appOrigins),
@@ -32,7 +33,7 @@ export async function startStandIns(options: {
       termsStandIn,
       photoLibraryStandIn(),
     ],
-    storageDirectUrl: storage.directUrl,
+    storageFiles: storage.files,
     close: storage.close,
   };
 }

@@ -42,8 +42,11 @@ export const Mutation = {
     { id, reason }: IdArgs & { reason?: string | null },
     context: GraphQLContext,
   ) => reportPost(context.db, await signedIn(context, 'report'), id, reason),
-  deletePost: async (_: unknown, { id }: IdArgs, context: GraphQLContext) =>
-    deletePost(context.db, await signedIn(context, 'post'), id),
+  deletePost: async (_: unknown, { id }: IdArgs, context: GraphQLContext) => {
+    const post = deletePost(context.db, await signedIn(context, 'post'), id);
+    context.carryOutRemovals();
+    return post;
+  },
   blockUser: async (_: unknown, { id }: IdArgs, context: GraphQLContext) =>
     blockUser(context.db, await signedIn(context, 'follow'), id),
   unblockUser: async (_: unknown, { id }: IdArgs, context: GraphQLContext) =>

@@ -12,12 +12,8 @@ export const Mutation = {
   },
   deleteAccount: (_: unknown, { id }: { id: string }, context: GraphQLContext) => {
     const deleted = deleteAccount(context.db, requireViewer(context).id, id);
-    // After the commit: a failed removal leaves stray objects behind but undoes nothing.
-    context.removeStoredObjects(deleted.objectKeys).catch((error: unknown) => {
-      console.warn(
-        `Removing a deleted account's stored objects failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
-    });
+    // After the commit; what fails stays queued for the next start.
+    context.carryOutRemovals();
     return { id: deleted.id };
   },
 };

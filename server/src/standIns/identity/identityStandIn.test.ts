@@ -1,6 +1,8 @@
 import { issueToken } from '../../../test/issueToken';
 import { startTestServer } from '../../../test/startTestServer';
-import { identityCall, userCredentials } from '../../../test/storageClient';
+import { identityCall, UserCredentials, userCredentials } from '../../../test/storageClient';
+import { photoKey, presignedPut, putTo } from '../../../test/storageRequests';
+import { sampleJpeg } from '../../../test/sampleMedia';
 import type { RunningServer } from '../../startServer';
 import { storageSettings } from '../storage/storageSettings';
 
@@ -29,6 +31,31 @@ describe('the cloud identity stand-in', () => {
     const hour = lena.expiration.getTime() - Date.now();
     expect(hour).toBeGreaterThan(59 * 60_000);
     expect(hour).toBeLessThanOrEqual(60 * 60_000);
+  });
+
+  it('keeps only the newest few key sets of an identity live', async () => {
+    const sets: UserCredentials[] = [];
+    for (let n = 0; n < 8; n += 1) sets.push(await userCredentials(server, 'usr_demo_ayse'));
+    const live = server.db
+      .prepare<[string], string>(
+        'SELECT access_key_id FROM storage_credentials WHERE identity_id = ? ORDER BY access_key_id',
+      )
+      .pluck()
+      .all(sets[0].identityId);
+    expect(live).toEqual(
+      sets
+        .slice(-5)
+        .map((set) => set.accessKeyId)
+        .sort(),
+    );
+    const put = async (set: UserCredentials) => {
+      const reply = await putTo(await presignedPut(server.url, set, photoKey()), sampleJpeg);
+      return [reply.status, (await reply.text()).match(/<Code>(\w+)<\/Code>/)?.[1]];
+    };
+    expect(await put(sets[2])).toEqual([403, 'InvalidAccessKeyId']);
+    expect(await put(sets[3])).toEqual([200, undefined]);
+    // Another identity's keys are not counted against it.
+    expect((await put(await userCredentials(server, 'usr_demo_lena')))[0]).toBe(200);
   });
 
   it.each([

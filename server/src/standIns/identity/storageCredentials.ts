@@ -18,6 +18,9 @@ export interface CredentialOwner {
 
 export const CREDENTIALS_LIFETIME_MS = 60 * 60 * 1000;
 
+/** Live key sets an identity keeps: one per device or tab in use, the newest; older ones stop working. */
+export const LIVE_CREDENTIALS_PER_IDENTITY = 5;
+
 const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
 const keyId = () =>
   `ASIA${Array.from(randomBytes(16), (byte) => ALPHANUMERIC[byte % ALPHANUMERIC.length]).join('')}`;
@@ -29,11 +32,12 @@ export function identityOf(db: Database.Database, userId: string, region: string
     .pluck()
     .get(userId);
   if (existing) return existing;
-  const identityId = `${region}:${randomUUID()}`;
+  // Two first calls at once (two tabs, two workers) make one identity: the later insert yields.
   db.prepare(
-    'INSERT INTO storage_identities (identity_id, user_id, created_at) VALUES (?, ?, ?)',
-  ).run(identityId, userId, new Date().toISOString());
-  return identityId;
+    `INSERT INTO storage_identities (identity_id, user_id, created_at) VALUES (?, ?, ?)
+     ON CONFLICT (user_id) DO NOTHING`,
+  ).run(`${region}:${randomUUID()}`, userId, new Date().toISOString());
+  return identityOf(db, userId, region);
 }
 
 /** The user an identity belongs to, or undefined. */
@@ -44,7 +48,10 @@ export function identityOwner(db: Database.Database, identityId: string): string
     .get(identityId);
 }
 
-/** Fresh credentials for an identity, good for an hour; expired ones are forgotten on the way. */
+/**
+ * Fresh credentials for an identity, good for an hour; expired ones are forgotten on the way, and
+ * so are the identity's oldest beyond the few it may hold, so sign-ins in a loop pile up no keys.
+ */
 export function issueCredentials(db: Database.Database, identityId: string): IssuedCredentials {
   const now = Date.now();
   const issued = {
@@ -67,7 +74,12 @@ export function issueCredentials(db: Database.Database, identityId: string): Iss
       identityId,
       issued.expiresAt.toISOString(),
     );
-  })();
+    db.prepare(
+      `DELETE FROM storage_credentials WHERE identity_id = @identityId AND access_key_id NOT IN (
+         SELECT access_key_id FROM storage_credentials WHERE identity_id = @identityId
+         ORDER BY expires_at DESC, rowid DESC LIMIT @kept)`,
+    ).run({ identityId, kept: LIVE_CREDENTIALS_PER_IDENTITY });
+  }).immediate();
   return issued;
 }
 

@@ -8,7 +8,16 @@ export interface SigningSecret {
 }
 
 export type SignatureCheck<Owner> =
-  | { ok: true; owner: Owner }
+  | {
+      ok: true;
+      owner: Owner;
+      /** The signature itself (hex), which names this one signed request. */
+      signature: string;
+      /** The signed payload digest: hex SHA-256, "UNSIGNED-PAYLOAD" or a streaming form. */
+      payloadHash: string;
+      /** The last moment the signature is good for (ms since the epoch). */
+      expiresAt: number;
+    }
   | {
       ok: false;
       code: 'AccessDenied' | 'InvalidAccessKeyId' | 'SignatureDoesNotMatch';
@@ -181,5 +190,11 @@ export function checkSignature<Owner extends SigningSecret>(
   if (given.length !== expected.length || !timingSafeEqual(given, Buffer.from(expected, 'utf8'))) {
     return { ok: false, code: 'SignatureDoesNotMatch', message: 'The signature does not match' };
   }
-  return { ok: true, owner };
+  return {
+    ok: true,
+    owner,
+    signature: parts.signature,
+    payloadHash: parts.payloadHash,
+    expiresAt: parts.expiresAt,
+  };
 }

@@ -1,149 +1,111 @@
-/// <reference path="./s3rver.d.ts" />
-import { IncomingMessage, request, ServerResponse } from 'node:http';
-import { join } from 'node:path';
+import { IncomingMessage, ServerResponse } from 'node:http';
 import type Database from 'better-sqlite3';
-import S3rver from 's3rver';
 
 import { Route } from '../../http/Route';
-import { writableSize } from '../../storageKeys/keyForms';
-import { claimKey, recordPut, releaseClaim, storedObject } from '../../storageKeys/storageObjects';
-import { credentialOwner } from '../identity/storageCredentials';
+import { keyMedia } from '../../storageKeys/keyForms';
+import { isCarried, UPLOAD_LEASE_MS } from '../../storageKeys/storageObjects';
+import { ObjectFiles, objectFiles } from './objectFiles';
+import { OBJECT_CORS_HEADERS } from './objectHeaders';
+import { putObject } from './putObject';
 import { s3Error } from './s3Error';
-import { checkSignature } from './sigV4';
+import { serveObject } from './serveObject';
 import { storageSettings } from './storageSettings';
-
-// The app's browser build reads and writes objects from its own origin or, in
-// development, from the Expo server's.
-const CORS = `<CORSConfiguration><CORSRule>
-  <AllowedOrigin>*</AllowedOrigin>
-  <AllowedMethod>GET</AllowedMethod><AllowedMethod>HEAD</AllowedMethod><AllowedMethod>PUT</AllowedMethod>
-  <AllowedHeader>*</AllowedHeader>
-  <MaxAgeSeconds>3000</MaxAgeSeconds>
-</CORSRule></CORSConfiguration>`;
 
 export const STORAGE_PATH = '/s3';
 
-// The signature is checked here; s3rver, which knows none of the identities'
-// keys, gets the request without it.
-const SIGNING_HEADERS = ['authorization', 'x-amz-security-token', 'x-amz-date'];
+// Signed addresses carry their signature (and the AWS SDK its checksum) in X-Amz-* parameters,
+// and the SDK names its operation; any other parameter asks for a sub-resource (a listing, an
+// ACL, a multipart part, an answer header chosen by the asker), which this store does not offer.
+const ALLOWED_PARAMETER = (name: string, value: string) =>
+  name.toLowerCase().startsWith('x-amz-') ||
+  (name === 'x-id' && ['GetObject', 'PutObject'].includes(value));
 
-function upstreamPath(req: IncomingMessage): string {
+/** The key a request addresses in the bucket, or null for anything but one object. */
+function objectKey(req: IncomingMessage): string | null {
   const [path, query = ''] = (req.url ?? '/').slice(STORAGE_PATH.length).split('?');
-  const kept = new URLSearchParams(query);
-  for (const name of [...kept.keys()]) if (name.startsWith('X-Amz-')) kept.delete(name);
-  const rest = kept.toString();
-  return (path || '/') + (rest ? `?${rest}` : '');
+  const match = /^\/([^/]+)\/([^/]+)$/.exec(path);
+  if (!match || match[1] !== storageSettings.bucket) return null;
+  for (const [name, value] of new URLSearchParams(query)) {
+    if (!ALLOWED_PARAMETER(name, value)) return null;
+  }
+  try {
+    return decodeURIComponent(match[2]);
+  } catch {
+    return null;
+  }
+}
+
+function preflight(req: IncomingMessage, res: ServerResponse) {
+  res
+    .writeHead(204, {
+      ...OBJECT_CORS_HEADERS,
+      'access-control-allow-methods': 'GET, HEAD, PUT',
+      'access-control-allow-headers': String(req.headers['access-control-request-headers'] ?? '*'),
+      'access-control-max-age': '3000',
+    })
+    .end();
+}
+
+export interface StorageStandIn {
+  route: Route;
+  files: ObjectFiles;
+  /** Waits (briefly) for the puts still running, which a closed connection ends. */
+  close(): Promise<void>;
 }
 
 /**
- * An S3-compatible object store (s3rver) on a loopback port of its own, with
- * its objects in the data folder, reached through `/s3/<bucket>/<key>` of the
- * main server (path-style addressing). Anyone may read an object by its plain
- * address. A write is a PUT of one object signed (SigV4) with an identity's
- * live credentials, under a post or avatar key of the app's forms, within the
- * size cap of its kind, of a key nobody else put; who put each key is recorded.
+ * An S3-compatible object store for one bucket, reached through `/s3/<bucket>/<key>` of the main
+ * server (path-style addressing), with its objects as files in the data folder and its state
+ * (who put what, which put holds a key) in SQLite, which every worker process shares. Only an
+ * object that a post or an avatar carries is served, with the type its key's form names; nobody
+ * lists, copies or deletes. Writes: see `putObject`.
  */
-export async function startStorageStandIn(
-  db: Database.Database,
-  dataDir: string,
-): Promise<{ route: Route; directUrl: string; close(): Promise<void> }> {
-  const s3 = new S3rver({
-    address: '127.0.0.1',
-    port: 0,
-    silent: true,
-    vhostBuckets: false,
-    directory: join(dataDir, 'objects'),
-    configureBuckets: [{ name: storageSettings.bucket, configs: [CORS] }],
-  });
-  const { port } = await s3.run();
-
-  const forward = (req: IncomingMessage, res: ServerResponse, method = req.method) =>
-    new Promise<number>((resolve) => {
-      const headers: NodeJS.Dict<string | string[]> = { ...req.headers, host: `127.0.0.1:${port}` };
-      for (const name of SIGNING_HEADERS) delete headers[name];
-      const upstream = request(
-        { host: '127.0.0.1', port, method, path: upstreamPath(req), headers },
-        (reply) => {
-          res.writeHead(reply.statusCode ?? 502, reply.headers);
-          reply.pipe(res).on('finish', () => resolve(reply.statusCode ?? 502));
-        },
-      );
-      upstream.on('error', () => {
-        if (!res.headersSent) res.writeHead(502, { 'content-type': 'text/plain' });
-        res.end('Storage is not available');
-        resolve(502);
-      });
-      req.pipe(upstream);
-    });
-
-  const exists = (key: string) =>
-    new Promise<boolean>((resolve) => {
-      const head = request(
-        {
-          host: '127.0.0.1',
-          port,
-          method: 'HEAD',
-          path: `/${storageSettings.bucket}/${encodeURIComponent(key)}`,
-        },
-        (reply) => {
-          reply.resume();
-          resolve(reply.statusCode === 200);
-        },
-      );
-      // Unknown counts as taken: a write is never let through on a guess.
-      head.on('error', () => resolve(true));
-      head.end();
-    });
-
-  async function put(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const signed = checkSignature(req, storageSettings.region, (id) => credentialOwner(db, id));
-    if (!signed.ok) return s3Error(res, 403, signed.code, signed.message);
-    const userId = signed.owner.userId;
-    const path = (req.url ?? '').split('?')[0].slice(STORAGE_PATH.length);
-    const match = /^\/([^/]+)\/([^/]+)$/.exec(path);
-    let key: string | null = null;
-    try {
-      key = match && match[1] === storageSettings.bucket ? decodeURIComponent(match[2]) : null;
-    } catch {
-      key = null;
-    }
-    const cap = key === null ? null : writableSize(userId, key);
-    if (key === null || cap === null) {
-      return s3Error(res, 403, 'AccessDenied', 'This key may not be written');
-    }
-    const length = Number(req.headers['content-length']);
-    if (req.headers['content-length'] === undefined || !Number.isInteger(length) || length < 0) {
-      return s3Error(res, 411, 'MissingContentLength', 'The size of the object is required');
-    }
-    if (length > cap) return s3Error(res, 400, 'EntityTooLarge', 'The object is too large');
-    const held = storedObject(db, key);
-    const firstPut = !held;
-    if (held ? held.ownerId !== userId : (await exists(key)) || !claimKey(db, key, userId)) {
-      return s3Error(res, 403, 'AccessDenied', 'Another user’s object cannot be replaced');
-    }
-    const status = await forward(req, res);
-    if (status >= 200 && status < 300) recordPut(db, key, userId, length);
-    else if (firstPut) releaseClaim(db, key, userId);
-  }
+export function startStorageStandIn(db: Database.Database, dataDir: string): StorageStandIn {
+  const files = objectFiles(dataDir, storageSettings.bucket);
+  // Bytes of puts whose process died; a live put touches its file far more often than this.
+  files.sweepIncoming(2 * UPLOAD_LEASE_MS);
+  const put = putObject(db, files);
+  const running = new Set<Promise<void>>();
 
   const route: Route = async (req, res) => {
-    const path = req.url ?? '/';
+    const url = req.url ?? '/';
     if (
-      path !== STORAGE_PATH &&
-      !path.startsWith(`${STORAGE_PATH}/`) &&
-      !path.startsWith(`${STORAGE_PATH}?`)
+      url !== STORAGE_PATH &&
+      !url.startsWith(`${STORAGE_PATH}/`) &&
+      !url.startsWith(`${STORAGE_PATH}?`)
     ) {
       return false;
     }
-    if (req.method === 'GET' || req.method === 'HEAD' || req.method === 'OPTIONS') {
-      await forward(req, res);
+    if (req.method === 'OPTIONS') {
+      preflight(req, res);
+      return true;
+    }
+    const key = objectKey(req);
+    if (key === null) {
+      s3Error(res, 403, 'AccessDenied', 'Only single objects may be read or written');
+    } else if (req.method === 'GET' || req.method === 'HEAD') {
+      const media = keyMedia(key);
+      // An upload no post or avatar carries yet, or any longer, is nobody's to read.
+      if (media && isCarried(db, key)) await serveObject(req, res, files.pathOf(key), media);
+      else s3Error(res, 404, 'NoSuchKey', 'The specified key does not exist.');
     } else if (req.method === 'PUT') {
-      await put(req, res);
+      const done = put(req, res, key);
+      running.add(done);
+      await done.finally(() => running.delete(done));
     } else {
-      s3Error(res, 403, 'AccessDenied', 'Only single objects may be written');
+      s3Error(res, 405, 'MethodNotAllowed', 'Objects are only read and written');
     }
     return true;
   };
-  // directUrl skips every check: only the server's own seeding uses it.
-  return { route, directUrl: `http://127.0.0.1:${port}`, close: () => s3.close() };
+
+  return {
+    route,
+    files,
+    close: async () => {
+      await Promise.race([
+        Promise.allSettled([...running]),
+        new Promise((wake) => setTimeout(wake, 1000).unref()),
+      ]);
+    },
+  };
 }

@@ -1,24 +1,28 @@
-import { spawn } from 'node:child_process';
+import { ChildProcess, spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
 const root = resolve(__dirname, '../..');
 
-/** A server started as `npm run start:server` starts it, with the given worker count. */
-export interface StartedMain {
-  child: ReturnType<typeof spawn>;
-  /** Its address, once it announces it. */
+export interface MainProcess {
+  child: ChildProcess;
+  /** The address it announces once it serves. */
   url: Promise<string>;
-  /** Its exit code, once it exits. */
+  /** Its exit code (null when a signal ended it). */
   exited: Promise<number | null>;
 }
 
-/** Starts `npm run start:server` as a person would, with the given worker count and settings. */
-export function startMain(
+/**
+ * Starts `npm run start:server` as a person would, over the data folder, with the given worker
+ * count and further settings.
+ */
+export function startMainProcess(
   workers: string,
   dataDir: string,
   env: Record<string, string> = {},
-): StartedMain {
-  const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'server/src/main.ts'], {
+): MainProcess {
+  // Node itself with tsx's loader (not tsx's command, which runs the server as its child), so a
+  // signal reaches the server process, SIGKILL included.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
     env: {
       ...process.env,
