@@ -18,7 +18,7 @@ jest.mock('@/platform/camera', () => ({
     props.children({ camera: 'ready', microphone: 'authorized' }),
 }));
 jest.mock('@/platform/permissions', () => ({
-  permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
+  permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn(), opensSettings: true },
 }));
 jest.mock('@/platform/photoLibrary', () => ({ photoLibrary: { getPhotos: jest.fn() } }));
 jest.mock('@/platform/imageResizer', () => ({ imageResizer: { resize: jest.fn() } }));

@@ -16,7 +16,7 @@ import { renderSettingsScreen } from './testing/renderSettingsScreen';
 
 // The platform's edge: the library, the permission, the cut, the storage and the alerts.
 jest.mock('@/platform/permissions', () => ({
-  permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
+  permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn(), opensSettings: true },
 }));
 jest.mock('@/platform/photoLibrary', () => ({ photoLibrary: { getPhotos: jest.fn() } }));
 jest.mock('@/platform/imageCropper', () => ({ imageCropper: { crop: jest.fn() } }));
@@ -34,6 +34,8 @@ const page = (from: number, count: number, hasNextPage = false) => ({
 
 const screenComponent = CameraRollForAvatar as ComponentType<never>;
 const done = () => screen.getByTestId('screenHeader-right');
+/** The chosen photo has loaded into the square. */
+const drawn = () => fireEvent(screen.getByLabelText('Change Avatar'), 'load');
 
 describe('CameraRollForAvatar', () => {
   const server = withDevelopmentServer([ME]);
@@ -57,6 +59,7 @@ describe('CameraRollForAvatar', () => {
   it('shows the first page with its first photo chosen, then records a cut of it as the avatar', async () => {
     const { client } = open();
     expect(await screen.findByLabelText('Photo 3')).toBeTruthy();
+    drawn();
     fireEvent.press(done());
     await leftScreen();
     const [[request]] = jest.mocked(imageCropper.crop).mock.calls;
@@ -174,6 +177,7 @@ describe('CameraRollForAvatar', () => {
       fail();
       const { store } = open({ reachable });
       expect(await screen.findByLabelText('Photo 3')).toBeTruthy();
+      drawn();
       fireEvent.press(done());
       await waitFor(() => expect(tags()).toEqual([tag]));
       await waitFor(() => expect(store.getState().toast.message).toBe('Connection Issue'));
@@ -185,6 +189,7 @@ describe('CameraRollForAvatar', () => {
   it('only toasts while offline: no spinner, no cut', async () => {
     const { store } = open({ isConnected: false });
     expect(await screen.findByLabelText('Photo 3')).toBeTruthy();
+    drawn();
     fireEvent.press(done());
     expect(store.getState().toast.message).toBe('No Connection');
     expect(jest.mocked(imageCropper.crop)).not.toHaveBeenCalled();
