@@ -9,6 +9,7 @@ import { storage } from '@/platform/storage';
 import { alert } from '@/platform/alert';
 import { withDevelopmentServer } from '@/screens/browse/testing/spawnTestServer';
 import { logError } from '@/utils/logError';
+import { mountedLate } from '@/utils/testing/mountedLate';
 import { pressAlertButton } from '@/utils/testing/pressAlertButton';
 
 import { CameraRollForAvatar } from './CameraRollForAvatar';
@@ -16,7 +17,12 @@ import { renderSettingsScreen } from './testing/renderSettingsScreen';
 
 // The platform's edge: the library, the permission, the cut, the storage and the alerts.
 jest.mock('@/platform/permissions', () => ({
-  permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn(), opensSettings: true },
+  permissions: {
+    check: jest.fn(),
+    request: jest.fn(),
+    openSettings: jest.fn(),
+    opensSettings: true,
+  },
 }));
 jest.mock('@/platform/photoLibrary', () => ({ photoLibrary: { getPhotos: jest.fn() } }));
 jest.mock('@/platform/imageCropper', () => ({ imageCropper: { crop: jest.fn() } }));
@@ -47,12 +53,17 @@ describe('CameraRollForAvatar', () => {
     jest.mocked(storage.put).mockImplementation(async (key) => ({ key }));
   });
 
-  const open = ({ reachable = true, isConnected = true } = {}) =>
-    renderSettingsScreen('CameraRollForAvatar', screenComponent, undefined, {
-      ...(reachable ? { url: server().url, token: server().tokens[ME] } : {}),
-      userId: ME,
-      preloadedState: { network: { isConnected } },
-    });
+  const open = ({ reachable = true, isConnected = true, late = false } = {}) =>
+    renderSettingsScreen(
+      'CameraRollForAvatar',
+      late ? mountedLate(screenComponent) : screenComponent,
+      undefined,
+      {
+        ...(reachable ? { url: server().url, token: server().tokens[ME] } : {}),
+        userId: ME,
+        preloadedState: { network: { isConnected } },
+      },
+    );
   const tags = () => jest.mocked(logError).mock.calls.map(([tag]) => tag);
   const leftScreen = () => screen.findByText('settings below');
 
@@ -88,6 +99,29 @@ describe('CameraRollForAvatar', () => {
       },
     });
     expect(data.user.avatar).toBe(key);
+  });
+
+  it('loads its photos when drawn after its first focus, as the page a reload opens on', async () => {
+    open({ late: true });
+    expect(await screen.findByLabelText('Photo 3')).toBeTruthy();
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'the library is empty',
+      () => jest.mocked(photoLibrary.getPhotos).mockResolvedValue(page(1, 0)),
+    ],
+    ['the chosen photo has not loaded yet', () => undefined],
+  ])('Done stays grey and does nothing while %s', async (_, arrange) => {
+    arrange();
+    open();
+    await waitFor(() => expect(jest.mocked(photoLibrary.getPhotos)).toHaveBeenCalled());
+    await act(async () => {});
+    expect(done()).toBeDisabled();
+    expect(screen.getByText('Done')).toHaveStyle({ color: 'gray' });
+    fireEvent.press(done());
+    expect(jest.mocked(imageCropper.crop)).not.toHaveBeenCalled();
+    expect(jest.mocked(storage.put)).not.toHaveBeenCalled();
   });
 
   it('shows an address that two pages hold once', async () => {
