@@ -1,11 +1,29 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { localFiles } from '@/platform/localFiles';
 import { setToast } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { Strings } from '@/utils/strings';
 import { useMounted } from '@/utils/useMounted';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** The navigator of this screen, or the nearest one around it, that holds the camera. */
+function cameraStackOf(navigation: Navigation): Navigation | undefined {
+  let stack: Navigation | undefined = navigation;
+  while (stack && !stack.getState()?.routeNames.includes('Camera')) {
+    stack = stack.getParent();
+  }
+  return stack;
+}
 
 /**
  * Keeps a screen of the post's road on media that can still be read: without it (a reloaded
@@ -14,15 +32,21 @@ import { useMounted } from '@/utils/useMounted';
  * succeed. `stillThere` checks again, for the moment before an upload.
  */
 export function useMediaOrCamera(uri: string | undefined) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<Navigation>();
+  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const mounted = useMounted();
 
   const toCamera = useCallback(() => {
-    dispatch(setToast('long', Strings.MediaGone));
-    // The editor's own stack has no camera: the action goes on to the camera's stack.
-    navigation.dispatch(StackActions.popTo('Camera'));
-  }, [dispatch, navigation]);
+    // Every change of page closes the toast, so it opens once the camera's page is recorded,
+    // after the rest of that record.
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().viewability.currentPage !== 'Camera') return;
+      unsubscribe();
+      queueMicrotask(() => dispatch(setToast('long', Strings.MediaGone)));
+    });
+    cameraStackOf(navigation)?.dispatch(StackActions.popTo('Camera'));
+  }, [navigation, store, dispatch]);
 
   const stillThere = useCallback(async () => {
     const readable = uri ? await localFiles.isReadable(uri) : false;
@@ -30,9 +54,13 @@ export function useMediaOrCamera(uri: string | undefined) {
     return readable;
   }, [uri, mounted, toCamera]);
 
+  // A reload opens this screen while its navigators are still mounting, and they lose a
+  // navigation asked for in that first commit: the check runs from the next one.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => setSettled(true), []);
   useEffect(() => {
-    void stillThere();
-  }, [stillThere]);
+    if (settled) void stillThere();
+  }, [settled, stillThere]);
 
   return { present: Boolean(uri), stillThere };
 }

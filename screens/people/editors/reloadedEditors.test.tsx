@@ -39,7 +39,7 @@ describe('an editor opened from its address, which carries no private field', ()
       Editor,
       ComponentType<never>,
       'username' | 'email' | 'fullname' | 'bio' | 'gender',
-      () => string,
+      (stored: string) => void,
     ]
   >([
     ['UpdateUsernamePage', UpdateUsernamePage as ComponentType<never>, 'username', showsText],
