@@ -236,3 +236,28 @@ test.describe('the browser Back over an alert', () => {
     await expect.poll(() => currentPage(page)).not.toBe('Camera');
   });
 });
+
+test.describe('with the device language Turkish', () => {
+  test.use({ locale: 'tr-TR' });
+
+  test('a refused library says in Turkish where the site settings are', async ({ page }) => {
+    await page.route('**/stand-ins/photo-library/permission', (route) =>
+      route.fulfill({ json: { status: 'blocked' } }),
+    );
+    await signIn(page);
+    // The first tutorial greets a new device first.
+    await page.getByTestId('tutorial-close').click();
+    await page.getByTestId('tab-Camera').click();
+    await page.getByRole('button', { name: 'Galeri' }).click();
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(
+      dialog.getByText(
+        'Erişime izin vermek için, adres çubuğundaki adresin yanındaki simgeye dokunun ve bu sitenin ayarlarında fotoğraflara izin verin.',
+      ),
+    ).toBeVisible();
+    await expect(dialog.getByRole('button')).toHaveText(['Tamam']);
+    await dialog.getByRole('button', { name: 'Tamam' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('camera-roll-page')).toBeVisible();
+  });
+});
