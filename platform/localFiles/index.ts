@@ -21,11 +21,14 @@ const fileAt = (...parts: ConstructorParameters<typeof File>) =>
 /** Local files through expo-file-system; temporary files go to the app's cache. */
 export const localFiles = {
   readBytes: (uri: string) => fileAt(uri).bytes(),
+  // Only the app's own files (camera, merger, cache) are asked; a library address of another
+  // form (content://, ph://, the iPhone's /private path) is left for its reader to judge.
   isReadable: async (uri: string) => {
+    if (!uri.startsWith('file://')) return true;
     try {
       return fileAt(uri).exists;
     } catch {
-      return false;
+      return true;
     }
   },
   // A file's kind is told by its extension on phones; the MIME type is for blobs.
