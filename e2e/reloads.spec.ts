@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { routeParams } from './support/appNavigation';
 import { readState } from './support/appStore';
 import { shutter } from './support/cameraSegments';
 import { takePhoto } from './support/editorMedia';
-import { expect, test } from './support/fixtures';
+import { expect, forgetNetworkLog, test } from './support/fixtures';
 import { signIn } from './support/signIn';
 
 const GONE = 'This photo or video is gone. Take or choose it again.';
@@ -64,6 +65,30 @@ for (const hasTouch of [false, true]) {
       await expectBackOnCamera(page);
       await expect(page.getByTestId('toast')).not.toHaveText('Connection Issue');
       expect(puts).toEqual([]);
+    });
+
+    test('Share on a photo that can no longer be read returns to the camera, not to a connection failure', async ({
+      page,
+      consoleErrors,
+    }) => {
+      const puts = countPuts(page);
+      await signIn(page);
+      await takePhoto(page);
+      await press(page, 'Next');
+      await expect(page.getByText('New Post')).toBeVisible();
+      const cells = page.getByTestId(/^channel-/);
+      await expect(cells.first()).toBeVisible();
+      const channel = (await cells.first().getAttribute('aria-label'))!;
+      await press(page, channel);
+      await expect(page.getByTestId(`chosen-${channel}`)).toBeVisible();
+      // The photo's file goes away under the page, as a browser's memory of it may.
+      const { uri } = await routeParams<{ uri: string }>(page, 'SendPostPage');
+      await page.evaluate((address) => URL.revokeObjectURL(address.split('#')[0]), uri);
+      await press(page, 'Share');
+      await expectBackOnCamera(page);
+      expect(puts).toEqual([]);
+      // The browser's own line for the read of the forgotten file.
+      forgetNetworkLog(consoleErrors, 'ERR_FILE_NOT_FOUND');
     });
 
     test('a reload on the gallery shows its photos again', async ({ page }) => {
