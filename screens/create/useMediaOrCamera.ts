@@ -4,7 +4,7 @@ import {
   StackActions,
   useNavigation,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { localFiles } from '@/platform/localFiles';
@@ -54,13 +54,12 @@ export function useMediaOrCamera(uri: string | undefined) {
     return readable;
   }, [uri, mounted, toCamera]);
 
-  // A reload opens this screen while its navigators are still mounting, and they lose a
-  // navigation asked for in that first commit: the check runs from the next one.
-  const [settled, setSettled] = useState(false);
-  useEffect(() => setSettled(true), []);
+  // A reload opens this screen while its navigators are still mounting: their own first state,
+  // written in their effects after this screen's, would undo a navigation asked for here. The
+  // check starts once every effect of this commit has run.
   useEffect(() => {
-    if (settled) void stillThere();
-  }, [settled, stillThere]);
+    void Promise.resolve().then(stillThere);
+  }, [stillThere]);
 
   return { present: Boolean(uri), stillThere };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { SettingsScreenProps } from '@/app/navigation/screenProps';
@@ -26,11 +26,10 @@ export function UpdateBioPage({ navigation, route }: SettingsScreenProps<'Update
   const [edited, setEdited] = useState(false);
   // A reloaded editor learns the bio from the cache after its first draw; typing comes first.
   const [known, setKnown] = useState(opening !== undefined);
-  useEffect(() => {
-    if (known || opening === undefined) return;
+  if (!known && opening !== undefined) {
     setKnown(true);
     if (!edited) setBioText(opening ?? '');
-  }, [known, opening, edited]);
+  }
   const [updating, setUpdating] = useState(false);
 
   const goBack = () => navigation.goBack();

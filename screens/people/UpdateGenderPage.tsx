@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SettingsScreenProps } from '@/app/navigation/screenProps';
@@ -32,11 +32,10 @@ export function UpdateGenderPage({ navigation, route }: SettingsScreenProps<'Upd
   const [updating, setUpdating] = useState(false);
   // A reloaded editor learns the gender from the cache after its first draw.
   const [known, setKnown] = useState(openingValue !== undefined);
-  useEffect(() => {
-    if (known || openingValue === undefined) return;
+  if (!known && openingValue !== undefined) {
     setKnown(true);
-    if (!updating) setGender(asGender(openingValue));
-  }, [known, openingValue, updating]);
+    if (!updating) setGender(opening);
+  }
 
   const goBack = () => navigation.goBack();
 

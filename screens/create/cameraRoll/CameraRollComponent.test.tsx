@@ -11,7 +11,12 @@ import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 import { CameraRollComponent } from './CameraRollComponent';
 
 jest.mock('@/platform/permissions', () => ({
-  permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn(), opensSettings: true },
+  permissions: {
+    check: jest.fn(),
+    request: jest.fn(),
+    openSettings: jest.fn(),
+    opensSettings: true,
+  },
 }));
 jest.mock('@/platform/photoLibrary', () => ({ photoLibrary: { getPhotos: jest.fn() } }));
 jest.mock('@/utils/logError', () => ({ logError: jest.fn() }));
