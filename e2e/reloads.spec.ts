@@ -52,6 +52,17 @@ for (const hasTouch of [false, true]) {
       await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
     });
 
+    test('a reload on a picker over the editor returns to the camera too', async ({ page }) => {
+      await signIn(page);
+      await takePhoto(page);
+      await press(page, 'Tag a user');
+      await expect(page.getByTestId('user-tag-search-page')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/camera/editor/tags');
+      await page.reload();
+      await expectBackOnCamera(page);
+      await expect(page.getByTestId('user-tag-search-page')).toHaveCount(0);
+    });
+
     test('a reload on the send page returns to the camera and offers no Share', async ({
       page,
     }) => {

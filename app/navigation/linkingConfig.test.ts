@@ -185,6 +185,26 @@ describe('linking', () => {
     ['/settings/account', inSettings('Settings', 'AccountSettings')],
     ['/settings', inSettings('Settings')],
     ['/camera/roll', inCamera('Camera', 'CameraRollPage')],
+    [
+      '/camera/editor/tags',
+      [
+        {
+          name: 'Main',
+          state: [
+            {
+              name: 'Camera',
+              state: [
+                { name: 'Camera' },
+                {
+                  name: 'EditorStack',
+                  state: [{ name: 'MediaEditor' }, { name: 'UserTagSearchPage' }],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    ],
     ['/camera', inCamera('Camera')],
   ])("%s opens over its stack's home", (path, expected) => {
     expect(outline(getStateFromPath(path, config) as State)).toEqual(expected);

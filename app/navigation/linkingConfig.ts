@@ -26,7 +26,10 @@ const screens: PathConfigMap<RootParamList> = {
         screens: {
           Camera: 'camera',
           CameraRollPage: 'camera/roll',
+          // A picker opened from its address lies over the editor, which then finds no media
+          // (the address never holds it) and returns to the camera.
           EditorStack: {
+            initialRouteName: 'MediaEditor',
             screens: {
               MediaEditor: 'camera/editor',
               UserTagSearchPage: 'camera/editor/tags',
