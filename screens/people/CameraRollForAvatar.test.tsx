@@ -183,6 +183,8 @@ describe('CameraRollForAvatar', () => {
     expect(jest.mocked(alert).mock.calls[0][0]).toBe(
       'Vantrel does not have access to your photos or videos.',
     );
+    // A tap outside only closes it: no dismissal handler leaves the screen.
+    expect(jest.mocked(alert).mock.calls[0][3]).toEqual({ cancelable: true });
     pressAlertButton('Settings');
     expect(jest.mocked(permissions.openSettings)).toHaveBeenCalled();
     pressAlertButton('Not Now');
