@@ -12,7 +12,7 @@ test.use({
   },
 });
 
-test('a refused camera shows what is missing, offers the settings, and the gallery still opens', async ({
+test('a refused camera shows what is missing, says where the site settings are, and the gallery still opens', async ({
   page,
 }) => {
   await signIn(page);
@@ -27,9 +27,17 @@ test('a refused camera shows what is missing, offers the settings, and the galle
   await page.getByText('Camera Access Required').click();
   const dialog = page.getByTestId('alert-dialog');
   await expect(dialog.getByText('Vantrel does not have access to your camera.')).toBeVisible();
-  await expect(dialog.getByText('To enable access, tap Settings > Permissions')).toBeVisible();
-  await dialog.getByRole('button', { name: 'Not Now' }).click();
+  // A browser has no settings page to open: the alert says where the site's settings are and
+  // only closes.
+  await expect(
+    dialog.getByText(
+      "To enable access, allow the camera and the microphone in this site's settings: tap the icon beside the address in the address bar.",
+    ),
+  ).toBeVisible();
+  await expect(dialog.getByRole('button')).toHaveText(['OK']);
+  await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeHidden();
+  await expect(page.getByText('Camera Access Required')).toBeVisible();
 
   await page.getByRole('button', { name: 'Gallery' }).click();
   await expect(page.getByRole('heading', { name: 'Gallery' })).toBeVisible();

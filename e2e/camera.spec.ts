@@ -167,12 +167,16 @@ test.describe('by touch', () => {
   });
 });
 
-// The browser's Back answers the alert as "Not Now" does: one step back, to the camera.
+// In a browser the alert only closes, by its one button, a tap outside or the browser's Back: the
+// picker stays, with nothing drawn, and its own Back returns to the camera.
 for (const [how, close] of [
-  ['"Not Now"', (dialog: Locator) => dialog.getByRole('button', { name: 'Not Now' }).click()],
+  ['"OK"', (dialog: Locator) => dialog.getByRole('button', { name: 'OK' }).click()],
+  ['a tap outside', (dialog: Locator) => dialog.page().mouse.click(5, 5)],
   ['the browser Back', (dialog: Locator) => dialog.page().goBack()],
 ] as const) {
-  test(`a refused library shows its alert, and ${how} returns to the camera`, async ({ page }) => {
+  test(`a refused library says where the site settings are, and ${how} keeps the empty picker`, async ({
+    page,
+  }) => {
     await page.route('**/stand-ins/photo-library/permission', (route) =>
       route.fulfill({ json: { status: 'limited' } }),
     );
@@ -182,10 +186,20 @@ for (const [how, close] of [
     await expect(
       dialog.getByText('Vantrel does not have access to your photos or videos.'),
     ).toBeVisible();
-    await expect(dialog.getByText('To enable access, tap Settings > Photos')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Photo' })).toHaveCount(0);
+    await expect(
+      dialog.getByText(
+        "To enable access, allow photos in this site's settings: tap the icon beside the address in the address bar.",
+      ),
+    ).toBeVisible();
+    await expect(dialog.getByRole('button')).toHaveText(['OK']);
     await close(dialog);
     await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('camera-roll-page')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Photo' })).toHaveCount(0);
+    await expect
+      .poll(async () => (await readState(page)).viewability.currentPage)
+      .toBe('CameraRollPage');
+    await page.keyboard.press('Escape');
     await expect(page.getByTestId('camera-roll-page')).toBeHidden();
     await expect(shutter(page)).toBeVisible();
     await expect.poll(async () => (await readState(page)).viewability.currentPage).toBe('Camera');
@@ -220,5 +234,30 @@ test.describe('the browser Back over an alert', () => {
     await expect(page.getByRole('button', { name: 'Gallery' })).toBeVisible();
     await page.goBack();
     await expect.poll(() => currentPage(page)).not.toBe('Camera');
+  });
+});
+
+test.describe('with the device language Turkish', () => {
+  test.use({ locale: 'tr-TR' });
+
+  test('a refused library says in Turkish where the site settings are', async ({ page }) => {
+    await page.route('**/stand-ins/photo-library/permission', (route) =>
+      route.fulfill({ json: { status: 'blocked' } }),
+    );
+    await signIn(page);
+    // The first tutorial greets a new device first.
+    await page.getByTestId('tutorial-close').click();
+    await page.getByTestId('tab-Camera').click();
+    await page.getByRole('button', { name: 'Galeri' }).click();
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(
+      dialog.getByText(
+        'Erişime izin vermek için, adres çubuğundaki adresin yanındaki simgeye dokunun ve bu sitenin ayarlarında fotoğraflara izin verin.',
+      ),
+    ).toBeVisible();
+    await expect(dialog.getByRole('button')).toHaveText(['Tamam']);
+    await dialog.getByRole('button', { name: 'Tamam' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('camera-roll-page')).toBeVisible();
   });
 });

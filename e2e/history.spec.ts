@@ -14,7 +14,7 @@ test.beforeAll(() => {
   [[postId]] = addFeedChannel('maple_leaf', [{ id: POSTER, posts: [{ mediaType: 'image' }] }]);
 });
 
-/** The address as a person would read it, with the query's JSON decoded. */
+/** The address as a person would read it, its escapes decoded. */
 const address = (page: Page) => decodeURIComponent(page.url());
 // Fields of a user or post record that only the screen's query should bring.
 const RECORD_FIELDS = /email|gender|fullname|"bio"|createdAt|thumbnail|"meta"/;

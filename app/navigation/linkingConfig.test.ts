@@ -10,6 +10,8 @@ type State = PartialState<NavigationState>;
 const config = linkingConfig.config!;
 
 const user = { id: 'u2', username: 'mehmet', avatar: 'avatars/u2.jpg' };
+// What a reload has of a user: the id, the rest comes from the user's query.
+const userById = { id: 'u2' };
 const post = { id: 'p1', creatorId: 'u2', mediaType: 'image' };
 // Records as their openers hold them, private fields and all.
 const fullUser = {
@@ -91,7 +93,7 @@ describe('linking', () => {
         stack('HorizontalsStack', [
           {
             name: 'ContactedUserPage',
-            params: { currentContactedUser: user, previousUserId: 'u1' },
+            params: { currentContactedUser: userById, previousUserId: 'u1' },
           },
           { name: 'SeeComments', params: { id: 'p1', currentUserId: 'u2' } },
         ]),
@@ -103,7 +105,7 @@ describe('linking', () => {
         stack('HorizontalsStack', [
           {
             name: 'ContactedUserPage',
-            params: { currentContactedUser: user, previousUserId: null },
+            params: { currentContactedUser: userById, previousUserId: null },
           },
           { name: 'BioCardModal', params: { user } },
         ]),
@@ -152,7 +154,7 @@ describe('linking', () => {
         stack('HorizontalsStack', [
           {
             name: 'ContactedUserPage',
-            params: { currentContactedUser: user, previousUserId: 'u1' },
+            params: { currentContactedUser: userById, previousUserId: 'u1' },
           },
         ]),
       ),
@@ -162,10 +164,10 @@ describe('linking', () => {
       over({ name: 'OnePostPage', params: { post: gridPost, index: 2, from: 'disliked' } }),
       over({ name: 'OnePostPage', params: { post, index: 2, from: 'disliked' } }),
     ],
-  ])('the address of %s holds ids and public names only', (_, state, reopened) => {
+  ])('the address of %s holds ids only', (_, state, reopened) => {
     const path = getPathFromState(state, config);
     expect(decodeURIComponent(path)).not.toMatch(
-      /email|gender|fullname|bio|followersCount|"media"|thumbnail|meta/,
+      /email|gender|fullname|bio|followersCount|username|avatar|"|\{|media=|thumbnail|meta/,
     );
     const restored = getStateFromPath(path, config) as State;
     expect(outline(restored)).toEqual(outline(reopened));
@@ -183,6 +185,26 @@ describe('linking', () => {
     ['/settings/account', inSettings('Settings', 'AccountSettings')],
     ['/settings', inSettings('Settings')],
     ['/camera/roll', inCamera('Camera', 'CameraRollPage')],
+    [
+      '/camera/editor/tags',
+      [
+        {
+          name: 'Main',
+          state: [
+            {
+              name: 'Camera',
+              state: [
+                { name: 'Camera' },
+                {
+                  name: 'EditorStack',
+                  state: [{ name: 'MediaEditor' }, { name: 'UserTagSearchPage' }],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    ],
     ['/camera', inCamera('Camera')],
   ])("%s opens over its stack's home", (path, expected) => {
     expect(outline(getStateFromPath(path, config) as State)).toEqual(expected);
@@ -210,10 +232,140 @@ describe('linking', () => {
     },
   );
 
-  it('a user record that does not read as JSON leaves the param out', () => {
-    const restored = getStateFromPath('/user?currentContactedUser=%7Bbroken', config) as State;
+  const inSettingsWith = (name: string, params: object) =>
+    tabs(stack('Settings', [{ name: 'Settings' }, { name, params }]));
+  const inCameraWith = (routes: State['routes']) =>
+    tabs(stack('Camera', [{ name: 'Camera' }, ...routes]));
+  const blob = 'blob:http://localhost:8081/5d1c#a1.jpg';
+  const sticker = { id: 'e1', name: 'cactus', rotation: 0, scale: 1, translateX: 0, translateY: 0 };
+  it.each<[string, State, string, object | undefined]>([
+    [
+      'the gender editor',
+      inSettingsWith('UpdateGenderPage', { gender: 'female' }),
+      '/settings/gender',
+      undefined,
+    ],
+    [
+      'the e-mail editor',
+      inSettingsWith('UpdateEmailPage', { email: 'a@b.co' }),
+      '/settings/email',
+      undefined,
+    ],
+    [
+      'the username editor',
+      inSettingsWith('UpdateUsernamePage', { username: 'mehmet' }),
+      '/settings/username',
+      undefined,
+    ],
+    [
+      'the name editor',
+      inSettingsWith('UpdateFullnamePage', { fullname: 'Ayşe Kaya' }),
+      '/settings/name',
+      undefined,
+    ],
+    [
+      'the bio editor',
+      inSettingsWith('UpdateBioPage', { bio: 'hi there' }),
+      '/settings/bio',
+      undefined,
+    ],
+    [
+      'the feedback form',
+      inSettingsWith('ReportProblemPage', { type: 'somethingNotWorking' }),
+      '/settings/report?type=somethingNotWorking',
+      { type: 'somethingNotWorking' },
+    ],
+    [
+      "a deactivated account's form",
+      {
+        routes: [
+          { name: 'Signin' },
+          { name: 'ReportProblemPage', params: { type: 'accountDeactivated', id: '10203040' } },
+        ],
+        index: 1,
+      },
+      '/report?type=accountDeactivated',
+      { type: 'accountDeactivated' },
+    ],
+    [
+      'the follows page',
+      inSettingsWith('FollowsFollowersPage', {
+        creator: fullUser,
+        fromSettings: true,
+        page: 'follows',
+      }),
+      '/settings/people?id=u2&fromSettings=true&page=follows',
+      { creator: { id: 'u2' }, fromSettings: true, page: 'follows' },
+    ],
+    [
+      'the editor, opened with its screen',
+      inCameraWith([
+        {
+          name: 'EditorStack',
+          params: {
+            screen: 'MediaEditor',
+            params: { uri: blob, thumbnail: blob, mediaType: 'image', source: 'gallery' },
+          },
+        },
+      ]),
+      '/camera/editor',
+      undefined,
+    ],
+    [
+      'the editor',
+      inCameraWith([
+        stack('EditorStack', [
+          {
+            name: 'MediaEditor',
+            params: { uri: blob, thumbnail: null, mediaType: 'image', source: 'camera' },
+          },
+        ]),
+      ]),
+      '/camera/editor',
+      undefined,
+    ],
+    [
+      'the send page',
+      inCameraWith([
+        { name: 'EditorStack' },
+        {
+          name: 'SendPostPage',
+          params: {
+            uri: blob,
+            mediaType: 'image',
+            watermarks: [],
+            emojis: [sticker],
+            tags: [],
+            source: 'camera',
+            resizeMode: 'cover',
+          },
+        },
+      ]),
+      '/camera/send',
+      undefined,
+    ],
+  ])('the address of %s holds no private field', (_, state, address, reopened) => {
+    const path = getPathFromState(state, config);
+    expect(path).toBe(address);
+    const restored = getStateFromPath(path, config) as State;
+    const focused = (restored.routes.at(-1)?.state?.routes.at(-1) ?? restored.routes.at(-1)) as {
+      params?: object;
+      state?: State;
+    };
+    const page = focused.state?.routes.at(-1) ?? focused;
+    expect(page.params).toEqual(reopened);
+  });
+
+  it.each([
+    ['a user without an id', '/user', { currentContactedUser: { id: '' }, previousUserId: null }],
+    [
+      'an old address with a record',
+      '/user?currentContactedUser=%7B%22id%22%3A%22u2%22%7D',
+      { currentContactedUser: { id: '' }, previousUserId: null },
+    ],
+  ])('%s opens the page without a crash', (_, path, params) => {
+    const restored = getStateFromPath(path, config) as State;
     const page = restored.routes.at(-1)?.state?.routes[0];
-    expect(page).toMatchObject({ name: 'ContactedUserPage' });
-    expect(page?.params).toEqual({ currentContactedUser: undefined });
+    expect(page).toMatchObject({ name: 'ContactedUserPage', params });
   });
 });

@@ -5,39 +5,10 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { paramsForAddress, paramsFromAddress } from './addressForms';
 import type { AppStackParamList, AuthStackParamList } from './routes';
 
 type RootParamList = AppStackParamList & AuthStackParamList;
-
-/**
- * A record param (a user, a post node) travels in the address as JSON text of the few fields
- * its screen needs to open again: ids and public display fields. The address ends up in the
- * browser's history, in copied links and in the server's request log, so a private field
- * (an e-mail, a gender) never goes into it; the screen reads the rest from its query.
- */
-const record = (fields: readonly string[]) => ({
-  stringify: (value: unknown) => {
-    if (typeof value !== 'object' || value === null) return JSON.stringify(value);
-    const kept = fields.filter((field) => field in value);
-    return JSON.stringify(
-      Object.fromEntries(kept.map((field) => [field, (value as Record<string, unknown>)[field]])),
-    );
-  },
-  parse: (text: string): unknown => {
-    try {
-      return JSON.parse(text);
-    } catch {
-      return undefined;
-    }
-  },
-});
-
-// What each screen reads of its record on a reload.
-const userRecord = record(['id', 'username', 'avatar']);
-const creatorRecord = record(['id']);
-const postRecord = record(['id', 'creatorId', 'mediaType']);
-
-const flag = (text: string) => text === 'true';
 
 const screens: PathConfigMap<RootParamList> = {
   Signin: 'signin',
@@ -55,7 +26,10 @@ const screens: PathConfigMap<RootParamList> = {
         screens: {
           Camera: 'camera',
           CameraRollPage: 'camera/roll',
+          // A picker opened from its address lies over the editor, which then finds no media
+          // (the address never holds it) and returns to the camera.
           EditorStack: {
+            initialRouteName: 'MediaEditor',
             screens: {
               MediaEditor: 'camera/editor',
               UserTagSearchPage: 'camera/editor/tags',
@@ -79,11 +53,7 @@ const screens: PathConfigMap<RootParamList> = {
           ProfileSettings: 'settings/profile',
           LikedPostsPage: 'settings/liked',
           DislikedPostsPage: 'settings/disliked',
-          FollowsFollowersPage: {
-            path: 'settings/people',
-            parse: { creator: creatorRecord.parse, fromSettings: flag },
-            stringify: { creator: creatorRecord.stringify },
-          },
+          FollowsFollowersPage: 'settings/people',
           CameraRollForAvatar: 'settings/avatar',
           AboutPage: 'settings/about',
           OpenSourcePage: 'settings/open-source',
@@ -102,29 +72,31 @@ const screens: PathConfigMap<RootParamList> = {
   },
   HorizontalsStack: {
     screens: {
-      ContactedUserPage: {
-        path: 'user',
-        parse: { currentContactedUser: userRecord.parse, previousUserId: nullable },
-        stringify: { currentContactedUser: userRecord.stringify },
-      },
+      ContactedUserPage: 'user',
     },
   },
-  OnePostPage: {
-    path: 'post',
-    parse: { post: postRecord.parse, index: Number },
-    stringify: { post: postRecord.stringify },
-  },
+  OnePostPage: 'post',
 };
-
-function nullable(text: string): string | null {
-  return text === 'null' || text === '' ? null : text;
-}
 
 /** The pages of the post stacks; what opens over them (cards, the follow lists) has no address. */
 const FEED_ROUTES = new Set(['PublicVerticalPage', 'LocalVerticalPage', 'ContactedUserPage']);
 const isPostStack = (name: string) => name === 'VerticalsStack' || name === 'HorizontalsStack';
 
 type PathState = Parameters<typeof defaultPathFromState>[0];
+type ParsedState = NonNullable<ReturnType<typeof defaultStateFromPath>>;
+
+/** A state with every route's params in the form given by `form`, nested states included. */
+function withParams<S extends PathState | ParsedState>(
+  state: S,
+  form: (name: string, params: object | undefined) => object | undefined,
+): S {
+  const routes = state.routes.map((route) => {
+    const params = form(route.name, route.params);
+    const nested = route.state ? withParams(route.state as S, form) : undefined;
+    return { ...route, params, ...(nested ? { state: nested } : {}) };
+  });
+  return { ...state, routes } as S;
+}
 
 /**
  * The address of a state: a card over a post page keeps the page's address, since the page's
@@ -140,7 +112,10 @@ export const getPathFromState: typeof defaultPathFromState = (state, options) =>
     const kept = nested.routes.slice(0, lastPage + 1);
     return { ...route, state: { ...nested, routes: kept, index: kept.length - 1 } };
   });
-  return defaultPathFromState({ ...state, routes } as PathState, options);
+  return defaultPathFromState(
+    withParams({ ...state, routes } as PathState, paramsForAddress),
+    options,
+  );
 };
 
 const FIRST_SCREEN_PATHS = new Set(['', '/']);
@@ -165,8 +140,9 @@ export const getStateFromPath: typeof defaultStateFromPath = (path, options) => 
   // start-up; they are built at the first other address instead. The state is given in full,
   // not left to the navigators, so that going back to it moves the app there.
   if (FIRST_SCREEN_PATHS.has(path)) return FIRST_SCREEN_STATE;
-  const state = defaultStateFromPath(path, options);
-  if (!state) return state;
+  const read = defaultStateFromPath(path, options);
+  if (!read) return read;
+  const state = withParams(read, paramsFromAddress);
   const routes = state.routes.filter((route) => {
     if (!isPostStack(route.name)) return true;
     const first = route.state?.routes[0]?.name;

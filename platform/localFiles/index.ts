@@ -10,6 +10,7 @@ import type { LocalFiles } from './types';
  */
 interface NativeFile {
   readonly uri: string;
+  readonly exists: boolean;
   bytes(): Promise<Uint8Array>;
   write(content: Uint8Array): void;
 }
@@ -20,6 +21,16 @@ const fileAt = (...parts: ConstructorParameters<typeof File>) =>
 /** Local files through expo-file-system; temporary files go to the app's cache. */
 export const localFiles = {
   readBytes: (uri: string) => fileAt(uri).bytes(),
+  // Only the app's own files (camera, merger, cache) are asked; a library address of another
+  // form (content://, ph://, the iPhone's /private path) is left for its reader to judge.
+  isReadable: async (uri: string) => {
+    if (!uri.startsWith('file://')) return true;
+    try {
+      return fileAt(uri).exists;
+    } catch {
+      return true;
+    }
+  },
   // A file's kind is told by its extension on phones; the MIME type is for blobs.
   async writeTemporaryFile(bytes: Uint8Array, extension: string, _mimeType: string) {
     const file = fileAt(Paths.cache, `${uuidv4()}.${extension}`);

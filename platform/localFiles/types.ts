@@ -2,6 +2,11 @@
 export interface LocalFiles {
   /** The file's bytes, to put into object storage or to process. */
   readBytes(uri: string): Promise<Uint8Array>;
+  /**
+   * Whether the file can still be read: a browser forgets its blob addresses on a reload, and a
+   * phone may clear its cache. Never rejects.
+   */
+  isReadable(uri: string): Promise<boolean>;
   /** Keeps bytes the app made as a new temporary file and answers its address. */
   writeTemporaryFile(bytes: Uint8Array, extension: string, mimeType: string): Promise<string>;
   /**

@@ -28,4 +28,5 @@ export const permissions = {
   check: async (kind: PermissionKind) => permissionStatus(await CHECKS[kind]()),
   request: async (kind: PermissionKind) => permissionStatus(await REQUESTS[kind]()),
   openSettings: () => Linking.openSettings(),
+  opensSettings: true,
 } satisfies Permissions;

@@ -69,7 +69,7 @@ function requestLocation(): Promise<PermissionStatus> {
 /**
  * Permissions in the browser: the Permissions API to check, getUserMedia and geolocation to ask,
  * and the server's photo-library stand-in for the library. A site has no settings page of its own
- * to open, so opening the settings does nothing.
+ * to open: `opensSettings` is false, so the alerts say where the site's settings are instead.
  */
 export const permissions = {
   check: (kind: PermissionKind) =>
@@ -87,4 +87,5 @@ export const permissions = {
     }
   },
   openSettings: async () => {},
+  opensSettings: false,
 } satisfies Permissions;

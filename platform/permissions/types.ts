@@ -16,4 +16,6 @@ export interface Permissions {
   request(kind: PermissionKind): Promise<PermissionStatus>;
   /** Opens the app's own page in the system settings. */
   openSettings(): Promise<void>;
+  /** Whether the platform has such a page: a browser has none, only each site's settings. */
+  readonly opensSettings: boolean;
 }

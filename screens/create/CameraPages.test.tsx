@@ -8,6 +8,7 @@ import { permissions } from '@/platform/permissions';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { setCamAuthChecked, setCamHasVideo, setCurrentViewableTab } from '@/store/actions';
 import { logError } from '@/utils/logError';
+import { mountedLate } from '@/utils/testing/mountedLate';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
 import { CameraPage } from './CameraPage';
@@ -18,7 +19,12 @@ jest.mock('@/platform/camera', () => ({
     props.children({ camera: 'ready', microphone: 'authorized' }),
 }));
 jest.mock('@/platform/permissions', () => ({
-  permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
+  permissions: {
+    check: jest.fn(),
+    request: jest.fn(),
+    openSettings: jest.fn(),
+    opensSettings: true,
+  },
 }));
 jest.mock('@/platform/photoLibrary', () => ({ photoLibrary: { getPhotos: jest.fn() } }));
 jest.mock('@/platform/imageResizer', () => ({ imageResizer: { resize: jest.fn() } }));
@@ -39,12 +45,17 @@ function Editor({ route }: { route: { params?: object } }) {
   return <Text>{`editor ${JSON.stringify(route.params)}`}</Text>;
 }
 
-function renderStack(initialRouteName: keyof Params) {
+const LateCameraRollPage = mountedLate(CameraRollPage);
+
+function renderStack(initialRouteName: keyof Params, { late = false } = {}) {
   return renderWithProviders(
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Before" component={Before} />
       <Stack.Screen name="Camera" component={CameraPage as never} />
-      <Stack.Screen name="CameraRollPage" component={CameraRollPage as never} />
+      <Stack.Screen
+        name="CameraRollPage"
+        component={(late ? LateCameraRollPage : CameraRollPage) as never}
+      />
       <Stack.Screen name="EditorStack" component={Editor as never} />
     </Stack.Navigator>,
   );
@@ -99,8 +110,11 @@ describe('the gallery page', () => {
     });
   });
 
-  it('mounts the grid 200 ms after it is shown', async () => {
-    renderStack('CameraRollPage');
+  it.each([
+    ['with the navigator', false],
+    ['after its first focus, as the page a reload opens on', true],
+  ])('mounts the grid 200 ms after it is shown, drawn %s', async (_, late) => {
+    renderStack('CameraRollPage', { late });
     expect(screen.getByText('Camera Roll')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(199);

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CameraScreenProps } from '@/app/navigation/screenProps';
@@ -13,6 +13,7 @@ import { errorMessage } from '@/lib/errorMessage';
 import { logError } from '@/utils/logError';
 import { Strings } from '@/utils/strings';
 import { useDebouncedCallback } from '@/lib/useDebouncedCallback';
+import { useOnFocus } from '@/utils/useOnFocus';
 
 import { CameraRollComponent } from './cameraRoll/CameraRollComponent';
 import { H, IS_IOS, W } from './cameraRoll/rollLayout';
@@ -29,24 +30,29 @@ const FOCUS_DEBOUNCE_MS = 200;
 export function CameraRollPage({ navigation }: CameraScreenProps<'CameraRollPage'>) {
   const [renderRoll, setRenderRoll] = useState(false);
   const onFocus = useDebouncedCallback(() => setRenderRoll(true), FOCUS_DEBOUNCE_MS);
-  useEffect(() => navigation.addListener('focus', onFocus), [navigation, onFocus]);
+  // The page a reload opens on has no focus event: it counts as the first focus.
+  useOnFocus(onFocus);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useEscapeKey(goBack, useIsFocused());
 
-  const onSelected = useCallback(
+  const goToPrepareMedia = useCallback(
+    (uri: string, thumbnail: string) =>
+      navigation.navigate('EditorStack', {
+        screen: 'MediaEditor',
+        params: { uri, thumbnail, mediaType: 'image', source: 'gallery' },
+      }),
+    [navigation],
+  );
+  const getThumbnail = useCallback(
     (uri: string) => {
       imageResizer.resize({ uri, width: W, height: H, format: 'JPEG', quality: 20 }).then(
-        (thumbnail) =>
-          navigation.navigate('EditorStack', {
-            screen: 'MediaEditor',
-            params: { uri, thumbnail: thumbnail.uri, mediaType: 'image', source: 'gallery' },
-          }),
+        (thumbnail) => goToPrepareMedia(uri, thumbnail.uri),
         (error: unknown) =>
           void logError('cameraRoll.page-getThumbnail', `${errorMessage(error)}${uri}`),
       );
     },
-    [navigation],
+    [goToPrepareMedia],
   );
 
   return (
@@ -73,7 +79,7 @@ export function CameraRollPage({ navigation }: CameraScreenProps<'CameraRollPage
           )}
         </View>
         {renderRoll ? (
-          <CameraRollComponent onSelected={onSelected} onGoBack={goBack} size={GRID_SIZE} />
+          <CameraRollComponent onSelected={getThumbnail} onGoBack={goBack} size={GRID_SIZE} />
         ) : null}
       </View>
     </View>

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { MediaEditorParams } from '@/app/navigation/routes';
 import type { EditorScreenProps } from '@/app/navigation/screenProps';
 import { useAppSelector } from '@/store/hooks';
 import { isInThisPageSelector } from '@/store/selectors';
@@ -10,15 +11,18 @@ import { EditorBackdrop } from './editor/EditorBackdrop';
 import type { ResizeMode } from './editor/EditorButtons';
 import { useAppIsActive } from './editor/useAppIsActive';
 import { type EditorRecord, MediaEditorOverlay } from './editor/MediaEditorOverlay';
+import { useMediaOrCamera } from './useMediaOrCamera';
 
 /**
  * The media editor: the photo or video full screen under its decorations. It keeps the post's
  * resize mode and plays a video only while the editor is the page in view.
  */
 export function MediaEditorPage({ route, navigation }: EditorScreenProps<'MediaEditor'>) {
-  const media = route.params;
+  // Opened from its address (a reload), the editor has no media: it returns to the camera.
+  const media = route.params as MediaEditorParams | undefined;
+  const { present } = useMediaOrCamera(media?.uri);
   const [resizeMode, setResizeMode] = useState<ResizeMode>(
-    media.source === 'camera' ? 'cover' : 'contain',
+    media?.source === 'camera' ? 'cover' : 'contain',
   );
   const inView = useAppSelector((state) => isInThisPageSelector(state, 'MediaEditor'));
   const appActive = useAppIsActive();
@@ -39,6 +43,7 @@ export function MediaEditorPage({ route, navigation }: EditorScreenProps<'MediaE
     [navigation],
   );
 
+  if (!media || !present) return <View style={styles.page} testID="media-editor" />;
   return (
     <View style={styles.page} testID="media-editor">
       <MediaEditorOverlay

@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { SendPostParams } from '@/app/navigation/routes';
 import type { CameraScreenProps } from '@/app/navigation/screenProps';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { PUBLICAREA_QUERY } from '@/graphql/PUBLICAREA_QUERY';
@@ -22,6 +23,7 @@ import { chooseChannel } from './send/chooseChannel';
 import { LocationSelectionList } from './send/LocationSelectionList';
 import { SelectedChannelsBar } from './send/SelectedChannelsBar';
 import { SEND_WINDOW, useSharePost } from './send/useSharePost';
+import { useMediaOrCamera } from './useMediaOrCamera';
 
 const { width: W, height: H } = SEND_WINDOW;
 // The border lies inside a box: the hairline comes on top, so the 50-high row of chips is whole.
@@ -34,7 +36,9 @@ const PUBLIC_AREA_VARIABLES = {
 
 /** The last step of a post: one to three channels, an optional place, and Share. */
 export function SendPostPage({ route, navigation }: CameraScreenProps<'SendPostPage'>) {
-  const params = route.params;
+  // Opened from its address (a reload), the page has no media: it returns to the camera.
+  const params = route.params as SendPostParams | undefined;
+  const media = useMediaOrCamera(params?.uri);
   const dispatch = useAppDispatch();
   const authId = useAppSelector((state) => state.auth.id);
   const isConnected = useAppSelector((state) => state.network.isConnected);
@@ -56,6 +60,7 @@ export function SendPostPage({ route, navigation }: CameraScreenProps<'SendPostP
 
   // The choice as pressed, ahead of the next draw: two quick presses each see the one before.
   const chosen = useRef<string[]>([]);
+  const getSelectedChannels = () => chosen.current;
   // Share reads the choice as it stands when each step needs it.
   const current = useLatest({ locationEnabled, selectedLocation, userData });
   const getUserLocationInfo = () => {
@@ -68,11 +73,11 @@ export function SendPostPage({ route, navigation }: CameraScreenProps<'SendPostP
     dispatch(setCurrentViewableTab('Camera'));
     navigation.popToTop();
   }, [dispatch, navigation]);
-  const { uploading, share } = useSharePost(
+  const { uploading, uploadPost } = useSharePost(
     params,
     authId,
     {
-      channels: () => chosen.current,
+      channels: getSelectedChannels,
       location: getUserLocationInfo,
       gender: () => current.current.userData?.user?.gender,
     },
@@ -80,9 +85,11 @@ export function SendPostPage({ route, navigation }: CameraScreenProps<'SendPostP
   );
   useEscapeKey(goBack, useIsFocused() && !uploading);
 
-  const uploadAction = () => {
-    if (chosen.current.length === 0) alert(Strings.SelectOneChannel);
-    else share();
+  const selectChannelAlert = () => alert(Strings.SelectOneChannel);
+  // Share runs only on media that can still be read; without it the page returns to the camera.
+  const uploadAction = async () => {
+    if (getSelectedChannels().length === 0) selectChannelAlert();
+    else if (await media.stillThere()) uploadPost();
   };
   const onChannelPressed = useCallback((emoji: string) => {
     const next = chooseChannel(chosen.current, emoji);

@@ -24,8 +24,10 @@ describe('AboutPage', () => {
   ])('asks which feedback and opens the form for %s, without an id', async (choice, opens) => {
     render();
     fireEvent.press(screen.getByText('Report a Problem'));
-    const [title, message, buttons] = jest.mocked(alert).mock.calls[0];
+    const [title, message, buttons, options] = jest.mocked(alert).mock.calls[0];
     expect([title, message]).toEqual(['Report a Problem', undefined]);
+    // A tap outside closes it, on Android as well.
+    expect(options).toEqual({ cancelable: true });
     expect((buttons as AlertButton[]).map((button) => button.text)).toEqual([
       'Cancel',
       'General Feedback',

@@ -19,14 +19,19 @@ export function AboutPage({ navigation }: SettingsScreenProps<'AboutPage'>) {
   const goToOpenSource = () => navigation.navigate('OpenSourcePage');
 
   const reportProblemAlert = () =>
-    alert(Strings.ReportProblem, undefined, [
-      { text: Strings.Cancel, style: 'cancel' },
-      { text: Strings.GeneralFeedback, onPress: () => goToReportProblem('generalFeedback') },
-      {
-        text: Strings.SomethingNotWorking,
-        onPress: () => goToReportProblem('somethingNotWorking'),
-      },
-    ]);
+    alert(
+      Strings.ReportProblem,
+      undefined,
+      [
+        { text: Strings.Cancel, style: 'cancel' },
+        { text: Strings.GeneralFeedback, onPress: () => goToReportProblem('generalFeedback') },
+        {
+          text: Strings.SomethingNotWorking,
+          onPress: () => goToReportProblem('somethingNotWorking'),
+        },
+      ],
+      { cancelable: true },
+    );
 
   return (
     <View style={styles.screen}>

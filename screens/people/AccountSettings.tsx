@@ -55,16 +55,26 @@ export function AccountSettings({ navigation }: SettingsScreenProps<'AccountSett
   };
 
   const confirmAgain = () =>
-    alert(Strings.SureToDeleteAccount, undefined, [
-      { text: Strings.Cancel, style: 'cancel' },
-      { text: Strings.Yes, style: 'destructive', onPress: () => void deleteAccount() },
-    ]);
+    alert(
+      Strings.SureToDeleteAccount,
+      undefined,
+      [
+        { text: Strings.Cancel, style: 'cancel' },
+        { text: Strings.Yes, style: 'destructive', onPress: () => void deleteAccount() },
+      ],
+      { cancelable: true },
+    );
 
   const askToDelete = () =>
-    alert(Strings.DeactivateAccoutMainTitle, Strings.DeactivateAccoutSubTitle, [
-      { text: Strings.Cancel, style: 'cancel' },
-      { text: Strings.Yes, style: 'destructive', onPress: confirmAgain },
-    ]);
+    alert(
+      Strings.DeactivateAccoutMainTitle,
+      Strings.DeactivateAccoutSubTitle,
+      [
+        { text: Strings.Cancel, style: 'cancel' },
+        { text: Strings.Yes, style: 'destructive', onPress: confirmAgain },
+      ],
+      { cancelable: true },
+    );
 
   return (
     <View style={styles.screen}>

@@ -9,6 +9,7 @@ import { storage } from '@/platform/storage';
 import { alert } from '@/platform/alert';
 import { withDevelopmentServer } from '@/utils/testing/spawnTestServer';
 import { logError } from '@/utils/logError';
+import { mountedLate } from '@/utils/testing/mountedLate';
 import { pressAlertButton } from '@/utils/testing/pressAlertButton';
 
 import { CameraRollForAvatar } from './CameraRollForAvatar';
@@ -16,7 +17,12 @@ import { renderSettingsScreen } from '@/utils/testing/renderSettingsScreen';
 
 // The platform's edge: the library, the permission, the cut, the storage and the alerts.
 jest.mock('@/platform/permissions', () => ({
-  permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
+  permissions: {
+    check: jest.fn(),
+    request: jest.fn(),
+    openSettings: jest.fn(),
+    opensSettings: true,
+  },
 }));
 jest.mock('@/platform/photoLibrary', () => ({ photoLibrary: { getPhotos: jest.fn() } }));
 jest.mock('@/platform/imageCropper', () => ({ imageCropper: { crop: jest.fn() } }));
@@ -34,6 +40,8 @@ const page = (from: number, count: number, hasNextPage = false) => ({
 
 const screenComponent = CameraRollForAvatar as ComponentType<never>;
 const done = () => screen.getByTestId('screenHeader-right');
+/** The chosen photo has loaded into the square. */
+const drawn = () => fireEvent(screen.getByLabelText('Change Avatar'), 'load');
 
 describe('CameraRollForAvatar', () => {
   const server = withDevelopmentServer([ME]);
@@ -45,18 +53,24 @@ describe('CameraRollForAvatar', () => {
     jest.mocked(storage.put).mockImplementation(async (key) => ({ key }));
   });
 
-  const open = ({ reachable = true, isConnected = true } = {}) =>
-    renderSettingsScreen('CameraRollForAvatar', screenComponent, undefined, {
-      ...(reachable ? { url: server().url, token: server().tokens[ME] } : {}),
-      userId: ME,
-      preloadedState: { network: { isConnected } },
-    });
+  const open = ({ reachable = true, isConnected = true, late = false } = {}) =>
+    renderSettingsScreen(
+      'CameraRollForAvatar',
+      late ? mountedLate(screenComponent) : screenComponent,
+      undefined,
+      {
+        ...(reachable ? { url: server().url, token: server().tokens[ME] } : {}),
+        userId: ME,
+        preloadedState: { network: { isConnected } },
+      },
+    );
   const tags = () => jest.mocked(logError).mock.calls.map(([tag]) => tag);
   const leftScreen = () => screen.findByText('settings below');
 
   it('shows the first page with its first photo chosen, then records a cut of it as the avatar', async () => {
     const { client } = open();
     expect(await screen.findByLabelText('Photo 3')).toBeTruthy();
+    drawn();
     fireEvent.press(done());
     await leftScreen();
     const [[request]] = jest.mocked(imageCropper.crop).mock.calls;
@@ -85,6 +99,29 @@ describe('CameraRollForAvatar', () => {
       },
     });
     expect(data.user.avatar).toBe(key);
+  });
+
+  it('loads its photos when drawn after its first focus, as the page a reload opens on', async () => {
+    open({ late: true });
+    expect(await screen.findByLabelText('Photo 3')).toBeTruthy();
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'the library is empty',
+      () => jest.mocked(photoLibrary.getPhotos).mockResolvedValue(page(1, 0)),
+    ],
+    ['the chosen photo has not loaded yet', () => undefined],
+  ])('Done stays grey and does nothing while %s', async (_, arrange) => {
+    arrange();
+    open();
+    await waitFor(() => expect(jest.mocked(photoLibrary.getPhotos)).toHaveBeenCalled());
+    await act(async () => {});
+    expect(done()).toBeDisabled();
+    expect(screen.getByText('Done')).toHaveStyle({ color: 'gray' });
+    fireEvent.press(done());
+    expect(jest.mocked(imageCropper.crop)).not.toHaveBeenCalled();
+    expect(jest.mocked(storage.put)).not.toHaveBeenCalled();
   });
 
   it('shows an address that two pages hold once', async () => {
@@ -146,6 +183,8 @@ describe('CameraRollForAvatar', () => {
     expect(jest.mocked(alert).mock.calls[0][0]).toBe(
       'Vantrel does not have access to your photos or videos.',
     );
+    // A tap outside only closes it: no dismissal handler leaves the screen.
+    expect(jest.mocked(alert).mock.calls[0][3]).toEqual({ cancelable: true });
     pressAlertButton('Settings');
     expect(jest.mocked(permissions.openSettings)).toHaveBeenCalled();
     pressAlertButton('Not Now');
@@ -174,6 +213,7 @@ describe('CameraRollForAvatar', () => {
       fail();
       const { store } = open({ reachable });
       expect(await screen.findByLabelText('Photo 3')).toBeTruthy();
+      drawn();
       fireEvent.press(done());
       await waitFor(() => expect(tags()).toEqual([tag]));
       await waitFor(() => expect(store.getState().toast.message).toBe('Connection Issue'));
@@ -185,6 +225,7 @@ describe('CameraRollForAvatar', () => {
   it('only toasts while offline: no spinner, no cut', async () => {
     const { store } = open({ isConnected: false });
     expect(await screen.findByLabelText('Photo 3')).toBeTruthy();
+    drawn();
     fireEvent.press(done());
     expect(store.getState().toast.message).toBe('No Connection');
     expect(jest.mocked(imageCropper.crop)).not.toHaveBeenCalled();

@@ -61,6 +61,11 @@ export function CameraRollForAvatar({ navigation }: SettingsScreenProps<'CameraR
   const library = useLibraryPhotos(goBack);
   const { selected, setSelected } = library;
 
+  // Done waits for a photo drawn in the square: before that (no access, an empty library, a
+  // photo still loading or failing to) it would upload a flat dark square as the avatar.
+  const [drawnUri, setDrawnUri] = useState<string | null>(null);
+  const ready = selected !== null && drawnUri === selected.uri;
+
   const selectNewImage = (uri: string) => {
     if (!mounted.current) return;
     setSelected(library.photos.find((photo) => photo.uri === uri) ?? null);
@@ -68,10 +73,8 @@ export function CameraRollForAvatar({ navigation }: SettingsScreenProps<'CameraR
   };
 
   const onDone = () => {
-    const rect = selected
-      ? cropRectangle(zoom.current, W, selected.width, selected.height)
-      : { originX: 0, originY: 0, width: 1, height: 1 };
-    void cropImage(selected?.uri ?? null, rect);
+    if (!ready) return;
+    void cropImage(selected.uri, cropRectangle(zoom.current, W, selected.width, selected.height));
   };
 
   const renderSelectedImage = () => (
@@ -91,6 +94,7 @@ export function CameraRollForAvatar({ navigation }: SettingsScreenProps<'CameraR
             style={styles.square}
             resizeMode="cover"
             accessibilityLabel={Strings.ChangeAvatar}
+            onLoad={() => setDrawnUri(selected.uri)}
           />
         ) : (
           <View style={styles.square} />
@@ -118,10 +122,10 @@ export function CameraRollForAvatar({ navigation }: SettingsScreenProps<'CameraR
         onGoBack={goBack}
         haveRightButton
         rightButtonText={Strings.Done}
-        rightButtonColor="white"
+        rightButtonColor={ready ? 'white' : 'gray'}
         onRightButtonPressed={onDone}
         updating={uploading}
-        disabled={uploading}
+        disabled={uploading || !ready}
       />
       <FlatList
         ref={grid}

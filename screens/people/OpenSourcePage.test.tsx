@@ -33,6 +33,8 @@ describe('OpenSourcePage', () => {
     render();
     fireEvent.press(screen.getByLabelText(FIRST_NAME));
     expect(jest.mocked(alert).mock.calls[0][0]).toBe('Go To License Page');
+    // A tap outside closes it, on Android as well.
+    expect(jest.mocked(alert).mock.calls[0][3]).toEqual({ cancelable: true });
     pressAlertButton('Yes');
     expect(openURL).toHaveBeenCalledWith(FIRST_URL);
   });

@@ -32,10 +32,15 @@ function openLicense(url: string) {
 export function OpenSourcePage({ navigation }: SettingsScreenProps<'OpenSourcePage'>) {
   const onPressed = useCallback(
     (url: string) =>
-      alert(Strings.LicenseWebSite, undefined, [
-        { text: Strings.Yes, onPress: () => openLicense(url) },
-        { text: Strings.Cancel, style: 'cancel' },
-      ]),
+      alert(
+        Strings.LicenseWebSite,
+        undefined,
+        [
+          { text: Strings.Yes, onPress: () => openLicense(url) },
+          { text: Strings.Cancel, style: 'cancel' },
+        ],
+        { cancelable: true },
+      ),
     [],
   );
   const renderItem = useCallback(

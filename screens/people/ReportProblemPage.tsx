@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client';
-import { useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ReportProblemScreenProps } from '@/app/navigation/screenProps';
@@ -34,6 +35,14 @@ export function ReportProblemPage({ navigation, route }: ReportProblemScreenProp
   const [updating, setUpdating] = useState(false);
 
   const goBack = () => navigation.goBack();
+  // The deactivated account's id never goes into the address, so a reload of its form has no
+  // account to write for: back to the sign-in page, whose notice opens the form again.
+  const accountLost = type === 'accountDeactivated' && !id;
+  useEffect(() => {
+    if (!accountLost) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace('Signin'));
+  }, [accountLost, navigation]);
   // A message of only white space is empty: the server refuses it too.
   const canSend = isConnected && text.trim().length > 0;
 

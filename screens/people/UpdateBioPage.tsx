@@ -9,6 +9,7 @@ import { Strings } from '@/utils/strings';
 import { useMounted } from '@/lib/useMounted';
 
 import { EditorFrame } from './editors/EditorFrame';
+import { useOpeningValue } from './editors/useOpeningValue';
 import { useUpdateUser } from './editors/useUpdateUser';
 
 const BIO_MAX = 140;
@@ -20,8 +21,15 @@ export function UpdateBioPage({ navigation, route }: SettingsScreenProps<'Update
   const isConnected = useAppSelector((state) => state.network.isConnected);
   const updateUser = useUpdateUser();
   const mounted = useMounted();
-  const [bioText, setBioText] = useState(route.params?.bio ?? '');
+  const opening = useOpeningValue(route.params, 'bio');
+  const [bioText, setBioText] = useState(opening ?? '');
   const [edited, setEdited] = useState(false);
+  // A reloaded editor learns the bio from the cache after its first draw; typing comes first.
+  const [known, setKnown] = useState(opening !== undefined);
+  if (!known && opening !== undefined) {
+    setKnown(true);
+    if (!edited) setBioText(opening ?? '');
+  }
   const [updating, setUpdating] = useState(false);
 
   const goBack = () => navigation.goBack();

@@ -11,6 +11,7 @@ import { useMounted } from '@/lib/useMounted';
 
 import { EditorFrame } from './editors/EditorFrame';
 import { isRefusal } from './editors/refusal';
+import { useOpeningValue } from './editors/useOpeningValue';
 import { useUpdateUser } from './editors/useUpdateUser';
 
 const asGender = (value: unknown): Gender | null =>
@@ -21,13 +22,20 @@ const asGender = (value: unknown): Gender | null =>
  * request fails and the opening choice comes back. The 60-day limit is the server's.
  */
 export function UpdateGenderPage({ navigation, route }: SettingsScreenProps<'UpdateGenderPage'>) {
-  const opening = asGender(route.params?.gender);
+  const openingValue = useOpeningValue(route.params, 'gender');
+  const opening = asGender(openingValue);
   const dispatch = useAppDispatch();
   const updateUser = useUpdateUser();
   const mounted = useMounted();
   const [gender, setGender] = useState<Gender | null>(opening);
   const [isEarly, setIsEarly] = useState(false);
   const [updating, setUpdating] = useState(false);
+  // A reloaded editor learns the gender from the cache after its first draw.
+  const [known, setKnown] = useState(openingValue !== undefined);
+  if (!known && openingValue !== undefined) {
+    setKnown(true);
+    if (!updating) setGender(opening);
+  }
 
   const goBack = () => navigation.goBack();
 

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { alert } from '@/platform/alert';
 import { localFiles } from '@/platform/localFiles';
 import { permissions } from '@/platform/permissions';
 import { photoLibrary } from '@/platform/photoLibrary';
 import type { LibraryPhoto } from '@/platform/photoLibrary/types';
 import { logError } from '@/utils/logError';
+import { settingsAlert } from '@/utils/settingsAlert';
 import { Strings } from '@/utils/strings';
 import { useLatest } from '@/lib/useLatest';
 import { useMounted } from '@/lib/useMounted';
@@ -89,16 +89,14 @@ export function usePhotoLibraryPages(options: PhotoLibraryPagesOptions) {
   }, [latest, mounted, logFailure]);
 
   const alertBeforeSettings = useCallback(() => {
-    alert(
-      Strings.NoLibraryAlertTitle,
-      Strings.NoLibraryAlertMsg,
-      [
-        { text: Strings.NotNow, style: 'cancel', onPress: leave },
-        { text: Strings.Settings, onPress: () => void permissions.openSettings() },
-      ],
-      // Dismissed, the alert answers as "Not Now" does.
-      { cancelable: true, onDismiss: leave },
-    );
+    // "Not Now" leaves; a tap outside only closes the alert, leaving the screen with nothing
+    // drawn.
+    settingsAlert({
+      title: Strings.NoLibraryAlertTitle,
+      message: Strings.NoLibraryAlertMsg,
+      browserMessage: Strings.NoLibraryAlertMsgWeb,
+      onNotNow: leave,
+    });
   }, [leave]);
 
   // A limited library, like a refused one, is no access here.

@@ -169,6 +169,13 @@ export const en: Readonly<Record<EnglishKey, string>> = {
   CamPendingLineThree: 'Vantrel',
   MaxSegmentAlert: 'You can merge max 5 segments of videos',
   ClipsCouldNotBeJoined: 'The clips could not be joined.',
+  MediaGone: 'This photo or video is gone. Take or choose it again.',
+  NoCameraAlertMsgWeb:
+    "To enable access, allow the camera and the microphone in this site's settings: tap the icon beside the address in the address bar.",
+  NoLibraryAlertMsgWeb:
+    "To enable access, allow photos in this site's settings: tap the icon beside the address in the address bar.",
+  NoLocationAlertMsgWeb:
+    "To enable access, allow location in this site's settings: tap the icon beside the address in the address bar.",
   SeeLikers: 'See likers',
   SeeComments: 'See comments',
 };

@@ -165,6 +165,13 @@ export const tr = {
   CamPendingLineThree: 'erişim izinlerine ihtiyacımız var',
   MaxSegmentAlert: 'En fazla 5 parça vidyo çekebilirsiniz',
   ClipsCouldNotBeJoined: 'Videolar birleştirilemedi.',
+  MediaGone: 'Bu fotoğraf veya video artık yok. Yeniden çekin ya da seçin.',
+  NoCameraAlertMsgWeb:
+    'Erişime izin vermek için, adres çubuğundaki adresin yanındaki simgeye dokunun ve bu sitenin ayarlarında kameraya ve mikrofona izin verin.',
+  NoLibraryAlertMsgWeb:
+    'Erişime izin vermek için, adres çubuğundaki adresin yanındaki simgeye dokunun ve bu sitenin ayarlarında fotoğraflara izin verin.',
+  NoLocationAlertMsgWeb:
+    'Erişime izin vermek için, adres çubuğundaki adresin yanındaki simgeye dokunun ve bu sitenin ayarlarında konuma izin verin.',
   SeeLikers: 'Beğenenleri gör',
   SeeComments: 'Yorumları gör',
 } as const satisfies Record<string, string>;

@@ -33,14 +33,13 @@ jest.mock('@/platform/camera', () => {
 jest.mock('@/platform/videoMerger', () => ({ videoMerger: { merge: jest.fn() } }));
 jest.mock('@/utils/logError', () => ({ logError: jest.fn() }));
 
-const gesture = (testId: string) =>
-  act(() =>
-    fireGestureHandler(getByGestureTestId(testId), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-      { state: State.END },
-    ]),
-  );
+const fireGesture = (testId: string) =>
+  fireGestureHandler(getByGestureTestId(testId), [
+    { state: State.BEGAN },
+    { state: State.ACTIVE },
+    { state: State.END },
+  ]);
+const gesture = (testId: string) => act(() => fireGesture(testId));
 const tap = () => gesture('shutter-tap');
 const longPress = () => gesture('shutter-long-press');
 const sideButtons = ['Back', 'Switch camera', 'Flash off', 'Gallery'];
@@ -106,6 +105,32 @@ describe('the camera', () => {
     tap();
     expect(mockSurface.takePicture).toHaveBeenCalledTimes(2);
     await act(async () => {});
+  });
+
+  it('takes one photo for two taps that come before the next render', async () => {
+    renderCamera();
+    const photo = deferred<{ uri: string }>();
+    mockSurface.takePicture.mockReturnValue(photo.promise);
+    // One act: no render between the taps, so the second sees the first only through what the
+    // gestures read at once, not through the drawn state.
+    act(() => {
+      fireGesture('shutter-tap');
+      fireGesture('shutter-tap');
+    });
+    expect(mockSurface.takePicture).toHaveBeenCalledTimes(1);
+    await act(async () => photo.resolve({ uri: 'file:///one.jpg' }));
+  });
+
+  it('sends the stop when the spring back is cut short, as by leaving the camera', async () => {
+    const { unmount } = renderCamera();
+    mockSurface.record.mockReturnValue(new Promise(() => {}));
+    longPress();
+    act(() => mockSurface.props!.onRecordingStart());
+    tap();
+    // The ring is still springing back: leaving now resets it and so cuts the spring short.
+    expect(mockSurface.stopRecording).not.toHaveBeenCalled();
+    unmount();
+    expect(mockSurface.stopRecording).toHaveBeenCalledTimes(1);
   });
 
   it('hides the side buttons while recording, stops after the spring back and offers Next', async () => {

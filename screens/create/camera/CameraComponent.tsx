@@ -4,7 +4,6 @@ import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { BackIcon } from '@/components/BackIcon';
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
-import { alert } from '@/platform/alert';
 import { CameraSurface } from '@/platform/camera';
 import type {
   CameraAccessStatus,
@@ -13,7 +12,7 @@ import type {
   FlashMode,
 } from '@/platform/camera/types';
 import { useEscapeKey } from '@/platform/escapeKey';
-import { permissions } from '@/platform/permissions';
+import { settingsAlert } from '@/utils/settingsAlert';
 import { Strings } from '@/utils/strings';
 
 import { B, IS_IOS, W } from './cameraLayout';
@@ -31,15 +30,11 @@ export interface CameraComponentProps extends CameraExits {
 }
 
 function alertBeforeOpenSettings() {
-  alert(
-    Strings.NoCameraAlertTitle,
-    IS_IOS ? Strings.NoCameraAlertMsgIos : Strings.NoCameraAlertMsgAnd,
-    [
-      { text: Strings.NotNow, style: 'cancel' },
-      { text: Strings.Settings, onPress: () => void permissions.openSettings() },
-    ],
-    { cancelable: true },
-  );
+  settingsAlert({
+    title: Strings.NoCameraAlertTitle,
+    message: IS_IOS ? Strings.NoCameraAlertMsgIos : Strings.NoCameraAlertMsgAnd,
+    browserMessage: Strings.NoCameraAlertMsgWeb,
+  });
 }
 
 /** The live camera with its controls: photos by a tap, up to five segments by long presses. */
@@ -69,6 +64,7 @@ export function CameraComponent({ height, onGoToCameraRoll, ...exits }: CameraCo
     () => setCamType((type) => (type === 'back' ? 'front' : 'back')),
     [],
   );
+  const goToCameraRoll = useCallback(() => onGoToCameraRoll(), [onGoToCameraRoll]);
   const flashHandler = useCallback(() => setFlash((mode) => (mode === 'off' ? 'on' : 'off')), []);
 
   const renderRightButtons = () =>
@@ -95,7 +91,7 @@ export function CameraComponent({ height, onGoToCameraRoll, ...exits }: CameraCo
         icon="image-outline"
         size={32}
         style={controls.right}
-        onPress={onGoToCameraRoll}
+        onPress={goToCameraRoll}
       />
     );
 
@@ -154,7 +150,7 @@ export function CameraComponent({ height, onGoToCameraRoll, ...exits }: CameraCo
         micPerm={micPerm}
         onOpenSettings={alertBeforeOpenSettings}
         onGoBack={(hasVideo) => exits.onGoBack({ hasVideo })}
-        onGoToCameraRoll={onGoToCameraRoll}
+        onGoToCameraRoll={goToCameraRoll}
       />
     );
 

@@ -11,7 +11,12 @@ import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 import { CameraRollComponent } from './CameraRollComponent';
 
 jest.mock('@/platform/permissions', () => ({
-  permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
+  permissions: {
+    check: jest.fn(),
+    request: jest.fn(),
+    openSettings: jest.fn(),
+    opensSettings: true,
+  },
 }));
 jest.mock('@/platform/photoLibrary', () => ({ photoLibrary: { getPhotos: jest.fn() } }));
 jest.mock('@/utils/logError', () => ({ logError: jest.fn() }));
@@ -67,7 +72,7 @@ describe('the gallery grid', () => {
   );
 
   it.each(['denied', 'blocked', 'limited', 'unavailable'] as const)(
-    'shows the library alert when asking answers "%s"; "Not Now" and a dismissal go back',
+    'shows the library alert when asking answers "%s"; "Not Now" goes back, a tap outside stays',
     async (answer) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       check.mockResolvedValue('denied');
@@ -79,9 +84,9 @@ describe('the gallery grid', () => {
         'Vantrel does not have access to your photos or videos.',
         'To enable access, tap Settings > Photos',
         expect.any(Array),
-        { cancelable: true, onDismiss: expect.any(Function) },
+        { cancelable: true },
       );
-      const [, , [notNow, settings], options] = alert.mock.calls[0] as Required<
+      const [, , [notNow, settings]] = alert.mock.calls[0] as Required<
         Parameters<typeof Alert.alert>
       >;
       settings.onPress!();
@@ -89,9 +94,6 @@ describe('the gallery grid', () => {
       expect(onGoBack).not.toHaveBeenCalled();
       notNow.onPress!();
       expect(onGoBack).toHaveBeenCalledTimes(1);
-      // Dismissed, the alert answers as "Not Now" does.
-      options.onDismiss!();
-      expect(onGoBack).toHaveBeenCalledTimes(2);
     },
   );
 

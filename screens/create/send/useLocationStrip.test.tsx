@@ -9,7 +9,12 @@ import { useLocationStrip } from './useLocationStrip';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/permissions', () => ({
-  permissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
+  permissions: {
+    check: jest.fn(),
+    request: jest.fn(),
+    openSettings: jest.fn(),
+    opensSettings: true,
+  },
 }));
 jest.mock('@/utils/getLocationData', () => ({ getLocationData: jest.fn() }));
 jest.mock('@/utils/logError', () => ({ logError: jest.fn() }));

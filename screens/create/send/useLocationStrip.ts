@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { alert } from '@/platform/alert';
 import { permissions } from '@/platform/permissions';
 import type { PermissionStatus } from '@/platform/permissions/types';
 import { getLocationData, type LocationRecord } from '@/utils/getLocationData';
 import { logError } from '@/utils/logError';
+import { settingsAlert } from '@/utils/settingsAlert';
 import { Strings } from '@/utils/strings';
 import { useLatest } from '@/lib/useLatest';
 import { useMounted } from '@/lib/useMounted';
@@ -26,16 +26,22 @@ export interface LocationStripCallbacks {
 
 const TAG = 'locationSelectionList';
 
-function locationAlert(message: string) {
-  alert(
-    Strings.NoLocationAlertTitle,
-    message,
-    [
-      { text: Strings.NotNow, style: 'cancel' },
-      { text: Strings.Settings, onPress: () => void permissions.openSettings() },
-    ],
-    { cancelable: true },
-  );
+/** The access is refused for good: only the settings can change it. */
+function openSettingsAlert() {
+  settingsAlert({
+    title: Strings.NoLocationAlertTitle,
+    message: Strings.NoLocationAlertMsg,
+    browserMessage: Strings.NoLocationAlertMsgWeb,
+  });
+}
+
+/** The device's location services are off; in a browser the same advice holds. */
+function showProviderUnavailableAlert() {
+  settingsAlert({
+    title: Strings.NoLocationAlertTitle,
+    message: Strings.NoLocationProviderAlertMsg,
+    browserMessage: Strings.NoLocationProviderAlertMsg,
+  });
 }
 
 const messageOf = (error: unknown) =>
@@ -73,8 +79,7 @@ export function useLocationStrip(callbacks: LocationStripCallbacks) {
     const list = fetchedList(places);
     if (list.length === 0) {
       apply({ ...stateRef.current, enabled: false, data: [] });
-      if (messageOf(failure).includes('provider'))
-        locationAlert(Strings.NoLocationProviderAlertMsg);
+      if (messageOf(failure).includes('provider')) showProviderUnavailableAlert();
       return;
     }
     fetched.current = list;
@@ -103,7 +108,7 @@ export function useLocationStrip(callbacks: LocationStripCallbacks) {
     if (outcome === 'granted' && fetched.current.length === 0 && !fetchingRef.current) {
       void getLocation();
     }
-    if (outcome === 'blocked') locationAlert(Strings.NoLocationAlertMsg);
+    if (outcome === 'blocked') openSettingsAlert();
     const next = toggled(stateRef.current, outcome, fetched.current);
     apply(next);
     callbacksRef.current.onLocationToggled?.(next.enabled);

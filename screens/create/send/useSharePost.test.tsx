@@ -94,7 +94,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('Share', () => {
   it('creates the post, raises the cached count, logs CREATE_POST and returns to the camera', async () => {
     const { hook, goToMainPage, sent, count } = share();
-    await act(async () => hook.result.current.share());
+    await act(async () => hook.result.current.uploadPost());
     await waitFor(() => expect(goToMainPage).toHaveBeenCalledTimes(1));
     expect(sent).toEqual([
       {
@@ -119,7 +119,7 @@ describe('Share', () => {
     ],
   ])('after %s shows the toast, clears uploading and stays', async (_, options, tag) => {
     const { store, hook, goToMainPage, count } = share(options);
-    await act(async () => hook.result.current.share());
+    await act(async () => hook.result.current.uploadPost());
     await waitFor(() => expect(logError).toHaveBeenCalledWith(tag, expect.anything()));
     expect(store.getState().toast).toMatchObject({
       style: 'connection',
@@ -135,7 +135,7 @@ describe('Share', () => {
     const { store, hook, goToMainPage, sent } = share({
       put: () => new Promise((_resolve, reject) => (failPut = reject)),
     });
-    await act(async () => hook.result.current.share());
+    await act(async () => hook.result.current.uploadPost());
     hook.unmount();
     await act(async () => failPut(new Error('offline')));
     expect(store.getState().toast).toMatchObject({ message: 'Connection Issue' });

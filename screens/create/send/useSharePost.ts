@@ -36,7 +36,7 @@ export interface ShareChoice {
  * `uploading` and show the toast, also once the page is gone.
  */
 export function useSharePost(
-  params: SendPostParams,
+  params: SendPostParams | undefined,
   authId: string | undefined,
   choice: ShareChoice,
   goToMainPage: () => void,
@@ -60,6 +60,7 @@ export function useSharePost(
   const createNewPost = useCallback(
     async (mediaKey: string | undefined, thumbnailKey: string | undefined) => {
       const now = latest.current;
+      if (!now.params) return;
       if (!mediaKey || !thumbnailKey) {
         fail('sendPost.page-createNewPost', new Error('No media key to create the post with'));
         return;
@@ -102,8 +103,10 @@ export function useSharePost(
     [createPost, fail, latest, mounted],
   );
 
-  const share = useCallback(() => {
-    void runUploadRoad(latest.current.params.mediaType, latest.current.params.uri, services, {
+  const uploadPost = useCallback(() => {
+    const { params: media } = latest.current;
+    if (!media) return;
+    void runUploadRoad(media.mediaType, media.uri, services, {
       isMounted: () => mounted.current,
       setUploading: (value) => {
         if (mounted.current) setUploading(value);
@@ -113,5 +116,5 @@ export function useSharePost(
     });
   }, [createNewPost, fail, latest, mounted, services]);
 
-  return { uploading, share };
+  return { uploading, uploadPost };
 }

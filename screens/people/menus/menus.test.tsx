@@ -105,6 +105,8 @@ describe('profile and account menus against the development server', () => {
     fireEvent.press(screen.getByLabelText('Delete Account'));
     if (step === 2) pressAlertButton('Yes');
     expect(jest.mocked(alert)).toHaveBeenCalledTimes(step);
+    // A tap outside closes it too, on Android as well.
+    expect(jest.mocked(alert).mock.calls[step - 1][3]).toEqual({ cancelable: true });
     pressAlertButton('Cancel');
     expect(screen.getByText('Delete Account')).toBeTruthy();
     expect(screen.queryByTestId('deleteAccount-spinner')).toBeNull();

@@ -1,0 +1,25 @@
+/**
+ * What no address of the app may hold: the browser keeps addresses in its history, copies them
+ * into shared links and sends them to the server's request log. Each entry names what it catches.
+ */
+const PRIVATE_IN_ADDRESS: readonly [string, RegExp][] = [
+  ['an e-mail address', /[^\s/?&=#]+@[^\s/?&=#]+\.[a-z]{2,}/i],
+  ['a private field', /[?&](email|gender|fullname|bio|username)=/i],
+  ['a gender', /[?&=](male|female)(&|$)/i],
+  ['a Facebook id', /(^|\D)\d{15}(\D|$)/],
+  ['a blob address', /blob:/i],
+  ['a data address', /data:/i],
+  ['JSON', /[{}"[\]]/],
+  ['an object written as text', /\[object /i],
+];
+
+/** What of `PRIVATE_IN_ADDRESS` the address holds, by name; empty when it holds none. */
+export function privateInAddress(url: string): string[] {
+  let read = url;
+  try {
+    read = decodeURIComponent(url);
+  } catch {
+    // A malformed escape is read as it stands.
+  }
+  return PRIVATE_IN_ADDRESS.filter(([, pattern]) => pattern.test(read)).map(([name]) => name);
+}
