@@ -94,6 +94,8 @@ export const en: Readonly<Record<EnglishKey, string>> = {
   NoPostsToShow: 'No Posts to Show',
   YourFollowsPosts: 'Your Follows Posts',
   FollowSomebody: 'Follow Somebody',
+  Refreshing: 'Refreshing',
+  ChangeNotAccepted: 'This change was not accepted.',
   SharePostAndGetFollowers: 'Share Posts to Get Followers',
   WillBeHere: 'Will Be Here',
   GiveYourGender: 'Provide Your Gender!',

@@ -90,6 +90,8 @@ export const tr = {
   NoPostsToShow: 'Gösterilecek Paylaşım Yok',
   YourFollowsPosts: 'Takip Ettiklerinin Paylaşımları',
   FollowSomebody: 'Birilerini Takip Et',
+  Refreshing: 'Yenileniyor',
+  ChangeNotAccepted: 'Bu değişiklik kabul edilmedi.',
   SharePostAndGetFollowers: 'Takipçi Kazanmak İçin Paylaşım Yap',
   WillBeHere: 'Burada Olacak',
   GiveYourGender: 'Cinsiyetin Gerekiyor!',
