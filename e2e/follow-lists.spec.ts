@@ -4,7 +4,7 @@ import { addFeedChannel } from './support/feedFixtures';
 import { expect, test } from './support/fixtures';
 import { addFollowers, fanId } from './support/followFixtures';
 import { signIn } from './support/signIn';
-import { touchSwipe } from './support/touchSwipe';
+import { pullDown, touchSwipe } from './support/touchSwipe';
 
 // An account no other test file signs in with, and a poster of this file's own: each with 40
 // followers beyond a first page of 15, the last of them the oldest.
@@ -19,16 +19,20 @@ test.beforeAll(() => {
   addFollowers(POSTER, FANS);
 });
 
-/** Counts the requests for a further page of a user's followers, from now on. */
-function countFollowerPages(page: Page): () => number {
+/** Counts the requests for a user's followers from now on: further pages, and first ones. */
+function countFollowerPages(page: Page) {
   let pages = 0;
+  let firstPages = 0;
   page.on('request', (request) => {
     const body = request.postData() ?? '';
     if (request.url().endsWith('/graphql') && /"includeFollowers":true/.test(body)) {
       if (/"before":/.test(body)) pages += 1;
+      else firstPages += 1;
     }
   });
-  return () => pages;
+  const further = () => pages;
+  further.first = () => firstPages;
+  return further;
 }
 
 async function openMyFollowers(page: Page, account = ME.name) {
@@ -133,6 +137,11 @@ test.describe('on a touch screen', () => {
     await openMyFollowers(page);
     const list = page.getByTestId(`followersList-${ME.id}`);
     await expect(list.getByTestId(`userRow-${fanId(1)}`)).toBeVisible();
+    // From settings a pull at the top asks for the first page again.
+    const asked = pagesAsked.first();
+    await pullDown(page, (await list.boundingBox())!);
+    await expect.poll(pagesAsked.first).toBe(asked + 1);
+    await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
     await swipeThrough(page, list);
     expect(pagesAsked()).toBeGreaterThanOrEqual(2);
     // The swipes scrolled the list, not the pager: the followers page is still the one shown.
@@ -147,7 +156,12 @@ test.describe('on a touch screen', () => {
     await openPosterFollowers(page);
     const list = page.getByTestId(`followersList-${POSTER}`);
     await expect(list.getByTestId(`userRow-${fanId(1)}`)).toBeVisible();
+    // A list on a bio card has no pull to refresh.
+    const asked = pagesAsked.first();
+    await pullDown(page, (await list.boundingBox())!);
+    await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
     await swipeThrough(page, list);
+    expect(pagesAsked.first()).toBe(asked);
     expect(pagesAsked()).toBeGreaterThanOrEqual(2);
   });
 });
