@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       'bench/out/*',
       'screens/people/openSource/OpenSourceLicenseList.ts',
+      'screens/people/openSource/OpenSourceLicenseList.web.ts',
       '**/*.json',
     ],
   },

@@ -5,7 +5,6 @@ module.exports = {
   // A suite that leaves timers running (an animation still looping) would go on firing them in
   // its worker and starve the next suite there; a fresh worker for every suite ends them.
   workerIdleMemoryLimit: '1MB',
-  globalSetup: '<rootDir>/scripts/jestGlobalSetup.js',
   projects: [
     {
       displayName: 'app',

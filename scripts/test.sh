@@ -4,10 +4,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
-echo "== licence list"
-# The open-source licence table the app ships is made from the installed packages, not committed.
-npx tsx scripts/buildLicenseList.ts
-
 echo "== type check"
 npx tsc -p tsconfig.json
 npx tsc -p tsconfig.web.json
