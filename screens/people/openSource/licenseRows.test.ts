@@ -6,7 +6,10 @@ import { type ShippedPackages, tableOf } from '../../../scripts/buildLicenseList
 
 import { licenseRowName, licenseRows } from './licenseRows';
 import type { LicenseTable } from './licenseTypes';
+// Two files: the lint's resolver takes the browser's for both names.
+// eslint-disable-next-line import/no-duplicates
 import { OpenSourceLicenseList as phonesTable } from './OpenSourceLicenseList';
+// eslint-disable-next-line import/no-duplicates
 import { OpenSourceLicenseList as webTable } from './OpenSourceLicenseList.web';
 
 describe('licence rows', () => {
