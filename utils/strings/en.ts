@@ -94,8 +94,6 @@ export const en: Readonly<Record<EnglishKey, string>> = {
   NoPostsToShow: 'No Posts to Show',
   YourFollowsPosts: 'Your Follows Posts',
   FollowSomebody: 'Follow Somebody',
-  Refreshing: 'Refreshing',
-  ChangeNotAccepted: 'This change was not accepted.',
   SharePostAndGetFollowers: 'Share Posts to Get Followers',
   WillBeHere: 'Will Be Here',
   GiveYourGender: 'Provide Your Gender!',
@@ -173,4 +171,6 @@ export const en: Readonly<Record<EnglishKey, string>> = {
   ClipsCouldNotBeJoined: 'The clips could not be joined.',
   SeeLikers: 'See likers',
   SeeComments: 'See comments',
+  Refreshing: 'Refreshing',
+  ChangeNotAccepted: 'This change was not accepted.',
 };

@@ -90,8 +90,6 @@ export const tr = {
   NoPostsToShow: 'Gösterilecek Paylaşım Yok',
   YourFollowsPosts: 'Takip Ettiklerinin Paylaşımları',
   FollowSomebody: 'Birilerini Takip Et',
-  Refreshing: 'Yenileniyor',
-  ChangeNotAccepted: 'Bu değişiklik kabul edilmedi.',
   SharePostAndGetFollowers: 'Takipçi Kazanmak İçin Paylaşım Yap',
   WillBeHere: 'Burada Olacak',
   GiveYourGender: 'Cinsiyetin Gerekiyor!',
@@ -169,6 +167,8 @@ export const tr = {
   ClipsCouldNotBeJoined: 'Videolar birleştirilemedi.',
   SeeLikers: 'Beğenenleri gör',
   SeeComments: 'Yorumları gör',
+  Refreshing: 'Yenileniyor',
+  ChangeNotAccepted: 'Bu değişiklik kabul edilmedi.',
 } as const satisfies Record<string, string>;
 
 /** Every key of the text table. */
