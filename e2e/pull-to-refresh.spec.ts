@@ -83,9 +83,7 @@ test("a finger's pull on the public area asks again, with the indicator showing 
   await expect(grid.getByTestId(`public-channel-${emoji}`)).toBeVisible();
 });
 
-test('a pull too short, or one that starts with the grid scrolled down, asks nothing', async ({
-  page,
-}) => {
+test('a pull too short asks nothing', async ({ page }) => {
   const publicArea = await holdOperation(page, 'publicArea');
   await signIn(page);
   const grid = page.getByTestId('public-area-grid');
