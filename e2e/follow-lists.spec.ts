@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { addFeedChannel } from './support/feedFixtures';
+import { addFeedChannel, withDatabase } from './support/feedFixtures';
 import { expect, test } from './support/fixtures';
 import { addFollowers, fanId } from './support/followFixtures';
 import { signIn } from './support/signIn';
@@ -10,11 +10,15 @@ import { pullDown, touchSwipe } from './support/touchSwipe';
 // followers beyond a first page of 15, the last of them the oldest.
 const ME = { name: 'Zeynep Arslan', id: 'usr_demo_zeynep' };
 const FANS = 40;
-const run = Date.now().toString(36);
-const POSTER = `fl_poster_${run}`;
+// The same poster in every run: a file tried again finds its channel as it left it.
+const POSTER = 'fl_poster';
 let posterPost = '';
 test.beforeAll(() => {
-  [[posterPost]] = addFeedChannel('seedling', [{ id: POSTER, posts: [{ mediaType: 'image' }] }]);
+  const made = withDatabase((db) =>
+    db.prepare<[string], { id: string }>('SELECT id FROM posts WHERE creator_id = ?').get(POSTER),
+  );
+  posterPost =
+    made?.id ?? addFeedChannel('seedling', [{ id: POSTER, posts: [{ mediaType: 'image' }] }])[0][0];
   addFollowers(ME.id, FANS);
   addFollowers(POSTER, FANS);
 });
@@ -53,6 +57,9 @@ async function openPosterFollowers(page: Page) {
   await page.getByTestId(`pager-public-${POSTER}`).getByTestId('pager-name').click();
   await page.getByTestId('bio-card').getByTestId('bio-card-followers').click();
 }
+
+// Lists are measured once their rows are wholly in the window: the screen, or the card,
+// slides in, and a gesture aimed at a list still moving would land beside it.
 
 /** The list lies inside the pager: it scrolls within it rather than running past its end. */
 async function expectInsidePager(page: Page, list: Locator) {
@@ -93,7 +100,7 @@ test('from settings, the wheel scrolls the followers to the last one, page after
   const pagesAsked = countFollowerPages(page);
   await openMyFollowers(page);
   const list = page.getByTestId(`followersList-${ME.id}`);
-  await expect(list.getByTestId(`userRow-${fanId(1)}`)).toBeVisible();
+  await expect(list.getByTestId(`userRow-${fanId(1)}`)).toBeInViewport({ ratio: 1 });
   await expectInsidePager(page, list);
   await expect(list.getByTestId(`userRow-${fanId(16)}`)).toHaveCount(0);
 
@@ -102,7 +109,7 @@ test('from settings, the wheel scrolls the followers to the last one, page after
   await expect(list.getByTestId(`userRow-${fanId(1)}`)).not.toBeInViewport();
 
   await page.reload();
-  await expect(list.getByTestId(`userRow-${fanId(1)}`)).toBeVisible();
+  await expect(list.getByTestId(`userRow-${fanId(1)}`)).toBeInViewport({ ratio: 1 });
   await expectInsidePager(page, list);
 });
 
@@ -123,7 +130,7 @@ test("from the bio card, the wheel reaches the poster's last follower", async ({
   const pagesAsked = countFollowerPages(page);
   await openPosterFollowers(page);
   const list = page.getByTestId(`followersList-${POSTER}`);
-  await expect(list.getByTestId(`userRow-${fanId(1)}`)).toBeVisible();
+  await expect(list.getByTestId(`userRow-${fanId(1)}`)).toBeInViewport({ ratio: 1 });
   await expectInsidePager(page, list);
   await wheelThrough(page, list);
   expect(pagesAsked()).toBeGreaterThanOrEqual(2);
@@ -136,7 +143,7 @@ test.describe('on a touch screen', () => {
     const pagesAsked = countFollowerPages(page);
     await openMyFollowers(page);
     const list = page.getByTestId(`followersList-${ME.id}`);
-    await expect(list.getByTestId(`userRow-${fanId(1)}`)).toBeVisible();
+    await expect(list.getByTestId(`userRow-${fanId(1)}`)).toBeInViewport({ ratio: 1 });
     // From settings a pull at the top asks for the first page again.
     const asked = pagesAsked.first();
     await pullDown(page, (await list.boundingBox())!);
@@ -155,7 +162,7 @@ test.describe('on a touch screen', () => {
     const pagesAsked = countFollowerPages(page);
     await openPosterFollowers(page);
     const list = page.getByTestId(`followersList-${POSTER}`);
-    await expect(list.getByTestId(`userRow-${fanId(1)}`)).toBeVisible();
+    await expect(list.getByTestId(`userRow-${fanId(1)}`)).toBeInViewport({ ratio: 1 });
     // A list on a bio card has no pull to refresh.
     const asked = pagesAsked.first();
     await pullDown(page, (await list.boundingBox())!);

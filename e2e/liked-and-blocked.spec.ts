@@ -11,20 +11,31 @@ import { pullDown } from './support/touchSwipe';
 const ME = 'usr_demo_oliver';
 const MY_NAME = 'Oliver Smith';
 const run = Date.now().toString(36);
-const POSTER = `grid_poster_${run}`;
+// The same poster in every run, so that a file tried again finds one poster in the channel.
+const POSTER = 'grid_poster';
 const BLOCKED = `grid_blocked_${run}`;
 
 let likedPost = '';
 test.beforeAll(() => {
-  const [[post]] = addFeedChannel('cherries', [{ id: POSTER, posts: [{ mediaType: 'image' }] }]);
+  const made = withDatabase((db) =>
+    db.prepare<[string], { id: string }>('SELECT id FROM posts WHERE creator_id = ?').get(POSTER),
+  );
+  likedPost =
+    made?.id ?? addFeedChannel('cherries', [{ id: POSTER, posts: [{ mediaType: 'image' }] }])[0][0];
   // In a channel of its own: once unblocked, its posts are not to join the liked post's feed.
   addFeedChannel('grapes', [{ id: BLOCKED, posts: [{ mediaType: 'image' }] }]);
-  likedPost = post;
-  withDatabase((db) =>
-    db
-      .prepare('INSERT INTO blocks (blocker_id, blocked_id, created_at) VALUES (?, ?, ?)')
-      .run(ME, BLOCKED, new Date().toISOString()),
-  );
+  withDatabase((db) => {
+    // What an earlier attempt may have left: its like, and its blocked user still blocked.
+    db.prepare('DELETE FROM likes WHERE user_id = ? AND post_id = ?').run(ME, likedPost);
+    db.prepare("DELETE FROM blocks WHERE blocker_id = ? AND blocked_id LIKE 'grid_blocked_%'").run(
+      ME,
+    );
+    db.prepare('INSERT INTO blocks (blocker_id, blocked_id, created_at) VALUES (?, ?, ?)').run(
+      ME,
+      BLOCKED,
+      new Date().toISOString(),
+    );
+  });
 });
 
 const likeStored = () =>

@@ -1,10 +1,10 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 
 import { readState } from './support/appStore';
 import { addFeedChannel, withDatabase } from './support/feedFixtures';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/signIn';
-import { pullDown, touchSwipe } from './support/touchSwipe';
+import { pullDown, swipeScreen, touchSwipe } from './support/touchSwipe';
 
 const run = Date.now().toString(36);
 const POSTER = `pull_poster_${run}`;
@@ -29,27 +29,39 @@ function unusedEmoji(): string {
 
 /**
  * Holds the answers to the operation `name` until `release` is called, and counts its requests
- * (batched or not), so a test sees the screen while a refresh is under way.
+ * (batched or not) and those still unanswered, so a test sees the screen while a refresh is
+ * under way.
  */
 async function holdOperation(page: Page, name: string) {
   let sent = 0;
+  let unanswered = 0;
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
   let holding = false;
-  await page.route('**/graphql', async (route: Route) => {
-    const body: unknown = route.request().postDataJSON();
-    const names = (Array.isArray(body) ? body : [body]).map(
-      (operation: { operationName?: string } | null) => operation?.operationName,
+  const carries = (request: Request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return false;
+    const body: unknown = request.postDataJSON();
+    return (Array.isArray(body) ? body : [body]).some(
+      (operation: { operationName?: string } | null) => operation?.operationName === name,
     );
-    if (!names.includes(name)) return route.fallback();
+  };
+  const answered = (request: Request) => {
+    if (carries(request)) unanswered -= 1;
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+  await page.route('**/graphql', async (route: Route) => {
+    if (!carries(route.request())) return route.fallback();
     sent += 1;
+    unanswered += 1;
     if (holding) await released;
     return route.fallback();
   });
   return {
     sent: () => sent,
+    unanswered: () => unanswered,
     hold: () => {
       holding = true;
     },
@@ -69,6 +81,7 @@ test("a finger's pull on the public area asks again, with the indicator showing 
   const emoji = unusedEmoji();
   addFeedChannel(emoji, [{ id: `${POSTER}_new`, posts: [{ mediaType: 'image' }] }]);
   await expect(grid.getByTestId(`public-channel-${emoji}`)).toHaveCount(0);
+  await expect.poll(publicArea.unanswered).toBe(0);
   const asked = publicArea.sent();
   const indicator = page.getByTestId('refresh-indicator');
   await expect(indicator).toHaveCount(0);
@@ -97,6 +110,12 @@ test('a pull too short asks nothing', async ({ page }) => {
   expect(publicArea.sent()).toBe(asked);
 });
 
+/** The whole window, where a full-screen feed lies. */
+function screenBox(page: Page) {
+  const { width, height } = page.viewportSize()!;
+  return { x: 0, y: 0, width, height };
+}
+
 async function inViewUser(page: Page) {
   const { viewability } = (await readState(page)) as unknown as {
     viewability: { verticalViewableUser: string | null };
@@ -110,24 +129,29 @@ test("a finger's pull at the top of a channel feed asks for the feed again and s
   const feed = await holdOperation(page, 'publicChannel');
   await signIn(page);
   await page.getByTestId('public-channel-coconut').tap();
-  const pages = page.getByTestId('verticalList-coconut');
-  await expect(pages).toBeVisible();
-  await expect.poll(() => inViewUser(page)).toBe(POSTER);
+  await expect(page.getByTestId('verticalList-coconut')).toBeVisible();
+  // The feed slides in from below; a pull made before it settles starts below its top.
+  await expect(page.getByTestId('post-like').first()).toBeInViewport({ ratio: 1 });
+  await expect.poll(() => inViewUser(page)).not.toBeNull();
+  // The poster the feed opens with: a file tried again adds posters of its own to the channel.
+  const first = await inViewUser(page);
+  // A pull while the feed's own request is still out would join it rather than ask again.
+  await expect.poll(feed.unanswered).toBe(0);
   const asked = feed.sent();
 
   feed.hold();
-  await pullDown(page, (await pages.boundingBox())!);
+  await pullDown(page, screenBox(page));
   await expect.poll(feed.sent).toBe(asked + 1);
   await expect(page.getByTestId('refresh-indicator')).toBeVisible();
   feed.release();
   await expect(page.getByTestId('refresh-indicator')).toHaveCount(0);
   // The pull was no step to the poster above, nor a swipe away from the first one.
-  expect(await inViewUser(page)).toBe(POSTER);
+  expect(await inViewUser(page)).toBe(first);
 
   // Further down the feed a pull is a step back up, not a refresh.
-  await touchSwipe(page, { x: 195, y: 600 }, { x: 195, y: 200 });
-  await expect.poll(() => inViewUser(page)).toBe(NEXT_POSTER);
-  await pullDown(page, (await pages.boundingBox())!);
-  await expect.poll(() => inViewUser(page)).toBe(POSTER);
+  await swipeScreen(page, 'up');
+  await expect.poll(() => inViewUser(page)).not.toBe(first);
+  await pullDown(page, screenBox(page));
+  await expect.poll(() => inViewUser(page)).toBe(first);
   expect(feed.sent()).toBe(asked + 1);
 });
