@@ -20,6 +20,7 @@ module.exports = defineConfig([
       'screens/people/openSource/OpenSourceLicenseList.ts',
       // Made by npm run codegen; checked for staleness instead.
       'graphql/generated/**',
+      'screens/people/openSource/OpenSourceLicenseList.web.ts',
       '**/*.json',
     ],
   },

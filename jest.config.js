@@ -2,7 +2,6 @@
 module.exports = {
   // Some suites start the development server; under a full parallel run that can take seconds.
   testTimeout: 30000,
-  globalSetup: '<rootDir>/scripts/jestGlobalSetup.js',
   projects: [
     {
       displayName: 'app',

@@ -5,27 +5,30 @@ import { addFeedChannel, withDatabase } from './support/feedFixtures';
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/expectAccessible';
 import { signIn } from './support/signIn';
+import { pullDown } from './support/touchSwipe';
 
 // An account no other test file signs in with; the posters and the blocked user are this test file's own.
 const ME = 'usr_demo_oliver';
 const MY_NAME = 'Oliver Smith';
 const run = Date.now().toString(36);
-const POSTER = `grid_poster_${run}`;
+// The same poster in every run, so that a file tried again finds one poster in the channel.
+const POSTER = 'grid_poster';
 const BLOCKED = `grid_blocked_${run}`;
 
 let likedPost = '';
 test.beforeAll(() => {
-  const [[post]] = addFeedChannel('cactus', [
-    { id: POSTER, posts: [{ mediaType: 'image' }] },
-    { id: BLOCKED, posts: [{ mediaType: 'image' }] },
-  ]);
-  likedPost = post;
+  const made = withDatabase((db) =>
+    db.prepare<[string], { id: string }>('SELECT id FROM posts WHERE creator_id = ?').get(POSTER),
+  );
+  likedPost =
+    made?.id ?? addFeedChannel('cherries', [{ id: POSTER, posts: [{ mediaType: 'image' }] }])[0][0];
+  // In a channel of its own: once unblocked, its posts are not to join the liked post's feed.
+  addFeedChannel('grapes', [{ id: BLOCKED, posts: [{ mediaType: 'image' }] }]);
   withDatabase((db) => {
-    // Newer than every other like of the account, so the post leads its liked grid.
-    db.prepare('INSERT INTO likes (user_id, post_id, created_at) VALUES (?, ?, ?)').run(
+    // What an earlier attempt may have left: its like, and its blocked user still blocked.
+    db.prepare('DELETE FROM likes WHERE user_id = ? AND post_id = ?').run(ME, likedPost);
+    db.prepare("DELETE FROM blocks WHERE blocker_id = ? AND blocked_id LIKE 'grid_blocked_%'").run(
       ME,
-      likedPost,
-      new Date(Date.now() + 60_000).toISOString(),
     );
     db.prepare('INSERT INTO blocks (blocker_id, blocked_id, created_at) VALUES (?, ?, ?)').run(
       ME,
@@ -34,6 +37,12 @@ test.beforeAll(() => {
     );
   });
 });
+
+const likeStored = () =>
+  withDatabase(
+    (db) =>
+      !!db.prepare('SELECT 1 FROM likes WHERE user_id = ? AND post_id = ?').get(ME, likedPost),
+  );
 
 /**
  * Opens a screen of the settings stack on the Settings tab, as the account menu does. The tab
@@ -51,12 +60,32 @@ async function openFromSettings(page: Page, route: string) {
   await navigateFrom(page, 'Settings', 'navigate', 'Settings', { screen: route });
 }
 
-test('a post just liked leads the liked grid, opens alone, and leaves the grid once unliked', async ({
+test('a post liked in its feed leads the liked grid, opens alone, and leaves the grid once unliked', async ({
   page,
 }) => {
   await signIn(page, MY_NAME);
-  await openFromSettings(page, 'LikedPostsPage');
-  await expect(page.getByText("Posts You've Liked", { exact: true })).toBeVisible();
+  await page.getByTestId('public-channel-cherries').click();
+  const post = page.getByTestId(`image-post-${likedPost}`);
+  await expect(post).toBeVisible();
+  const feedLike = post.getByTestId('post-like');
+  // The feed slides in from below; a press made before it settles would land elsewhere.
+  await expect(feedLike).toBeInViewport({ ratio: 1 });
+  await expect(feedLike).toHaveText('0');
+  await feedLike.click();
+  await expect(feedLike).toHaveText('1');
+  await expect.poll(likeStored).toBe(true);
+  // A first like brings the tip about long presses; Escape closes it, as a swipe would.
+  const tip = page.getByRole('dialog', { name: 'Vantrel' });
+  await expect(tip).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(tip).toHaveCount(0);
+  await page.getByTestId(`pager-public-${POSTER}`).getByTestId('pager-back').click();
+  await expect(post).toHaveCount(0);
+
+  // The account menu opens the grid, as a person reaches it.
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await page.getByRole('button', { name: "Posts You've Liked", exact: true }).click();
   const first = page.getByRole('button', { name: 'Posts 1', exact: true });
   await expect(first).toBeVisible();
   await expect(page.getByTestId(`miniPost-${likedPost}`)).toBeVisible();
@@ -73,7 +102,8 @@ test('a post just liked leads the liked grid, opens alone, and leaves the grid o
 
   await onePost.getByTestId('pager-back').click();
   await expect(onePost).toHaveCount(0);
-  await expect(page.getByText("Posts You've Liked", { exact: true })).toBeVisible();
+  // The grid's title; the account menu's row of the same words lies under the grid.
+  await expect(page.getByText("Posts You've Liked", { exact: true }).last()).toBeVisible();
   await expect(page.getByTestId(`miniPost-${likedPost}`)).toHaveCount(0);
 });
 
@@ -124,9 +154,11 @@ test.describe('on a touch screen', () => {
     await page.keyboard.press('Escape');
     await expect(block).toBeVisible();
 
-    // Until the list is fetched again the row stays; after a reload it is the server's list,
-    // and the unblocked user is gone.
+    // Until the list is fetched again the row stays; a pull fetches the server's list, where
+    // the unblocked user is gone, and so does a reload.
     await expect(page.getByText(`Poster ${BLOCKED}`)).toBeVisible();
+    await pullDown(page, { x: 0, y: 200, width: 390, height: 500 });
+    await expect(page.getByText("You haven't blocked anyone.")).toBeVisible();
     await page.reload();
     await expect(page.getByRole('tablist')).toBeVisible();
     await openFromSettings(page, 'BlockedUsersPage');

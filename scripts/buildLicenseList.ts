@@ -1,87 +1,82 @@
 /**
- * Writes screens/people/openSource/OpenSourceLicenseList.ts, the table of the open-source
- * packages the app ships: every package the app's own code imports (not the server's, the
- * tests' or the scripts') and every package their files import in turn, each once, in key
- * order.
- * Offline: everything comes from the installed packages. The output is not committed; `npm
- * start`, `npm run start:expo` and `npm test` run this first, and jest makes it again only when
- * it is out of date. Run: npx tsx scripts/buildLicenseList.ts
+ * Writes the tables of the open-source packages the app's release builds contain: one for the
+ * browser (screens/people/openSource/OpenSourceLicenseList.web.ts) and one for the phones
+ * (OpenSourceLicenseList.ts, iOS and Android together), each made from the module list of a
+ * release export, the sources its source maps name. Beside them it writes shippedPackages.json:
+ * the installed folder and version of every listed package and the packages the app's code
+ * imports, from which a unit test tells that the tables are out of date.
+ *
+ * The tables are committed rather than made before every start and test: a table made from the
+ * bundler's own module graph needs the exports (tens of seconds each), where reading the
+ * imports by hand lists what no build contains (development-only requires) and misses what the
+ * bundler adds. The end-to-end run checks the browser table against its own export.
+ * Run after a change of packages: npx tsx scripts/buildLicenseList.ts
  */
-import { createHash } from 'node:crypto';
-import { builtinModules } from 'node:module';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-import type { LicenseRecord } from '../screens/people/openSource/licenseTypes';
+import type { LicenseRecord, LicenseTable } from '../screens/people/openSource/licenseTypes';
+import { appImports } from './appImports';
 
 const root = join(__dirname, '..');
-const OUTPUT = join(root, 'screens/people/openSource/OpenSourceLicenseList.ts');
-const APP_SOURCES = [
-  'index.ts',
-  'app',
-  'config',
-  'store',
-  'graphql',
-  'utils',
-  'components',
-  'screens',
-  'platform',
-  'assets',
-];
+const OUT = join(root, 'screens/people/openSource');
 const PRODUCT = 'Vantrel';
 const NPM_PAGE = 'https://www.npmjs.com/package';
 
-interface PackageJson {
+export interface PackageJson {
   name: string;
   version: string;
   license?: string | { type?: string };
   licenses?: ({ type?: string } | string)[];
   repository?: string | { url?: string; directory?: string };
-  main?: string;
-  module?: string;
-  browser?: unknown;
-  'react-native'?: unknown;
-  exports?: unknown;
 }
 
-const isTestFile = (path: string) =>
-  /\.test\.tsx?$/.test(path) || /(^|\/)testing(\/|$)/.test(path) || path.endsWith('.d.ts');
-
-function sourceFiles(path: string): string[] {
-  if (!existsSync(path)) return [];
-  if (statSync(path).isFile()) return /\.(ts|tsx|js)$/.test(path) ? [path] : [];
-  return readdirSync(path).flatMap((entry) => sourceFiles(join(path, entry)));
+/** The installed folders and versions a table lists, and the app's imports it was made with. */
+export interface ShippedPackages {
+  imports: string[];
+  web: Record<string, string>;
+  phones: Record<string, string>;
 }
 
-const builtins = new Set(builtinModules.flatMap((name) => [name, `node:${name}`]));
-
-/** The package a bare import names: "@scope/name" or "name", without a sub-path. */
-export function packageOf(specifier: string): string | null {
-  if (specifier.startsWith('.') || specifier.startsWith('@/') || builtins.has(specifier))
-    return null;
-  const parts = specifier.split('/');
-  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+/** How the tables see the installed packages: their package.json and their files. */
+export interface Installed {
+  readPackage(dir: string): PackageJson;
+  files(dir: string): string[];
 }
 
-/** Each bare specifier the app's own code imports, with one file importing it. */
-function importedPackages(): Map<string, string> {
-  const specifiers = new Map<string, string>();
-  for (const file of APP_SOURCES.flatMap((source) => sourceFiles(join(root, source)))) {
-    if (isTestFile(relative(root, file))) continue;
-    for (const match of readFileSync(file, 'utf8').matchAll(SPECIFIER)) {
-      if (packageOf(match[1]) && !specifiers.has(match[1])) specifiers.set(match[1], file);
+const installed: Installed = {
+  readPackage: (dir) =>
+    JSON.parse(readFileSync(join(root, dir, 'package.json'), 'utf8')) as PackageJson,
+  files: (dir) => readdirSync(join(root, dir)),
+};
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/**
+ * The package folders (relative to the project, as "node_modules/a/node_modules/@b/c") whose
+ * files an export's bundles hold, read from the sources its source maps name.
+ */
+export function packageDirsOfExport(exportDir: string): Set<string> {
+  const dirs = new Set<string>();
+  for (const file of filesUnder(exportDir).filter((path) => path.endsWith('.map'))) {
+    const { sources } = JSON.parse(readFileSync(file, 'utf8')) as { sources: string[] };
+    for (const source of sources) {
+      const start = source.indexOf('node_modules/');
+      if (start < 0) continue;
+      const path = source.slice(start);
+      const last = path.lastIndexOf('node_modules/') + 'node_modules/'.length;
+      const parts = path.slice(last).split('/');
+      const name = parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+      dirs.add(`${path.slice(0, last)}${name}`);
     }
   }
-  return specifiers;
-}
-
-/** Node's lookup: node_modules/<name> in the folder and each folder above it. */
-function findPackageDir(name: string, from: string): string | null {
-  for (let dir = from; ; dir = dirname(dir)) {
-    const candidate = join(dir, 'node_modules', name, 'package.json');
-    if (existsSync(candidate)) return dirname(candidate);
-    if (dirname(dir) === dir) return null;
-  }
+  return dirs;
 }
 
 function licenseText(pkg: PackageJson): string {
@@ -113,13 +108,9 @@ export function repositoryUrl(repository: PackageJson['repository']): string | u
   return /^https?:\/\//.test(url) ? url.replace(/^http:/, 'https:') : undefined;
 }
 
-function licenseFileOf(dir: string): string | undefined {
-  return readdirSync(dir).find((entry) => /^(licen[cs]e|copying)([.-].*)?$/i.test(entry));
-}
-
-function recordOf(pkg: PackageJson, dir: string): LicenseRecord {
+function recordOf(pkg: PackageJson, dir: string, from: Installed): LicenseRecord {
   const repository = repositoryUrl(pkg.repository);
-  const file = licenseFileOf(dir);
+  const file = from.files(dir).find((entry) => /^(licen[cs]e|copying)([.-].*)?$/i.test(entry));
   const folder = typeof pkg.repository === 'object' ? pkg.repository.directory : undefined;
   const browsable = repository && /^https:\/\/(github\.com|gitlab\.com)\//.test(repository);
   const blob = repository?.includes('gitlab.com') ? '/-/blob/HEAD/' : '/blob/HEAD/';
@@ -130,151 +121,78 @@ function recordOf(pkg: PackageJson, dir: string): LicenseRecord {
   return {
     licenses: licenseText(pkg),
     ...(repository ? { repository } : {}),
-    ...(file ? { licenseFile: relative(root, join(dir, file)) } : {}),
+    ...(file ? { licenseFile: join(dir, file) } : {}),
     licenseUrl,
     parents: PRODUCT,
   };
 }
 
-// Every platform the app ships on: a file of any of their suffixes may be bundled.
-const PLATFORM_SUFFIXES = ['.web', '.native', '.ios', '.android', ''];
-const EXTENSIONS = ['.tsx', '.ts', '.jsx', '.js', '.mjs', '.cjs', '.json'];
-// Value imports, re-exports and requires; `import type` and Flow's `import typeof` are gone
-// once compiled, so they pull nothing in.
-const SPECIFIER =
-  /(?:\bimport\s+(?!type\b|typeof\b)(?:[\w*{}\s,$]+?\s*from\s*)?|\bexport\s+(?!type\b)[\w*{}\s,$]*?\s*from\s*|\bimport\s*\(\s*|\brequire\s*\(\s*)['"]([^'"\n]+)['"]/g;
-
-// The browser build resolves `react-native` to react-native-web.
-const WEB_STAND_INS: Record<string, string> = { 'react-native': 'react-native-web' };
-// Put into every bundle by the bundler's settings rather than imported: react-native's
-// polyfills.
-const BUNDLER_ADDED = ['@react-native/js-polyfills'];
-
-const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
-
-/** Every file a path may stand for on some platform: itself, its suffixed forms, or its index. */
-function filesOf(path: string): string[] {
-  if (isFile(path)) return [path];
-  for (const base of [path, join(path, 'index')]) {
-    const found = PLATFORM_SUFFIXES.flatMap((suffix) =>
-      EXTENSIONS.map((extension) => `${base}${suffix}${extension}`),
-    ).filter(isFile);
-    if (found.length) return found;
-  }
-  return [];
-}
-
-/** The paths an `exports` entry names, under any condition (a bundler picks one of them). */
-function exportTargets(entry: unknown): string[] {
-  if (typeof entry === 'string') return [entry];
-  if (!entry || typeof entry !== 'object') return [];
-  return Object.values(entry).flatMap(exportTargets);
-}
-
-/** The files a bare import of the package (or of one of its sub-paths) starts at. */
-function entryFiles(dir: string, pkg: PackageJson, subPath: string): string[] {
-  const exported =
-    pkg.exports && typeof pkg.exports === 'object' && !Array.isArray(pkg.exports)
-      ? (pkg.exports as Record<string, unknown>)
-      : undefined;
-  const key = subPath ? `./${subPath}` : '.';
-  const mapped = exported && key in exported ? exportTargets(exported[key]) : [];
-  const fields = subPath
-    ? [subPath]
-    : [
-        pkg['react-native'],
-        pkg.browser,
-        pkg.module,
-        pkg.main,
-        typeof pkg.exports === 'string' ? pkg.exports : undefined,
-        'index',
-      ];
-  const paths = [...mapped, ...fields].filter((path): path is string => typeof path === 'string');
-  return [...new Set(paths.flatMap((path) => filesOf(join(dir, path))))];
-}
+const byNumbers = (a: string, b: string) =>
+  a.localeCompare(b, 'en', { numeric: true, sensitivity: 'base' });
 
 /**
- * The packages the app ships: those whose files the app's imports reach, following each
- * reached file's own value imports. A package's declared dependencies are not followed as
- * such: `expo` and `react-native` declare their command-line and Babel tooling, which no
- * shipped file imports.
+ * One entry per package name: its versions together in the key ("name@1.0.0, 2.1.0"), the
+ * record of its newest one, and every licence the versions carry.
  */
-function shippedPackages(): Map<string, { dir: string; pkg: PackageJson }> {
-  const packages = new Map<string, { dir: string; pkg: PackageJson }>();
-  const seenFiles = new Set<string>();
-  const files: string[] = [];
-  const reach = (specifier: string, from: string) => {
-    if (specifier.startsWith('.')) {
-      files.push(...filesOf(join(dirname(from), specifier)));
-      return;
-    }
-    const name = packageOf(specifier);
-    if (!name) return;
-    const dir = findPackageDir(name, dirname(from));
-    if (!dir) return;
-    const pkg = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as PackageJson;
-    packages.set(dir, { dir, pkg });
-    files.push(...entryFiles(dir, pkg, specifier.slice(name.length + 1)));
-    if (specifier === name && WEB_STAND_INS[name]) reach(WEB_STAND_INS[name], from);
-  };
-  for (const [name, file] of importedPackages()) reach(name, file);
-  for (const name of BUNDLER_ADDED) reach(name, OUTPUT);
-  while (files.length) {
-    const file = files.pop()!;
-    if (seenFiles.has(file) || file.endsWith('.json') || file.endsWith('.d.ts')) continue;
-    seenFiles.add(file);
-    for (const match of readFileSync(file, 'utf8').matchAll(SPECIFIER)) reach(match[1], file);
+export function tableOf(dirs: Iterable<string>, from: Installed = installed): LicenseTable {
+  const byName = new Map<string, { dir: string; pkg: PackageJson }[]>();
+  for (const dir of dirs) {
+    const pkg = from.readPackage(dir);
+    byName.set(pkg.name, [...(byName.get(pkg.name) ?? []), { dir, pkg }]);
   }
-  return packages;
+  const entries = [...byName.entries()].map(([name, copies]) => {
+    const sorted = copies.sort((a, b) => byNumbers(a.pkg.version, b.pkg.version));
+    const versions = [...new Set(sorted.map(({ pkg }) => pkg.version))];
+    const newest = sorted[sorted.length - 1];
+    const record = recordOf(newest.pkg, newest.dir, from);
+    const licences = [...new Set(sorted.map(({ pkg }) => licenseText(pkg)))];
+    const licenses = licences.length > 1 ? `(${licences.join(' AND ')})` : record.licenses;
+    return [`${name}@${versions.join(', ')}`, { ...record, licenses }] as const;
+  });
+  entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return Object.fromEntries(entries);
 }
 
-function buildTable(): Record<string, LicenseRecord> {
-  const table = new Map<string, LicenseRecord>();
-  for (const { dir, pkg } of shippedPackages().values()) {
-    const key = `${pkg.name}@${pkg.version}`;
-    if (!table.has(key)) table.set(key, recordOf(pkg, dir));
+const versionsOf = (dirs: Iterable<string>) =>
+  Object.fromEntries([...dirs].sort().map((dir) => [dir, installed.readPackage(dir).version]));
+
+function exportApp(platforms: string[]): Set<string> {
+  const out = mkdtempSync(join(tmpdir(), 'vantrel-licences-'));
+  try {
+    const args = ['expo', 'export', ...platforms.flatMap((platform) => ['-p', platform])];
+    execFileSync('npx', [...args, '--source-maps', '--output-dir', out], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    });
+    return packageDirsOfExport(out);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
   }
-  const keys = [...table.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  return Object.fromEntries(keys.map((key) => [key, table.get(key)!]));
 }
 
-// npm rewrites it on every install: it stands for the installed packages.
-const INSTALLED = join(root, 'node_modules/.package-lock.json');
-const FINGERPRINT = /^\/\/ Fingerprint: ([0-9a-f]+)$/m;
-
-/** What the table is made from: this script, the installed packages and the app's imports. */
-function fingerprint(): string {
-  const hash = createHash('sha256');
-  hash.update(readFileSync(__filename));
-  // Without npm's record of the install, nothing says what is installed: always out of date.
-  hash.update(existsSync(INSTALLED) ? readFileSync(INSTALLED) : `${Date.now()}`);
-  hash.update([...importedPackages().keys()].sort().join('\n'));
-  return hash.digest('hex');
-}
-
-function writeTable(print: string) {
-  const table = buildTable();
-  const body = JSON.stringify(table, null, 2);
+function writeTable(file: string, table: LicenseTable, what: string) {
   writeFileSync(
-    OUTPUT,
-    `// Written by scripts/buildLicenseList.ts from the installed packages; not committed.\n` +
-      `// Fingerprint: ${print}\n` +
+    join(OUT, file),
+    `// Written by scripts/buildLicenseList.ts from the module list of a release export ${what}.\n` +
       `import type { LicenseTable } from './licenseTypes';\n\n` +
-      `export const OpenSourceLicenseList: LicenseTable = ${body};\n`,
+      `export const OpenSourceLicenseList: LicenseTable = ${JSON.stringify(table, null, 2)};\n`,
   );
-  return Object.keys(table).length;
-}
-
-/** Makes the table again unless the one written was made from the same inputs. */
-export function buildLicenseListIfStale(): void {
-  const print = fingerprint();
-  const written = existsSync(OUTPUT) ? FINGERPRINT.exec(readFileSync(OUTPUT, 'utf8'))?.[1] : null;
-  if (written !== print) writeTable(print);
 }
 
 function main() {
-  const count = writeTable(fingerprint());
-  console.log(`${count} packages in ${relative(root, OUTPUT)}`);
+  const web = exportApp(['web']);
+  const phones = exportApp(['ios', 'android']);
+  writeTable('OpenSourceLicenseList.web.ts', tableOf(web), 'for the browser');
+  writeTable('OpenSourceLicenseList.ts', tableOf(phones), 'for iOS and Android');
+  const shipped: ShippedPackages = {
+    imports: appImports(),
+    web: versionsOf(web),
+    phones: versionsOf(phones),
+  };
+  writeFileSync(join(OUT, 'shippedPackages.json'), `${JSON.stringify(shipped, null, 2)}\n`);
+  const count = (dirs: Set<string>) => Object.keys(tableOf(dirs)).length;
+  console.log(`${count(web)} packages for the browser, ${count(phones)} for the phones`);
 }
 
 if (require.main === module) main();

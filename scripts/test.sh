@@ -4,10 +4,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
-echo "== licence list"
-# The open-source licence table the app ships is made from the installed packages, not committed.
-npx tsx scripts/buildLicenseList.ts
-
 echo "== generated record types"
 # The documents' record types are made from the server's schema and the documents: a change to
 # either without \`npm run codegen\` leaves the committed ones stale.

@@ -15,9 +15,8 @@ const dist = process.env.E2E_DIST ?? 'dist';
  */
 export default async function globalSetup() {
   if (!process.env.E2E_SKIP_BUILD) {
-    // The licence table the app ships is made from the installed packages, not committed.
-    execSync('npx tsx scripts/buildLicenseList.ts', { cwd: root, stdio: 'inherit' });
-    execSync(`npx expo export -p web --output-dir ${dist}`, {
+    // With source maps: their module list is what the licence check reads.
+    execSync(`npx expo export -p web --source-maps --output-dir ${dist}`, {
       cwd: root,
       stdio: 'inherit',
       // EXPO_PUBLIC_E2E compiles in the development check screens (app/devTools) the tests open.

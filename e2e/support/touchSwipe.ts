@@ -34,3 +34,12 @@ export async function swipeScreen(page: Page, direction: 'up' | 'down' | 'left' 
   }[direction];
   await touchSwipe(page, centre, to);
 }
+
+/** Pulls one finger down from near the top of `box` to near its bottom, as to refresh a list. */
+export async function pullDown(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+) {
+  const x = box.x + box.width / 2;
+  await touchSwipe(page, { x, y: box.y + box.height * 0.2 }, { x, y: box.y + box.height * 0.7 });
+}

@@ -68,7 +68,8 @@ export const pagerInput = {
       const touch = event.changedTouches[0];
       const from = touchStart;
       touchStart = null;
-      if (!from || !touch) return;
+      // A control inside the page took the touch as its own: a pull to refresh, for one.
+      if (!from || !touch || event.defaultPrevented) return;
       const step = swipeStep(from, { x: touch.clientX, y: touch.clientY });
       if (step) listener(step);
     };

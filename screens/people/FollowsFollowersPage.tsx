@@ -160,5 +160,7 @@ export function FollowsFollowersPage({ route, navigation }: FollowsFollowersScre
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   pager: { flex: 1 },
-  page: { width: W },
+  // In the browser each page sits in a snap box of the pager's height; a page without a height
+  // of its own would grow to its list's whole length and the list would never scroll.
+  page: { width: W, height: '100%' },
 });

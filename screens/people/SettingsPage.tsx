@@ -5,7 +5,6 @@ import {
   Dimensions,
   FlatList,
   Image,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -17,6 +16,7 @@ import { BlankTableRow } from '@/components/tableRows/BlankTableRow';
 import { FirstTableRow } from '@/components/tableRows/FirstTableRow';
 import { LastTableRow } from '@/components/tableRows/LastTableRow';
 import { SingleTableRow } from '@/components/tableRows/SingleTableRow';
+import { WhiteRefreshControl } from '@/components/WhiteRefreshControl';
 import { USER_QUERY } from '@/graphql/USER_QUERY';
 import { alert } from '@/platform/alert';
 import { usePostPageNavigation } from '@/app/navigation/usePostPageNavigation';
@@ -123,14 +123,7 @@ export function SettingsPage({ navigation }: SettingsScreenProps<'Settings'>) {
         renderItem={renderItem}
         extraData={refreshing}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor="white"
-            colors={['white']}
-          />
-        }
+        refreshControl={<WhiteRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="settings-list"
       />
     </View>

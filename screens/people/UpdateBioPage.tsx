@@ -3,13 +3,13 @@ import { Dimensions, Platform, StyleSheet, Text, TextInput, View } from 'react-n
 
 import type { SettingsScreenProps } from '@/app/navigation/screenProps';
 import { BLANK_TEXT } from '@/graphql/profileTypes';
-import { setToast } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Strings } from '@/utils/strings';
 import { useMounted } from '@/lib/useMounted';
 
 import { EditorFrame } from './editors/EditorFrame';
 import { useOpeningValue } from './editors/useOpeningValue';
+import { failureToast } from './editors/failureToast';
 import { useUpdateUser } from './editors/useUpdateUser';
 
 const BIO_MAX = 140;
@@ -51,9 +51,9 @@ export function UpdateBioPage({ navigation, route }: SettingsScreenProps<'Update
       if (!mounted.current) return;
       setUpdating(false);
       goBack();
-    } catch {
+    } catch (error) {
       if (mounted.current) setUpdating(false);
-      dispatch(setToast('connection', Strings.ConnectionIssue));
+      dispatch(failureToast(error));
     }
   };
 

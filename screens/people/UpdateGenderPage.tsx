@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SettingsScreenProps } from '@/app/navigation/screenProps';
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import type { Gender } from '@/graphql/types';
-import { setToast } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { Strings } from '@/utils/strings';
 import { useMounted } from '@/lib/useMounted';
 
 import { EditorFrame } from './editors/EditorFrame';
+import { failureToast } from './editors/failureToast';
 import { isRefusal } from './editors/refusal';
 import { useOpeningValue } from './editors/useOpeningValue';
 import { useUpdateUser } from './editors/useUpdateUser';
@@ -60,7 +60,7 @@ export function UpdateGenderPage({ navigation, route }: SettingsScreenProps<'Upd
         setUpdating(false);
         setIsEarly(early);
       }
-      if (!early) dispatch(setToast('connection', Strings.ConnectionIssue));
+      if (!early) dispatch(failureToast(error));
     }
   };
   const updateAsMale = () => choose('male');

@@ -178,4 +178,6 @@ export const en: Readonly<Record<EnglishKey, string>> = {
     "To enable access, allow location in this site's settings: tap the icon beside the address in the address bar.",
   SeeLikers: 'See likers',
   SeeComments: 'See comments',
+  Refreshing: 'Refreshing',
+  ChangeNotAccepted: 'This change was not accepted.',
 };

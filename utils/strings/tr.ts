@@ -174,6 +174,8 @@ export const tr = {
     'Erişime izin vermek için, adres çubuğundaki adresin yanındaki simgeye dokunun ve bu sitenin ayarlarında konuma izin verin.',
   SeeLikers: 'Beğenenleri gör',
   SeeComments: 'Yorumları gör',
+  Refreshing: 'Yenileniyor',
+  ChangeNotAccepted: 'Bu değişiklik kabul edilmedi.',
 } as const satisfies Record<string, string>;
 
 /** Every key of the text table. */

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Keyboard,
+  StyleSheet,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Strings } from '@/utils/strings';
@@ -12,6 +19,23 @@ interface Props {
   onDone?: () => void;
   onGoBack: () => void;
   children: ReactNode;
+}
+
+/**
+ * Hides the keyboard, unless the press was on the field that holds the focus: on phones a field
+ * takes its own presses, but in the browser they reach this wrapper too, after they focused it.
+ */
+function dismissUnlessOnField(event: GestureResponderEvent) {
+  // react-native-web knows the focused field only by the older of the two names.
+  const state = TextInput.State as {
+    currentlyFocusedInput?: () => unknown;
+    currentlyFocusedField?: () => unknown;
+  };
+  const focused = state.currentlyFocusedInput
+    ? state.currentlyFocusedInput()
+    : state.currentlyFocusedField?.();
+  if (focused != null && (event.target as unknown) === focused) return;
+  Keyboard.dismiss();
 }
 
 /** What every profile-field editor shares: the header with Done and the spinner, and a body
@@ -31,7 +55,7 @@ export function EditorFrame({ title, doneEnabled, updating, onDone, onGoBack, ch
         onRightButtonPressed={onDone}
         updating={updating}
       />
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <TouchableWithoutFeedback accessible={false} onPress={dismissUnlessOnField}>
         <View style={styles.body}>{children}</View>
       </TouchableWithoutFeedback>
     </View>

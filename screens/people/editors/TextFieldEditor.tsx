@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { setToast } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Strings } from '@/utils/strings';
 import { useMounted } from '@/lib/useMounted';
 
 import { EditorFrame } from './EditorFrame';
+import { failureToast } from './failureToast';
 import { isRefusal } from './refusal';
 import { isDoneEnabled, type TextEditorMember } from './textEditorMembers';
 import { useUpdateUser } from './useUpdateUser';
@@ -55,7 +55,7 @@ export function TextFieldEditor({ member, current }: Props) {
         setIsUsed(refused);
       }
       // A late failure still tells the user, even after the editor closed.
-      if (!refused) dispatch(setToast('connection', Strings.ConnectionIssue));
+      if (!refused) dispatch(failureToast(error));
     }
   };
 

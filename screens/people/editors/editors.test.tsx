@@ -293,6 +293,29 @@ describe('profile field editors against the development server', () => {
     expect(await stored()).toEqual(before);
   });
 
+  it('stops the full name at the 200 characters the server keeps', () => {
+    open('UpdateFullnamePage', { fullname: null }, 'usr_demo_lena');
+    expect(screen.getByLabelText('New Name:').props.maxLength).toBe(200);
+  });
+
+  // A text past the field's limit still arrives by other ways than typing (an assistive tool,
+  // a browser's autofill); the server refuses it, and the user is told so.
+  it.each<[EditorRoute, string]>([
+    ['UpdateFullnamePage', 'New Name:'],
+    ['UpdateBioPage', 'Bio'],
+  ])('%s tells a refusal by the server as one, not as a connection issue', async (route, label) => {
+    const { toasts, stored } = open(
+      route,
+      { fullname: 'Lena Fischer', bio: null },
+      'usr_demo_lena',
+    );
+    type(label, 'x'.repeat(201));
+    fireEvent.press(done());
+    await waitFor(() => expect(toasts).toEqual(['This change was not accepted.']));
+    expect(screen.getByLabelText(label).props.value).toHaveLength(201);
+    expect(await stored()).toMatchObject({ fullname: 'Lena Fischer' });
+  });
+
   it('keeps Done disabled offline', () => {
     open('UpdateFullnamePage', { fullname: null }, 'usr_demo_burak', { isConnected: false });
     type('New Name:', 'Burak');

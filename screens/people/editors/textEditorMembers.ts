@@ -1,6 +1,6 @@
 import type { TextInputProps } from 'react-native';
 
-import { BLANK_TEXT, type UpdateUserInput } from '@/graphql/profileTypes';
+import { BLANK_TEXT, FULLNAME_MAX, type UpdateUserInput } from '@/graphql/profileTypes';
 import { convertUsername } from '@/lib/convertUsername';
 import type { StringKey } from '@/utils/strings';
 import { validateEmail } from '@/lib/validateEmail';
@@ -66,7 +66,8 @@ export const emailMember: TextEditorMember = {
   },
 };
 
-// Done on an empty field clears the name, also when nothing was typed.
+// Done on an empty field clears the name, also when nothing was typed. The field stops at the
+// server's limit, which would refuse a longer name.
 export const fullnameMember: TextEditorMember = {
   title: 'Name',
   currentLabel: 'CurrentName',
@@ -77,7 +78,7 @@ export const fullnameMember: TextEditorMember = {
   mustDiffer: false,
   input: (value) => ({ newFullname: value === '' ? BLANK_TEXT : value }),
   refusal: null,
-  fieldProps: { autoCapitalize: 'words' },
+  fieldProps: { autoCapitalize: 'words', maxLength: FULLNAME_MAX },
 };
 
 /** Whether Done is enabled for a member's state. */

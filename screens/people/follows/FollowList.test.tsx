@@ -167,6 +167,30 @@ describe('FollowList', () => {
     expect(held()).toHaveLength(30);
   });
 
+  it.each([
+    ['followers', 545, 1, FOLLOWERS_LIST],
+    ['followers', 530, 0, FOLLOWERS_LIST],
+    ['follows', 310, 1, FOLLOWS_LIST],
+    ['follows', 290, 0, FOLLOWS_LIST],
+  ])(
+    'the %s list scrolled to %d of 1200 in a 600-high view asks for the next page %d time(s)',
+    async (_, offset, asked, twin) => {
+      const { requests, list, held } = setup([page(0, 15), page(15, 15)], { twin });
+      await waitFor(() => expect(held()).toHaveLength(15));
+      // A scroll that meets the end before the list drew its last row still asks.
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 390, height: 1200 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+      await waitFor(() => expect(requests).toHaveLength(1 + asked));
+      if (asked) await waitFor(() => expect(held()).toHaveLength(30));
+      else expect(held()).toHaveLength(15);
+    },
+  );
+
   it('asks for nothing further while it holds no user', async () => {
     const { requests, reachEnd } = setup([{ ids: [], hasNextPage: true }], {
       currentContactedUserId: ME,

@@ -5,7 +5,8 @@ import {
   Dimensions,
   FlatList,
   type ListRenderItem,
-  RefreshControl,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   StyleSheet,
   Text,
   View,
@@ -13,6 +14,7 @@ import {
 
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
 import { type FollowAction, UserRow } from '@/components/UserRow';
+import { WhiteRefreshControl } from '@/components/WhiteRefreshControl';
 import type { CursorEdge, UserFragmentData } from '@/graphql/types';
 import { USER_QUERY } from '@/graphql/USER_QUERY';
 import { useRefresh } from '@/components/useRefresh';
@@ -80,6 +82,18 @@ export function FollowList({
     [twin.rowKey],
   );
 
+  // The list itself asks only when a scroll meets its end with the last row already drawn; in
+  // the browser the rows are drawn a moment after the scroll that reached them, and a list
+  // scrolled to its end gives no further scroll. The end is also checked on every scroll.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const remaining = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (remaining < twin.endDistance * layoutMeasurement.height) loadMore();
+    },
+    [loadMore, twin.endDistance],
+  );
+
   const renderEmpty = () => {
     if (error || loading) {
       return (
@@ -107,25 +121,25 @@ export function FollowList({
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       onEndReached={loadMore}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       onEndReachedThreshold={twin.endDistance}
       ListEmptyComponent={<View style={styles.empty}>{renderEmpty()}</View>}
+      // The blank stretch follows the last row; an empty list centres its text in the whole area.
       ListFooterComponent={
-        <View style={styles.footer}>
-          <View style={styles.spinnerBand}>
-            {loadingMore && hasMore ? (
-              <ActivityIndicator color="white" testID="followList-moreSpinner" />
-            ) : null}
+        edges.length > 0 ? (
+          <View style={styles.footer}>
+            <View style={styles.spinnerBand}>
+              {loadingMore && hasMore ? (
+                <ActivityIndicator color="white" testID="followList-moreSpinner" />
+              ) : null}
+            </View>
           </View>
-        </View>
+        ) : null
       }
       refreshControl={
         fromSettings ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor="white"
-            colors={['white']}
-          />
+          <WhiteRefreshControl refreshing={refreshing} onRefresh={refresh} />
         ) : undefined
       }
       showsVerticalScrollIndicator={false}
@@ -135,7 +149,7 @@ export function FollowList({
 }
 
 const styles = StyleSheet.create({
-  list: { width: W },
+  list: { width: W, flex: 1 },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   followSomebody: { color: 'grey', fontWeight: 'bold', fontSize: 16 },

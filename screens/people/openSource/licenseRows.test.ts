@@ -1,10 +1,16 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildLicenseListIfStale } from '../../../scripts/buildLicenseList';
+import { appImports } from '../../../scripts/appImports';
+import { type ShippedPackages, tableOf } from '../../../scripts/buildLicenseList';
 
 import { licenseRowName, licenseRows } from './licenseRows';
-import { OpenSourceLicenseList } from './OpenSourceLicenseList';
+import type { LicenseTable } from './licenseTypes';
+// Two files: the lint's resolver takes the browser's for both names.
+// eslint-disable-next-line import/no-duplicates
+import { OpenSourceLicenseList as phonesTable } from './OpenSourceLicenseList';
+// eslint-disable-next-line import/no-duplicates
+import { OpenSourceLicenseList as webTable } from './OpenSourceLicenseList.web';
 
 describe('licence rows', () => {
   it.each([
@@ -31,98 +37,91 @@ describe('licence rows', () => {
   });
 });
 
-// The app's own sources, as the licence script reads them: tests and test helpers left out.
 const root = join(__dirname, '../../..');
-const APP_SOURCES = [
-  'app',
-  'config',
-  'store',
-  'graphql',
-  'utils',
-  'components',
-  'screens',
-  'platform',
-];
-function files(dir: string): string[] {
-  return readdirSync(dir).flatMap((entry) => {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) return entry === 'testing' ? [] : files(path);
-    return /\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry) ? [path] : [];
+const shipped = JSON.parse(
+  readFileSync(join(__dirname, 'shippedPackages.json'), 'utf8'),
+) as ShippedPackages;
+const namesOf = (table: LicenseTable) => Object.keys(table).map(licenseRowName);
+
+describe('one package with several versions', () => {
+  it('is one entry, its versions together, with the licences of all of them', () => {
+    const installed: Record<string, { name: string; version: string; license: string }> = {
+      'node_modules/a': { name: 'a', version: '16.13.1', license: 'MIT' },
+      'node_modules/b/node_modules/a': { name: 'a', version: '19.2.0', license: 'ISC' },
+      'node_modules/c/node_modules/a': { name: 'a', version: '9.0.0', license: 'MIT' },
+      'node_modules/@s/b': { name: '@s/b', version: '1.0.0', license: 'MIT' },
+    };
+    const table = tableOf(Object.keys(installed), {
+      readPackage: (dir) => installed[dir],
+      files: () => ['LICENSE'],
+    });
+    expect(Object.keys(table)).toEqual(['@s/b@1.0.0', 'a@9.0.0, 16.13.1, 19.2.0']);
+    expect(table['a@9.0.0, 16.13.1, 19.2.0'].licenses).toBe('(MIT AND ISC)');
+    expect(licenseRows(table).map((row) => row.name)).toEqual(['s/b', 'a']);
   });
-}
+});
 
-describe('the shipped licence table', () => {
-  const keys = Object.keys(OpenSourceLicenseList);
+describe.each([
+  ['browser', webTable, shipped.web],
+  ['phones', phonesTable, shipped.phones],
+])("the %s' licence table", (_platform, table, installedDirs) => {
+  const keys = Object.keys(table);
 
-  it('lists every package the app imports, each with a web address of its licence', () => {
-    const imported = new Set<string>();
-    for (const file of APP_SOURCES.flatMap((source) => files(join(root, source)))) {
-      for (const [, specifier] of readFileSync(file, 'utf8').matchAll(
-        /from '([^'.@][^']*|@[^/'][^']*)'/g,
-      )) {
-        const parts = specifier.split('/');
-        const name = specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
-        if (!name.startsWith('node:')) imported.add(name);
-      }
-    }
-    expect(imported.size).toBeGreaterThan(10);
-    const listed = new Set(keys.map((key) => key.slice(0, key.lastIndexOf('@'))));
-    expect([...imported].filter((name) => !listed.has(name))).toEqual([]);
-    for (const record of Object.values(OpenSourceLicenseList)) {
+  // On a failure here the tables are out of date: run npx tsx scripts/buildLicenseList.ts.
+  it('was made from the packages installed now and the imports the app has now', () => {
+    const versions = Object.fromEntries(
+      Object.keys(installedDirs).map((dir) => {
+        const pkg = JSON.parse(readFileSync(join(root, dir, 'package.json'), 'utf8')) as {
+          version: string;
+        };
+        return [dir, pkg.version];
+      }),
+    );
+    expect(versions).toEqual(installedDirs);
+    expect(appImports()).toEqual(shipped.imports);
+    expect(Object.keys(tableOf(Object.keys(installedDirs)))).toEqual(keys);
+  });
+
+  it('names each package once, in ascending key order, each with its licence address', () => {
+    const names = namesOf(table);
+    expect(new Set(names).size).toBe(names.length);
+    expect([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(keys);
+    for (const record of Object.values(table)) {
       expect(record.licenseUrl).toMatch(/^https:\/\/\S+$/);
       expect(record.parents).toBe('Vantrel');
       expect(record.licenses).toBeTruthy();
     }
   });
 
-  it('is reused by the next run while the packages and the imports stay as they are', () => {
-    const table = join(__dirname, 'OpenSourceLicenseList.ts');
-    const written = statSync(table).mtimeMs;
-    buildLicenseListIfStale();
-    expect(statSync(table).mtimeMs).toBe(written);
-  });
-
-  it('holds each package once, in ascending key order', () => {
-    expect(new Set(keys).size).toBe(keys.length);
-    expect([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(keys);
-  });
-
-  it('leaves out what only the server and the scripts use', () => {
-    const names = keys.map((key) => key.slice(0, key.lastIndexOf('@')));
-    expect(names).not.toContain('better-sqlite3');
-    expect(names).not.toContain('graphql-yoga');
-    expect(names).not.toContain('s3rver');
-  });
-
-  // `expo` and `react-native` declare their command-line, Metro and Babel tooling as
-  // dependencies; none of it reaches the phone or the browser.
-  const names = new Set(keys.map((key) => key.slice(0, key.lastIndexOf('@'))));
+  // Reached only by the development build's reload client and error overlay, or by the
+  // server and the scripts: no release build holds them.
   it.each([
-    '@babel/core',
-    '@babel/plugin-transform-typescript',
-    'babel-preset-expo',
-    '@expo/cli',
-    '@react-native/gradle-plugin',
-    '@react-native/dev-middleware',
-    '@react-native/debugger-frontend',
-    '@react-native/community-cli-plugin',
+    'expo/metro',
+    'pretty-format',
+    'expo/log-box',
+    'react-devtools-core',
+    'react-refresh',
+    'better-sqlite3',
+    'graphql-yoga',
+    's3rver',
     'metro',
-    '2g',
-  ])('leaves out the build tool %s', (name) => {
-    expect(names.has(name)).toBe(false);
+    'babel/core',
+  ])('leaves out %s', (name) => {
+    expect(namesOf(table)).not.toContain(name);
   });
 
-  // What the app's packages import when they run: react-native's lists, Apollo's helpers,
-  // the browser's stand-in for react-native and its helpers, and the polyfills the bundler
-  // puts in every bundle.
-  it.each([
-    '@react-native/virtualized-lists',
-    '@wry/equality',
-    'react-native-web',
-    'styleq',
-    'fbjs',
-    '@react-native/js-polyfills',
-  ])('lists %s, which a package the app imports uses at run time', (name) => {
-    expect(names.has(name)).toBe(true);
-  });
+  // The bundler's module system and polyfills are in every bundle.
+  it.each(['expo/cli', 'react-native/js-polyfills', 'apollo/client', 'react'])(
+    'lists %s',
+    (name) => {
+      expect(namesOf(table)).toContain(name);
+    },
+  );
+});
+
+it('lists react-native-web for the browser and react-native for the phones', () => {
+  expect(namesOf(webTable)).toContain('react-native-web');
+  expect(namesOf(webTable)).not.toContain('react-native');
+  expect(namesOf(phonesTable)).toContain('react-native');
+  expect(namesOf(phonesTable)).not.toContain('react-native-web');
 });

@@ -1,0 +1,709 @@
+// Written by scripts/buildLicenseList.ts from the module list of a release export for iOS and Android.
+import type { LicenseTable } from './licenseTypes';
+
+export const OpenSourceLicenseList: LicenseTable = {
+  "@apollo/client@3.14.1": {
+    "licenses": "MIT",
+    "repository": "https://github.com/apollographql/apollo-client",
+    "licenseFile": "node_modules/@apollo/client/LICENSE",
+    "licenseUrl": "https://github.com/apollographql/apollo-client/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "@babel/runtime@7.29.20": {
+    "licenses": "MIT",
+    "repository": "https://github.com/babel/babel",
+    "licenseFile": "node_modules/@babel/runtime/LICENSE",
+    "licenseUrl": "https://github.com/babel/babel/blob/HEAD/packages/babel-runtime/LICENSE",
+    "parents": "Vantrel"
+  },
+  "@expo/cli@56.1.27": {
+    "licenses": "MIT",
+    "repository": "https://github.com/expo/expo",
+    "licenseFile": "node_modules/@expo/cli/LICENSE",
+    "licenseUrl": "https://github.com/expo/expo/blob/HEAD/packages/@expo/cli/LICENSE",
+    "parents": "Vantrel"
+  },
+  "@noble/hashes@2.5.1": {
+    "licenses": "MIT",
+    "repository": "https://github.com/paulmillr/noble-hashes",
+    "licenseFile": "node_modules/@noble/hashes/LICENSE",
+    "licenseUrl": "https://github.com/paulmillr/noble-hashes/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "@react-native-async-storage/async-storage@2.2.0": {
+    "licenses": "MIT",
+    "repository": "https://github.com/react-native-async-storage/async-storage",
+    "licenseFile": "node_modules/@react-native-async-storage/async-storage/LICENSE",
+    "licenseUrl": "https://github.com/react-native-async-storage/async-storage/blob/HEAD/packages/default-storage-backend/LICENSE",
+    "parents": "Vantrel"
+  },
+  "@react-native-community/netinfo@12.0.1": {
+    "licenses": "MIT",
+    "repository": "https://github.com/react-native-netinfo/react-native-netinfo",
+    "licenseFile": "node_modules/@react-native-community/netinfo/LICENSE",
+    "licenseUrl": "https://github.com/react-native-netinfo/react-native-netinfo/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "@react-native-masked-view/masked-view@0.3.2": {
+    "licenses": "MIT",
+    "repository": "https://github.com/react-native-masked-view/masked-view",
+    "licenseFile": "node_modules/@react-native-masked-view/masked-view/LICENSE",
+    "licenseUrl": "https://github.com/react-native-masked-view/masked-view/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "@react-native/assets-registry@0.85.3": {
+    "licenses": "MIT",
+    "repository": "https://github.com/facebook/react-native",
+    "licenseUrl": "https://www.npmjs.com/package/@react-native/assets-registry/v/0.85.3",
+    "parents": "Vantrel"
+  },
+  "@react-native/js-polyfills@0.85.3": {
+    "licenses": "MIT",
+    "repository": "https://github.com/facebook/react-native",
+    "licenseUrl": "https://www.npmjs.com/package/@react-native/js-polyfills/v/0.85.3",
+    "parents": "Vantrel"
+  },
+  "@react-native/normalize-colors@0.85.3": {
+    "licenses": "MIT",
+    "repository": "https://github.com/facebook/react-native",
+    "licenseUrl": "https://www.npmjs.com/package/@react-native/normalize-colors/v/0.85.3",
+    "parents": "Vantrel"
+  },
+  "@react-native/virtualized-lists@0.85.3": {
+    "licenses": "MIT",
+    "repository": "https://github.com/facebook/react-native",
+    "licenseUrl": "https://www.npmjs.com/package/@react-native/virtualized-lists/v/0.85.3",
+    "parents": "Vantrel"
+  },
+  "@react-navigation/bottom-tabs@7.24.0": {
+    "licenses": "MIT",
+    "repository": "https://github.com/react-navigation/react-navigation",
+    "licenseFile": "node_modules/@react-navigation/bottom-tabs/LICENSE",
+    "licenseUrl": "https://github.com/react-navigation/react-navigation/blob/HEAD/packages/bottom-tabs/LICENSE",
+    "parents": "Vantrel"
+  },
+  "@react-navigation/core@7.25.3": {
+    "licenses": "MIT",
+    "repository": "https://github.com/react-navigation/react-navigation",
+    "licenseFile": "node_modules/@react-navigation/core/LICENSE",
+    "licenseUrl": "https://github.com/react-navigation/react-navigation/blob/HEAD/packages/core/LICENSE",
+    "parents": "Vantrel"
+  },
+  "@react-navigation/elements@2.9.49": {
+    "licenses": "MIT",
+    "repository": "https://github.com/react-navigation/react-navigation",
+    "licenseFile": "node_modules/@react-navigation/elements/LICENSE",
+    "licenseUrl": "https://github.com/react-navigation/react-navigation/blob/HEAD/packages/elements/LICENSE",
+    "parents": "Vantrel"
+  },
+  "@react-navigation/native@7.5.5": {
+    "licenses": "MIT",
+    "repository": "https://github.com/react-navigation/react-navigation",
+    "licenseFile": "node_modules/@react-navigation/native/LICENSE",
+    "licenseUrl": "https://github.com/react-navigation/react-navigation/blob/HEAD/packages/native/LICENSE",
+    "parents": "Vantrel"
+  },
+  "@react-navigation/routers@7.6.6": {
+    "licenses": "MIT",
+    "repository": "https://github.com/react-navigation/react-navigation",
+    "licenseFile": "node_modules/@react-navigation/routers/LICENSE",
+    "licenseUrl": "https://github.com/react-navigation/react-navigation/blob/HEAD/packages/routers/LICENSE",
+    "parents": "Vantrel"
+  },
+  "@react-navigation/stack@7.12.3": {
+    "licenses": "MIT",
+    "repository": "https://github.com/react-navigation/react-navigation",
+    "licenseFile": "node_modules/@react-navigation/stack/LICENSE",
+    "licenseUrl": "https://github.com/react-navigation/react-navigation/blob/HEAD/packages/stack/LICENSE",
+    "parents": "Vantrel"
+  },
+  "@ungap/structured-clone@1.4.1": {
+    "licenses": "ISC",
+    "repository": "https://github.com/ungap/structured-clone",
+    "licenseFile": "node_modules/@ungap/structured-clone/LICENSE",
+    "licenseUrl": "https://github.com/ungap/structured-clone/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "@wry/caches@1.0.1": {
+    "licenses": "MIT",
+    "repository": "https://github.com/benjamn/wryware",
+    "licenseFile": "node_modules/@wry/caches/LICENSE",
+    "licenseUrl": "https://github.com/benjamn/wryware/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "@wry/context@0.7.4": {
+    "licenses": "MIT",
+    "repository": "https://github.com/benjamn/wryware",
+    "licenseUrl": "https://www.npmjs.com/package/@wry/context/v/0.7.4",
+    "parents": "Vantrel"
+  },
+  "@wry/equality@0.5.7": {
+    "licenses": "MIT",
+    "repository": "https://github.com/benjamn/wryware",
+    "licenseFile": "node_modules/@wry/equality/LICENSE",
+    "licenseUrl": "https://github.com/benjamn/wryware/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "@wry/trie@0.5.0": {
+    "licenses": "MIT",
+    "repository": "https://github.com/benjamn/wryware",
+    "licenseUrl": "https://www.npmjs.com/package/@wry/trie/v/0.5.0",
+    "parents": "Vantrel"
+  },
+  "abort-controller@3.0.0": {
+    "licenses": "MIT",
+    "repository": "https://github.com/mysticatea/abort-controller",
+    "licenseFile": "node_modules/abort-controller/LICENSE",
+    "licenseUrl": "https://github.com/mysticatea/abort-controller/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "apollo3-cache-persist@0.15.0": {
+    "licenses": "MIT",
+    "repository": "https://github.com/apollographql/apollo-cache-persist",
+    "licenseFile": "node_modules/apollo3-cache-persist/LICENSE",
+    "licenseUrl": "https://github.com/apollographql/apollo-cache-persist/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "base64-js@1.5.1": {
+    "licenses": "MIT",
+    "repository": "https://github.com/beatgammit/base64-js",
+    "licenseFile": "node_modules/base64-js/LICENSE",
+    "licenseUrl": "https://github.com/beatgammit/base64-js/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "color-convert@2.0.1": {
+    "licenses": "MIT",
+    "repository": "https://github.com/Qix-/color-convert",
+    "licenseFile": "node_modules/color-convert/LICENSE",
+    "licenseUrl": "https://github.com/Qix-/color-convert/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "color-name@1.1.4": {
+    "licenses": "MIT",
+    "repository": "https://github.com/colorjs/color-name",
+    "licenseFile": "node_modules/color-name/LICENSE",
+    "licenseUrl": "https://github.com/colorjs/color-name/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "color-string@1.9.1": {
+    "licenses": "MIT",
+    "repository": "https://github.com/Qix-/color-string",
+    "licenseFile": "node_modules/color-string/LICENSE",
+    "licenseUrl": "https://github.com/Qix-/color-string/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "color@4.2.3": {
+    "licenses": "MIT",
+    "repository": "https://github.com/Qix-/color",
+    "licenseFile": "node_modules/color/LICENSE",
+    "licenseUrl": "https://github.com/Qix-/color/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "escape-string-regexp@4.0.0": {
+    "licenses": "MIT",
+    "repository": "https://github.com/sindresorhus/escape-string-regexp",
+    "licenseFile": "node_modules/escape-string-regexp/license",
+    "licenseUrl": "https://github.com/sindresorhus/escape-string-regexp/blob/HEAD/license",
+    "parents": "Vantrel"
+  },
+  "event-target-shim@5.0.1": {
+    "licenses": "MIT",
+    "repository": "https://github.com/mysticatea/event-target-shim",
+    "licenseFile": "node_modules/event-target-shim/LICENSE",
+    "licenseUrl": "https://github.com/mysticatea/event-target-shim/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "expo-application@56.0.3": {
+    "licenses": "MIT",
+    "repository": "https://github.com/expo/expo",
+    "licenseFile": "node_modules/expo-application/LICENSE",
+    "licenseUrl": "https://github.com/expo/expo/blob/HEAD/packages/expo-application/LICENSE",
+    "parents": "Vantrel"
+  },
+  "expo-asset@56.0.25": {
+    "licenses": "MIT",
+    "repository": "https://github.com/expo/expo",
+    "licenseFile": "node_modules/expo-asset/LICENSE",
+    "licenseUrl": "https://github.com/expo/expo/blob/HEAD/packages/expo-asset/LICENSE",
+    "parents": "Vantrel"
+  },
+  "expo-audio@56.0.13": {
+    "licenses": "MIT",
+    "repository": "https://github.com/expo/expo",
+    "licenseFile": "node_modules/expo-audio/LICENSE",
+    "licenseUrl": "https://github.com/expo/expo/blob/HEAD/packages/expo-audio/LICENSE",
+    "parents": "Vantrel"
+  },
+  "expo-blur@56.0.4": {
+    "licenses": "MIT",
+    "repository": "https://github.com/expo/expo",
+    "licenseFile": "node_modules/expo-blur/LICENSE",
+    "licenseUrl": "https://github.com/expo/expo/blob/HEAD/packages/expo-blur/LICENSE",
+    "parents": "Vantrel"
+  },
+  "expo-camera@56.0.8": {
+    "licenses": "MIT",
+    "repository": "https://github.com/expo/expo",
+    "licenseFile": "node_modules/expo-camera/LICENSE",
+    "licenseUrl": "https://github.com/expo/expo/blob/HEAD/packages/expo-camera/LICENSE",
+    "parents": "Vantrel"
+  },
+  "expo-constants@56.0.27": {
+    "licenses": "MIT",
+    "repository": "https://github.com/expo/expo",
+    "licenseFile": "node_modules/expo-constants/LICENSE",
+    "licenseUrl": "https://github.com/expo/expo/blob/HEAD/packages/expo-constants/LICENSE",
+    "parents": "Vantrel"
+  },
+  "expo-device@56.0.4": {
+    "licenses": "MIT",
+    "repository": "https://github.com/expo/expo",
+    "licenseFile": "node_modules/expo-device/LICENSE",
+    "licenseUrl": "https://github.com/expo/expo/blob/HEAD/packages/expo-device/LICENSE",
+    "parents": "Vantrel"
+  },
+  "expo-file-system@56.0.11": {
+    "licenses": "MIT",
+    "repository": "https://github.com/expo/expo",
+    "licenseFile": "node_modules/expo-file-system/LICENSE",
+    "licenseUrl": "https://github.com/expo/expo/blob/HEAD/packages/expo-file-system/LICENSE",
+    "parents": "Vantrel"
+  },
+  "expo-haptics@56.0.3": {
+    "licenses": "MIT",
+    "repository": "https://github.com/expo/expo",
+    "licenseFile": "node_modules/expo-haptics/LICENSE",
+    "licenseUrl": "https://github.com/expo/expo/blob/HEAD/packages/expo-haptics/LICENSE",
+    "parents": "Vantrel"
+  },
+  "expo-image-manipulator@56.0.26": {
+    "licenses": "MIT",
+    "repository": "https://github.com/expo/expo",
+    "licenseFile": "node_modules/expo-image-manipulator/LICENSE",
+    "licenseUrl": "https://github.com/expo/expo/blob/HEAD/packages/expo-image-manipulator/LICENSE",
+    "parents": "Vantrel"
+  },
+  "expo-localization@56.0.6": {
+    "licenses": "MIT",
+    "repository": "https://github.com/expo/expo",
+    "licenseFile": "node_modules/expo-localization/LICENSE",
+    "licenseUrl": "https://github.com/expo/expo/blob/HEAD/packages/expo-localization/LICENSE",
+    "parents": "Vantrel"
+  },
+  "expo-location@56.0.26": {
+    "licenses": "MIT",
+    "repository": "https://github.com/expo/expo",
+    "licenseFile": "node_modules/expo-location/LICENSE",
+    "licenseUrl": "https://github.com/expo/expo/blob/HEAD/packages/expo-location/LICENSE",
+    "parents": "Vantrel"
+  },
+  "expo-media-library@56.0.11": {
+    "licenses": "MIT",
+    "repository": "https://github.com/expo/expo",
+    "licenseFile": "node_modules/expo-media-library/LICENSE",
+    "licenseUrl": "https://github.com/expo/expo/blob/HEAD/packages/expo-media-library/LICENSE",
+    "parents": "Vantrel"
+  },
+  "expo-modules-core@56.0.27": {
+    "licenses": "MIT",
+    "repository": "https://github.com/expo/expo",
+    "licenseFile": "node_modules/expo-modules-core/LICENSE",
+    "licenseUrl": "https://github.com/expo/expo/blob/HEAD/packages/expo-modules-core/LICENSE",
+    "parents": "Vantrel"
+  },
+  "expo-secure-store@56.0.4": {
+    "licenses": "MIT",
+    "repository": "https://github.com/expo/expo",
+    "licenseFile": "node_modules/expo-secure-store/LICENSE",
+    "licenseUrl": "https://github.com/expo/expo/blob/HEAD/packages/expo-secure-store/LICENSE",
+    "parents": "Vantrel"
+  },
+  "expo-splash-screen@56.0.15": {
+    "licenses": "MIT",
+    "repository": "https://github.com/expo/expo",
+    "licenseFile": "node_modules/expo-splash-screen/LICENSE",
+    "licenseUrl": "https://github.com/expo/expo/blob/HEAD/packages/expo-splash-screen/LICENSE",
+    "parents": "Vantrel"
+  },
+  "expo-updates@56.0.27": {
+    "licenses": "MIT",
+    "repository": "https://github.com/expo/expo",
+    "licenseUrl": "https://www.npmjs.com/package/expo-updates/v/56.0.27",
+    "parents": "Vantrel"
+  },
+  "expo-video-thumbnails@56.0.3": {
+    "licenses": "MIT",
+    "repository": "https://github.com/expo/expo",
+    "licenseFile": "node_modules/expo-video-thumbnails/LICENSE",
+    "licenseUrl": "https://github.com/expo/expo/blob/HEAD/packages/expo-video-thumbnails/LICENSE",
+    "parents": "Vantrel"
+  },
+  "expo-video@56.1.4": {
+    "licenses": "MIT",
+    "repository": "https://github.com/expo/expo",
+    "licenseFile": "node_modules/expo-video/LICENSE",
+    "licenseUrl": "https://github.com/expo/expo/blob/HEAD/packages/expo-video/LICENSE",
+    "parents": "Vantrel"
+  },
+  "expo@56.0.23": {
+    "licenses": "MIT",
+    "repository": "https://github.com/expo/expo",
+    "licenseFile": "node_modules/expo/LICENSE",
+    "licenseUrl": "https://github.com/expo/expo/blob/HEAD/packages/expo/LICENSE",
+    "parents": "Vantrel"
+  },
+  "fast-base64-decode@1.0.0": {
+    "licenses": "MIT",
+    "repository": "https://github.com/LinusU/fast-base64-decode",
+    "licenseUrl": "https://www.npmjs.com/package/fast-base64-decode/v/1.0.0",
+    "parents": "Vantrel"
+  },
+  "fast-deep-equal@3.1.5": {
+    "licenses": "MIT",
+    "repository": "https://github.com/epoberezkin/fast-deep-equal",
+    "licenseFile": "node_modules/fast-deep-equal/LICENSE",
+    "licenseUrl": "https://github.com/epoberezkin/fast-deep-equal/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "flow-enums-runtime@0.0.6": {
+    "licenses": "MIT",
+    "repository": "https://github.com/facebook/flow",
+    "licenseFile": "node_modules/flow-enums-runtime/LICENSE",
+    "licenseUrl": "https://github.com/facebook/flow/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "graphql-tag@2.12.7": {
+    "licenses": "MIT",
+    "repository": "https://github.com/apollographql/graphql-tag",
+    "licenseFile": "node_modules/graphql-tag/LICENSE",
+    "licenseUrl": "https://github.com/apollographql/graphql-tag/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "graphql@16.15.0": {
+    "licenses": "MIT",
+    "repository": "https://github.com/graphql/graphql-js",
+    "licenseFile": "node_modules/graphql/LICENSE",
+    "licenseUrl": "https://github.com/graphql/graphql-js/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "immutability-helper@3.1.1": {
+    "licenses": "MIT",
+    "repository": "https://github.com/kolodny/immutability-helper",
+    "licenseFile": "node_modules/immutability-helper/LICENSE",
+    "licenseUrl": "https://github.com/kolodny/immutability-helper/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "invariant@2.2.4": {
+    "licenses": "MIT",
+    "repository": "https://github.com/zertosh/invariant",
+    "licenseFile": "node_modules/invariant/LICENSE",
+    "licenseUrl": "https://github.com/zertosh/invariant/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "is-arrayish@0.3.4": {
+    "licenses": "MIT",
+    "repository": "https://github.com/qix-/node-is-arrayish",
+    "licenseFile": "node_modules/is-arrayish/LICENSE",
+    "licenseUrl": "https://github.com/qix-/node-is-arrayish/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "lodash.debounce@4.0.8": {
+    "licenses": "MIT",
+    "repository": "https://github.com/lodash/lodash",
+    "licenseFile": "node_modules/lodash.debounce/LICENSE",
+    "licenseUrl": "https://github.com/lodash/lodash/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "mediabunny@1.61.0": {
+    "licenses": "MPL-2.0",
+    "repository": "https://github.com/Vanilagy/mediabunny",
+    "licenseFile": "node_modules/mediabunny/LICENSE",
+    "licenseUrl": "https://github.com/Vanilagy/mediabunny/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "memoize-one@5.2.1": {
+    "licenses": "MIT",
+    "repository": "https://github.com/alexreardon/memoize-one",
+    "licenseFile": "node_modules/memoize-one/LICENSE",
+    "licenseUrl": "https://github.com/alexreardon/memoize-one/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "metro-runtime@0.84.5": {
+    "licenses": "MIT",
+    "repository": "https://github.com/react/metro",
+    "licenseUrl": "https://www.npmjs.com/package/metro-runtime/v/0.84.5",
+    "parents": "Vantrel"
+  },
+  "mime@4.1.2": {
+    "licenses": "MIT",
+    "repository": "https://github.com/broofa/mime",
+    "licenseFile": "node_modules/mime/LICENSE",
+    "licenseUrl": "https://github.com/broofa/mime/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "nanoid@3.3.20": {
+    "licenses": "MIT",
+    "repository": "https://github.com/ai/nanoid",
+    "licenseFile": "node_modules/nanoid/LICENSE",
+    "licenseUrl": "https://github.com/ai/nanoid/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "nullthrows@1.1.1": {
+    "licenses": "MIT",
+    "repository": "https://github.com/zertosh/nullthrows",
+    "licenseFile": "node_modules/nullthrows/LICENSE",
+    "licenseUrl": "https://github.com/zertosh/nullthrows/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "optimism@0.18.1": {
+    "licenses": "MIT",
+    "repository": "https://github.com/benjamn/optimism",
+    "licenseFile": "node_modules/optimism/LICENSE",
+    "licenseUrl": "https://github.com/benjamn/optimism/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "promise@8.3.0": {
+    "licenses": "MIT",
+    "repository": "https://github.com/then/promise",
+    "licenseFile": "node_modules/promise/LICENSE",
+    "licenseUrl": "https://github.com/then/promise/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "prop-types@15.8.1": {
+    "licenses": "MIT",
+    "repository": "https://github.com/facebook/prop-types",
+    "licenseFile": "node_modules/prop-types/LICENSE",
+    "licenseUrl": "https://github.com/facebook/prop-types/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "react-freeze@1.0.4": {
+    "licenses": "MIT",
+    "repository": "https://github.com/software-mansion/react-freeze",
+    "licenseFile": "node_modules/react-freeze/LICENSE",
+    "licenseUrl": "https://github.com/software-mansion/react-freeze/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "react-is@19.3.1": {
+    "licenses": "MIT",
+    "repository": "https://github.com/react/react",
+    "licenseFile": "node_modules/@react-navigation/core/node_modules/react-is/LICENSE",
+    "licenseUrl": "https://github.com/react/react/blob/HEAD/packages/react-is/LICENSE",
+    "parents": "Vantrel"
+  },
+  "react-native-fbsdk-next@13.4.3": {
+    "licenses": "MIT",
+    "repository": "https://github.com/thebergamo/react-native-fbsdk-next",
+    "licenseFile": "node_modules/react-native-fbsdk-next/LICENSE",
+    "licenseUrl": "https://github.com/thebergamo/react-native-fbsdk-next/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "react-native-gesture-handler@2.31.2": {
+    "licenses": "MIT",
+    "repository": "https://github.com/software-mansion/react-native-gesture-handler",
+    "licenseFile": "node_modules/react-native-gesture-handler/LICENSE",
+    "licenseUrl": "https://github.com/software-mansion/react-native-gesture-handler/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "react-native-get-random-values@1.11.0": {
+    "licenses": "MIT",
+    "repository": "https://github.com/LinusU/react-native-get-random-values",
+    "licenseFile": "node_modules/react-native-get-random-values/LICENSE",
+    "licenseUrl": "https://github.com/LinusU/react-native-get-random-values/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "react-native-safe-area-context@5.7.0": {
+    "licenses": "MIT",
+    "repository": "https://github.com/AppAndFlow/react-native-safe-area-context",
+    "licenseFile": "node_modules/react-native-safe-area-context/LICENSE",
+    "licenseUrl": "https://github.com/AppAndFlow/react-native-safe-area-context/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "react-native-screens@4.26.2": {
+    "licenses": "MIT",
+    "repository": "https://github.com/software-mansion/react-native-screens",
+    "licenseFile": "node_modules/react-native-screens/LICENSE",
+    "licenseUrl": "https://github.com/software-mansion/react-native-screens/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "react-native-svg@15.15.4": {
+    "licenses": "MIT",
+    "repository": "https://github.com/react-native-community/react-native-svg",
+    "licenseFile": "node_modules/react-native-svg/LICENSE",
+    "licenseUrl": "https://github.com/react-native-community/react-native-svg/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "react-native-webview@13.16.1": {
+    "licenses": "MIT",
+    "repository": "https://github.com/react-native-webview/react-native-webview",
+    "licenseFile": "node_modules/react-native-webview/LICENSE",
+    "licenseUrl": "https://github.com/react-native-webview/react-native-webview/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "react-native@0.85.3": {
+    "licenses": "MIT",
+    "repository": "https://github.com/facebook/react-native",
+    "licenseFile": "node_modules/react-native/LICENSE",
+    "licenseUrl": "https://github.com/facebook/react-native/blob/HEAD/packages/react-native/LICENSE",
+    "parents": "Vantrel"
+  },
+  "react-redux@9.3.3": {
+    "licenses": "MIT",
+    "repository": "https://github.com/reduxjs/react-redux",
+    "licenseFile": "node_modules/react-redux/LICENSE.md",
+    "licenseUrl": "https://github.com/reduxjs/react-redux/blob/HEAD/LICENSE.md",
+    "parents": "Vantrel"
+  },
+  "react@19.2.3": {
+    "licenses": "MIT",
+    "repository": "https://github.com/facebook/react",
+    "licenseFile": "node_modules/react/LICENSE",
+    "licenseUrl": "https://github.com/facebook/react/blob/HEAD/packages/react/LICENSE",
+    "parents": "Vantrel"
+  },
+  "recyclerlistview@4.2.3": {
+    "licenses": "Apache-2.0",
+    "repository": "https://github.com/Flipkart/recyclerlistview",
+    "licenseFile": "node_modules/recyclerlistview/LICENSE.md",
+    "licenseUrl": "https://github.com/Flipkart/recyclerlistview/blob/HEAD/LICENSE.md",
+    "parents": "Vantrel"
+  },
+  "redux-persist@6.0.0": {
+    "licenses": "MIT",
+    "repository": "https://github.com/rt2zz/redux-persist",
+    "licenseFile": "node_modules/redux-persist/LICENSE",
+    "licenseUrl": "https://github.com/rt2zz/redux-persist/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "redux-thunk@3.1.0": {
+    "licenses": "MIT",
+    "repository": "https://github.com/reduxjs/redux-thunk",
+    "licenseFile": "node_modules/redux-thunk/LICENSE.md",
+    "licenseUrl": "https://github.com/reduxjs/redux-thunk/blob/HEAD/LICENSE.md",
+    "parents": "Vantrel"
+  },
+  "redux@5.0.1": {
+    "licenses": "MIT",
+    "repository": "https://github.com/reduxjs/redux",
+    "licenseFile": "node_modules/redux/LICENSE.md",
+    "licenseUrl": "https://github.com/reduxjs/redux/blob/HEAD/LICENSE.md",
+    "parents": "Vantrel"
+  },
+  "regenerator-runtime@0.13.11": {
+    "licenses": "MIT",
+    "repository": "https://github.com/facebook/regenerator/tree/main/packages/runtime",
+    "licenseFile": "node_modules/regenerator-runtime/LICENSE",
+    "licenseUrl": "https://github.com/facebook/regenerator/tree/main/packages/runtime/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "rehackt@0.1.0": {
+    "licenses": "MIT",
+    "repository": "https://github.com/phryneas/rehackt",
+    "licenseFile": "node_modules/rehackt/LICENSE.md",
+    "licenseUrl": "https://github.com/phryneas/rehackt/blob/HEAD/LICENSE.md",
+    "parents": "Vantrel"
+  },
+  "reselect@5.4.0": {
+    "licenses": "MIT",
+    "repository": "https://github.com/reduxjs/reselect",
+    "licenseFile": "node_modules/reselect/LICENSE",
+    "licenseUrl": "https://github.com/reduxjs/reselect/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "scheduler@0.27.0": {
+    "licenses": "MIT",
+    "repository": "https://github.com/facebook/react",
+    "licenseFile": "node_modules/scheduler/LICENSE",
+    "licenseUrl": "https://github.com/facebook/react/blob/HEAD/packages/scheduler/LICENSE",
+    "parents": "Vantrel"
+  },
+  "simple-swizzle@0.2.4": {
+    "licenses": "MIT",
+    "repository": "https://github.com/qix-/node-simple-swizzle",
+    "licenseFile": "node_modules/simple-swizzle/LICENSE",
+    "licenseUrl": "https://github.com/qix-/node-simple-swizzle/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "stacktrace-parser@0.1.11": {
+    "licenses": "MIT",
+    "repository": "https://github.com/errwischt/stacktrace-parser",
+    "licenseFile": "node_modules/stacktrace-parser/LICENSE",
+    "licenseUrl": "https://github.com/errwischt/stacktrace-parser/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "symbol-observable@4.0.0": {
+    "licenses": "MIT",
+    "repository": "https://github.com/blesh/symbol-observable",
+    "licenseFile": "node_modules/symbol-observable/license",
+    "licenseUrl": "https://github.com/blesh/symbol-observable/blob/HEAD/license",
+    "parents": "Vantrel"
+  },
+  "ts-invariant@0.10.3": {
+    "licenses": "MIT",
+    "repository": "https://github.com/apollographql/invariant-packages",
+    "licenseFile": "node_modules/ts-invariant/LICENSE",
+    "licenseUrl": "https://github.com/apollographql/invariant-packages/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "ts-object-utils@0.0.5": {
+    "licenses": "ISC",
+    "repository": "https://github.com/naqvitalha/ts-object-utils",
+    "licenseUrl": "https://www.npmjs.com/package/ts-object-utils/v/0.0.5",
+    "parents": "Vantrel"
+  },
+  "tslib@2.9.1": {
+    "licenses": "0BSD",
+    "repository": "https://github.com/Microsoft/tslib",
+    "licenseFile": "node_modules/tslib/LICENSE.txt",
+    "licenseUrl": "https://github.com/Microsoft/tslib/blob/HEAD/LICENSE.txt",
+    "parents": "Vantrel"
+  },
+  "use-latest-callback@0.2.6": {
+    "licenses": "MIT",
+    "repository": "https://github.com/satya164/use-latest-callback",
+    "licenseFile": "node_modules/use-latest-callback/LICENSE",
+    "licenseUrl": "https://github.com/satya164/use-latest-callback/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "uuid@11.1.1": {
+    "licenses": "MIT",
+    "repository": "https://github.com/uuidjs/uuid",
+    "licenseFile": "node_modules/uuid/LICENSE.md",
+    "licenseUrl": "https://github.com/uuidjs/uuid/blob/HEAD/LICENSE.md",
+    "parents": "Vantrel"
+  },
+  "warn-once@0.1.1": {
+    "licenses": "MIT",
+    "repository": "https://github.com/satya164/warn-once",
+    "licenseFile": "node_modules/warn-once/LICENSE",
+    "licenseUrl": "https://github.com/satya164/warn-once/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "whatwg-fetch@3.6.20": {
+    "licenses": "MIT",
+    "repository": "https://github.com/github/fetch",
+    "licenseFile": "node_modules/whatwg-fetch/LICENSE",
+    "licenseUrl": "https://github.com/github/fetch/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "whatwg-url-minimum@0.1.2": {
+    "licenses": "MIT",
+    "repository": "https://github.com/kitten/whatwg-url-minimum",
+    "licenseFile": "node_modules/whatwg-url-minimum/LICENSE.md",
+    "licenseUrl": "https://github.com/kitten/whatwg-url-minimum/blob/HEAD/LICENSE.md",
+    "parents": "Vantrel"
+  },
+  "zen-observable-ts@1.2.5": {
+    "licenses": "MIT",
+    "repository": "https://github.com/apollographql/zen-observable-ts",
+    "licenseFile": "node_modules/zen-observable-ts/LICENSE",
+    "licenseUrl": "https://github.com/apollographql/zen-observable-ts/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  },
+  "zen-observable@0.8.15": {
+    "licenses": "MIT",
+    "repository": "https://github.com/zenparsing/zen-observable",
+    "licenseFile": "node_modules/zen-observable/LICENSE",
+    "licenseUrl": "https://github.com/zenparsing/zen-observable/blob/HEAD/LICENSE",
+    "parents": "Vantrel"
+  }
+};
