@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
 import type { WebPageViewProps } from './types';
+import { Strings } from '@/utils/strings';
 
 /** Browser: an iframe filling a view that takes the given style. */
 export function WebPageView({ uri, onLoad, style, testID }: WebPageViewProps) {
   return (
     <View style={style} testID={testID}>
-      <iframe src={uri} onLoad={onLoad} title="web page" style={frameStyle} />
+      <iframe src={uri} onLoad={onLoad} title={Strings.WebPage} style={frameStyle} />
     </View>
   );
 }

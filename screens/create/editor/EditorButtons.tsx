@@ -66,7 +66,7 @@ export function EditorButtons(props: EditorButtonsProps) {
       <Animated.View pointerEvents={pointerEvents} style={[styles.topRow, { opacity }]}>
         <DebouncedTouchable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={Strings.Back}
           style={styles.back}
           onPress={props.onGoBackPressed}
         >
@@ -83,7 +83,7 @@ export function EditorButtons(props: EditorButtonsProps) {
       <Animated.View pointerEvents={pointerEvents} style={[styles.bottomRow, { opacity }]}>
         <DebouncedTouchable
           accessibilityRole="button"
-          accessibilityLabel="Tag a user"
+          accessibilityLabel={Strings.TagAUser}
           style={styles.button}
           onPress={props.onUserSearcherPressed}
         >
@@ -93,7 +93,7 @@ export function EditorButtons(props: EditorButtonsProps) {
           <DebouncedTouchable
             accessibilityRole="button"
             accessibilityLabel={
-              resizeMode === 'contain' ? 'Fill the screen' : 'Show the whole photo'
+              resizeMode === 'contain' ? Strings.FillTheScreen : Strings.ShowWholePhoto
             }
             style={styles.button}
             onPress={switchResizeMode}
@@ -107,7 +107,7 @@ export function EditorButtons(props: EditorButtonsProps) {
         ) : null}
         <DebouncedTouchable
           accessibilityRole="button"
-          accessibilityLabel="Add a sticker"
+          accessibilityLabel={Strings.AddASticker}
           style={styles.button}
           onPress={props.onEmojiModalPressed}
         >
