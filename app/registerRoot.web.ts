@@ -2,9 +2,8 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { appColumn } from '@/platform/appColumn';
 import { getLanguage, stringsLoaded } from '@/utils/strings';
-
-import { fitToPhoneColumn } from './phoneColumn';
 
 /**
  * Registers the root component, as on phones, once the text table holds its texts: the app's
@@ -13,7 +12,7 @@ import { fitToPhoneColumn } from './phoneColumn';
 export function registerRoot() {
   // The page speaks the app's language, for screen readers, translation and hyphenation.
   document.documentElement.lang = getLanguage();
-  fitToPhoneColumn(document.getElementById('root'));
+  appColumn.fit();
   void stringsLoaded.then(() => {
     // A require, not an import: an import would run the app's modules before the texts are in.
     // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { openEditor } from './support/editorMedia';
 import { addFeedChannel } from './support/feedFixtures';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/signIn';
@@ -59,6 +60,34 @@ test.describe('on a desktop window', () => {
       ),
     );
     expect(beside.every((element) => element === null)).toBe(true);
+  });
+
+  test("the media editor's trash, at the foot of the column, takes a sticker dropped on it", async ({
+    page,
+  }) => {
+    await signInAndSettle(page);
+    await openEditor(page, { mediaType: 'image', source: 'gallery' });
+    const column = await rootBox(page);
+    // Pressed where they stand: a locator's click would first scroll the full-window screen.
+    const press = async (control: Locator) => {
+      const { x, y, width, height } = await box(control);
+      await page.mouse.click(x + width / 2, y + height / 2);
+    };
+    await press(page.getByRole('button', { name: 'Add a sticker' }));
+    const cell = page.getByTestId(/^sticker-/).first();
+    await expect(cell).toBeVisible();
+    const name = (await cell.getAttribute('aria-label')) ?? '';
+    await press(cell);
+    const sticker = page.getByTestId(`editor-sticker-${name}`);
+    await expect(sticker).toBeVisible();
+
+    const start = await box(sticker);
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(column.x + column.width / 2, column.height - 60, { steps: 15 });
+    await expect(page.getByTestId('editor-trash')).toBeVisible();
+    await page.mouse.up();
+    await expect(sticker).toHaveCount(0);
   });
 });
 

@@ -1,13 +1,18 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
+import type { AppColumn } from './types';
+
 /** The widest the app is drawn: a large phone's width. */
-export const PHONE_COLUMN_MAX_WIDTH = 500;
+const PHONE_COLUMN_MAX_WIDTH = 500;
+
+// The column's left edge in the window, kept as the window changes.
+let columnLeft = 0;
 
 type DimensionsValue = { window: ScaledSize; screen: ScaledSize };
 type ChangeHandler = (value: DimensionsValue) => void;
 
 /** The window as the app sees it: no wider than the column. */
-export function columnWindow(window: ScaledSize, maxWidth: number): ScaledSize {
+function columnWindow(window: ScaledSize, maxWidth: number): ScaledSize {
   return window.width > maxWidth ? { ...window, width: maxWidth } : window;
 }
 
@@ -17,7 +22,7 @@ export function columnWindow(window: ScaledSize, maxWidth: number): ScaledSize {
  * screen sizes itself from the window's width, once, when its module loads. Must run before the
  * app's modules load; a phone or a narrow window is left as it is.
  */
-export function fitToPhoneColumn(root: HTMLElement | null, maxWidth = PHONE_COLUMN_MAX_WIDTH) {
+function fitToPhoneColumn(root: HTMLElement | null, maxWidth: number) {
   const initial = Dimensions.get('window');
   if (initial.width <= maxWidth) return;
 
@@ -54,6 +59,17 @@ export function fitToPhoneColumn(root: HTMLElement | null, maxWidth = PHONE_COLU
     // The column keeps the width the layout was made for, whatever the window does later.
     root.style.width = `${maxWidth}px`;
     root.style.margin = '0 auto';
+    // Read again only when the window changes, not at each reading (a gesture's every move).
+    const measure = () => {
+      columnLeft = root.getBoundingClientRect().left;
+    };
+    measure();
+    window.addEventListener('resize', measure);
   }
   document.body.style.backgroundColor = 'black';
 }
+
+export const appColumn = {
+  fit: () => fitToPhoneColumn(document.getElementById('root'), PHONE_COLUMN_MAX_WIDTH),
+  left: () => columnLeft,
+} satisfies AppColumn;
