@@ -6,10 +6,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import { applySafeArea } from '@/utils/applySafeArea';
 import { getBlurType } from '@/lib/getBlurType';
+import { Strings } from '@/utils/strings';
 
 const IOS = Platform.OS === 'ios';
 // Android closes a card by its back key; elsewhere the handle above the card closes it.
 const HAS_HANDLE = Platform.OS !== 'android';
+// A browser draws no blur: there the body's colour is laid over black, so that the post's
+// buttons, tags and stickers do not show through the rows drawn over them.
+const COVERS = Platform.OS === 'web';
 const TOP = IOS ? applySafeArea(94, 24) : applySafeArea(96, 24);
 
 interface CardFrameProps {
@@ -32,7 +36,7 @@ export function CardFrame({ solidColor, blurBody = true, testID, children }: Car
     <DebouncedTouchable
       testID="card-close"
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={Strings.Close}
       activeOpacity={1}
       onPress={() => navigation.goBack()}
       style={styles.handleArea}
@@ -56,7 +60,9 @@ export function CardFrame({ solidColor, blurBody = true, testID, children }: Car
       ) : (
         <>
           {handle ? <View style={styles.handleLayer}>{handle}</View> : null}
-          <View style={[styles.body, { backgroundColor: solidColor }]}>{children}</View>
+          <View style={[styles.body, COVERS && styles.cover]}>
+            <View style={[styles.body, { backgroundColor: solidColor }]}>{children}</View>
+          </View>
         </>
       )}
     </View>
@@ -81,4 +87,5 @@ const styles = StyleSheet.create({
     borderColor: 'black',
   },
   body: { flex: 1, overflow: 'hidden' },
+  cover: { backgroundColor: 'black' },
 });

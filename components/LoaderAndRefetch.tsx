@@ -49,7 +49,7 @@ export function LoaderAndRefetch({
           onPress={() => onRefetchPressed?.()}
           testID="loaderAndRefetch-retry"
           accessibilityRole="button"
-          accessibilityLabel="Retry"
+          accessibilityLabel={Strings.Retry}
         >
           <Icon name="refresh-outline" width={26} height={26} fill="white" />
         </TouchableOpacity>

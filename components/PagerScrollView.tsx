@@ -1,4 +1,4 @@
-import { forwardRef, startTransition, useMemo } from 'react';
+import { forwardRef, startTransition, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -6,21 +6,29 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { useLatest } from '@/lib/useLatest';
 import { useNativeDriver } from '@/lib/nativeDriver';
+import { pagerRest } from '@/platform/pagerRest';
 
 export interface PagerScrollViewProps extends ScrollViewProps {
   /** Follows the scroll offset along the pager's axis, on the native side where there is one. */
   scrollValue: Animated.Value;
+  /** The offset of the page to rest on after a scroll that ended at `offset`; none, no rest. */
+  restOffsetOf?: (offset: number) => number;
 }
 
 /**
- * The list's scroll view: its offset drives `scrollValue` without passing through the app.
+ * The list's scroll view: its offset drives `scrollValue` without passing through the app, and
+ * every scroll of it ends with a page at rest.
  * The list's own layout handler goes unused: a pager is given its size, which the list then
  * keeps whatever the view measures, and in the browser every measurement is a forced layout,
  * one more in the frame of each pager that mounts.
  */
 export const PagerScrollView = forwardRef<ScrollView, PagerScrollViewProps>(
-  function PagerScrollView({ scrollValue, onScroll, horizontal, onLayout, ...props }, ref) {
+  function PagerScrollView(
+    { scrollValue, restOffsetOf, onScroll, horizontal, onLayout, ...props },
+    ref,
+  ) {
     const onAnimatedScroll = useMemo(
       () =>
         Animated.event<NativeScrollEvent>(
@@ -38,9 +46,28 @@ export const PagerScrollView = forwardRef<ScrollView, PagerScrollViewProps>(
         ),
       [scrollValue, horizontal, onScroll],
     );
+
+    const own = useRef<ScrollView | null>(null);
+    const setRef = useCallback(
+      (view: ScrollView | null) => {
+        own.current = view;
+        if (typeof ref === 'function') ref(view);
+        else if (ref) ref.current = view;
+      },
+      [ref],
+    );
+    const rest = useLatest(restOffsetOf);
+    const rests = restOffsetOf !== undefined;
+    useEffect(() => {
+      if (!rests) return undefined;
+      return pagerRest.keepOnPage(own.current, horizontal ? 'horizontal' : 'vertical', (offset) =>
+        rest.current ? rest.current(offset) : offset,
+      );
+    }, [rests, horizontal, rest]);
+
     return (
       <Animated.ScrollView
-        ref={ref}
+        ref={setRef}
         {...props}
         horizontal={horizontal}
         onScroll={onAnimatedScroll}

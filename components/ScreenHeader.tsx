@@ -1,7 +1,9 @@
-import { memo } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, useEffect } from 'react';
 import { ActivityIndicator, Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { applySafeArea } from '@/utils/applySafeArea';
+import { Strings } from '@/utils/strings';
 
 import { BackIcon } from './BackIcon';
 import { DebouncedTouchable } from './DebouncedTouchable';
@@ -36,6 +38,12 @@ function ScreenHeaderComponent({
   disabled,
   hasBottomBorder = true,
 }: ScreenHeaderProps) {
+  // The screen's title is also its route's, which a browser shows as the page's title.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (headerTitle) navigation?.setOptions({ title: headerTitle });
+  }, [navigation, headerTitle]);
+
   const renderRight = () => {
     if (!haveRightButton) return <View testID="screenHeader-square" style={styles.square} />;
     if (updating) {
@@ -67,7 +75,7 @@ function ScreenHeaderComponent({
           style={[styles.square, styles.back]}
           testID="screenHeader-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={Strings.Back}
         >
           <BackIcon color={updating ? 'gray' : 'white'} />
         </DebouncedTouchable>

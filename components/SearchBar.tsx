@@ -73,7 +73,7 @@ function SearchBarComponent({
           style={styles.clearBox}
           activeOpacity={1}
           onPress={onClear}
-          accessibilityLabel="Clear"
+          accessibilityLabel={Strings.Clear}
           accessibilityRole="button"
         >
           <Icon name="close-outline" width={26} height={26} fill="grey" />

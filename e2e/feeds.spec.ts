@@ -90,6 +90,11 @@ async function goToPoster(page: Page, userId: string) {
   while ((await inView(page)).userId !== userId && (await stepChanges(page, 'ArrowUp', index)));
   while ((await inView(page)).userId !== userId && (await stepChanges(page, 'ArrowDown', index)));
   expect((await inView(page)).userId).toBe(userId);
+  // The poster counts as in view half-way through the step: wait until their page has come to
+  // rest, so that no press lands on a page still moving (a press scrolls its target into view).
+  await expect(page.locator(`[data-testid^="pager-"][data-testid$="-${userId}"]`)).toBeInViewport({
+    ratio: 1,
+  });
 }
 
 /** Walks the poster's posts with the keyboard until the post is in view. */
@@ -261,6 +266,8 @@ test('follow from the top bar, then the home feed shows the followed poster', as
   await expect(page.getByTestId('local-vertical-page')).toBeVisible();
   await expect.poll(async () => (await inView(page)).userId).toBeTruthy();
   await goToPoster(page, 'feed_anna');
+  // The page's posts may come a moment after the page itself.
+  await expect.poll(async () => (await inView(page)).postId).toBeTruthy();
   await expect(postView(page, (await inView(page)).postId!)).toBeVisible();
 });
 

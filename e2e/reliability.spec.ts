@@ -124,7 +124,7 @@ test('the access token rests nowhere in the clear, and log-out leaves nothing of
   // The whole token, and its signature alone, in case something splits it.
   const secrets = [token, token.split('.')[2]];
 
-  const { userId, postId } = await openChannel(page);
+  const { postId } = await openChannel(page);
   // The likers tutorial would open over the post after the first like.
   await dispatchAction(page, { type: 'SET_TUTORIAL_SHOWN', kind: 't5' });
   await postView(page, postId).getByTestId('post-like').click();
@@ -141,7 +141,9 @@ test('the access token rests nowhere in the clear, and log-out leaves nothing of
 
   // The server ends the session: the app's own log-out runs.
   await refuseSession(page);
-  await page.getByTestId(`pager-public-${userId}`).getByTestId('pager-follow').click();
+  // The like may have moved the poster down the channel: the ring of the poster now in view.
+  const shown = (await inView(page)).userId;
+  await page.getByTestId(`pager-public-${shown}`).getByTestId('pager-follow').click();
   await expect(page.getByText('Continue with Facebook')).toBeVisible();
   await page.unroute('**/graphql');
   await hideAndShow(page);

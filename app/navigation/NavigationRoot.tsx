@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { settings } from '@/config/settings';
 import { appState } from '@/platform/appState';
 import { escapeKey } from '@/platform/escapeKey';
 import { netInfo } from '@/platform/netInfo';
@@ -35,6 +36,12 @@ import { signinBundle } from './signinBundle';
 enableScreens();
 
 const AuthNavigator = signinBundle.component('AuthNavigator');
+
+// A browser's tab shows the screen's own title, where it has one, else the app's name (never a
+// route's name).
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined) => options?.title || settings.name,
+};
 
 /**
  * The app's one navigation container: the sign-in stack or the main stack by the auth
@@ -102,6 +109,7 @@ export function NavigationRoot() {
           ref={navigationRef}
           theme={navigationTheme}
           linking={linking}
+          documentTitle={documentTitle}
           onReady={onReady}
           onStateChange={onStateChange}
         >

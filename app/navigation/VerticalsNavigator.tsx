@@ -1,13 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AddComment } from '@/screens/browse/AddComment';
-import { BioCardModal } from '@/screens/browse/BioCardModal';
-import { PostLikersPage } from '@/screens/browse/PostLikersPage';
 import { PublicVerticalPage } from '@/screens/browse/PublicVerticalPage';
-import { SeeComments } from '@/screens/browse/SeeComments';
-import { FollowsFollowersPage } from '@/screens/people/FollowsFollowersPage';
 
 import { LocalVerticalNavigator } from './LocalVerticalNavigator';
+import { postCardScreens } from './postCardScreens';
 import { feedPageOptions, postStackOptions } from './postStackOptions';
 import type { VerticalsStackParamList } from './routes';
 
@@ -26,11 +22,7 @@ export function VerticalsNavigator() {
         component={LocalVerticalNavigator}
         options={feedPageOptions}
       />
-      <Stack.Screen name="FollowsFollowersPage" component={FollowsFollowersPage} />
-      <Stack.Screen name="BioCardModal" component={BioCardModal} />
-      <Stack.Screen name="PostLikersPage" component={PostLikersPage} />
-      <Stack.Screen name="AddComment" component={AddComment} />
-      <Stack.Screen name="SeeComments" component={SeeComments} />
+      {postCardScreens(Stack)}
     </Stack.Navigator>
   );
 }

@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { setModalClose, setModalOpen, setOrder } from '@/store/actions';
-import type { ModalKind } from '@/store/types';
+import type { ModalKind, TutorialCode } from '@/store/types';
 import { loadLaterScreens } from '@/app/navigation/laterScreen';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
@@ -95,6 +95,25 @@ describe('ModalHost', () => {
     expect(store.getState().modal.visible).toBe(false);
     expect(store.getState().tutorial.t1).toBe(true);
     expect(screen.queryByText('Emoji Kanalları')).toBeNull();
+  });
+
+  it.each<TutorialCode>(['t2', 't4', 't5', 't6', 't7'])(
+    'closes "%s", a tutorial without a button, by a tap on its card, and marks it shown',
+    (kind) => {
+      const { store, open, settle } = renderHost();
+      open(kind);
+      fireEvent.press(screen.getByTestId('tutorial-tap-close'));
+      settle();
+      expect(store.getState().modal.visible).toBe(false);
+      expect(store.getState().tutorial[kind]).toBe(true);
+    },
+  );
+
+  it.each<ModalKind>(['t1', 't3'])('leaves "%s", which has a button, to it alone', (kind) => {
+    const { open } = renderHost();
+    open(kind);
+    expect(screen.queryByTestId('tutorial-tap-close')).toBeNull();
+    expect(screen.getByTestId(kind === 't1' ? 'tutorial-close' : 'tutorial-footer')).toBeTruthy();
   });
 
   it('keeps a short swipe from closing the modal', () => {

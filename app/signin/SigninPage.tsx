@@ -51,6 +51,10 @@ export function SigninPage({ navigation }: AuthScreenProps<'Signin'>) {
   );
 }
 
+// A deeper dodger blue, the follow buttons' own: the white bold text reads on "dodgerblue" at
+// a contrast of only 3.2, below the 4.5 that text of this size needs; on this one at 4.65.
+const BUTTON_BLUE = '#1672e0';
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
   logoArea: { flex: 4, alignItems: 'center', justifyContent: 'center' },
@@ -58,7 +62,7 @@ const styles = StyleSheet.create({
   buttonArea: { flex: 3, alignItems: 'center', paddingHorizontal: 20 },
   button: {
     marginVertical: 20,
-    backgroundColor: 'dodgerblue',
+    backgroundColor: BUTTON_BLUE,
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 14,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebPageView } from '@/platform/webView';
+import { Strings } from '@/utils/strings';
 
 import { termsAddress } from './termsAddress';
 
@@ -13,6 +14,7 @@ export function TermsWebView({ inSignin }: { inSignin: boolean }) {
       <WebPageView
         testID="termsWebView"
         uri={termsAddress}
+        title={Strings.WebPage}
         onLoad={() => setLoaded(true)}
         style={
           loaded ? [styles.shown, inSignin ? styles.inSignin : styles.inSettings] : styles.hidden

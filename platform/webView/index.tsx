@@ -6,10 +6,11 @@ import type { WebPageViewProps } from './types';
  * Phones: react-native-webview, unscaled, without over-scroll, refusing other sites' cookies,
  * never caching, in the mobile content mode and (Android) drawn in a software layer.
  */
-export function WebPageView({ uri, onLoad, style, testID }: WebPageViewProps) {
+export function WebPageView({ uri, onLoad, title, style, testID }: WebPageViewProps) {
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title}
       source={{ uri }}
       onLoad={onLoad}
       style={style}

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import type { WebPageViewProps } from './types';
 
 /** Browser: an iframe filling a view that takes the given style. */
-export function WebPageView({ uri, onLoad, style, testID }: WebPageViewProps) {
+export function WebPageView({ uri, onLoad, title, style, testID }: WebPageViewProps) {
   return (
     <View style={style} testID={testID}>
-      <iframe src={uri} onLoad={onLoad} title="web page" style={frameStyle} />
+      <iframe src={uri} onLoad={onLoad} title={title} style={frameStyle} />
     </View>
   );
 }

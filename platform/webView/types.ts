@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface WebPageViewProps {
   uri: string;
   onLoad: () => void;
+  /** What the page is, for screen readers, in the app's language. */
+  title: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -70,7 +70,7 @@ export function CameraRollPage({ navigation }: CameraScreenProps<'CameraRollPage
           {IS_IOS ? null : (
             <DebouncedTouchable
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={Strings.Back}
               style={styles.back}
               onPress={goBack}
             >

@@ -109,7 +109,7 @@ export function CameraRollForAvatar({ navigation }: SettingsScreenProps<'CameraR
     <PhotoTile
       uri={item.uri}
       box={TILE_BOX}
-      accessibilityLabel={`Photo ${index + 1}`}
+      accessibilityLabel={`${Strings.Photo} ${index + 1}`}
       selected={item.uri === selected?.uri}
       onPress={selectNewImage}
     />

@@ -72,7 +72,7 @@ export function UpdateBioPage({ navigation, route }: SettingsScreenProps<'Update
           value={bioText}
           onChangeText={onChangeText}
           maxLength={BIO_MAX}
-          placeholder="Bio"
+          placeholder={Strings.Bio}
           placeholderTextColor="#555555"
           accessibilityLabel={Strings.Bio}
           returnKeyType="next"

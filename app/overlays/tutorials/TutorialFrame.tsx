@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CardBar } from '../CardBar';
 import { ConfirmButton } from '../ConfirmButton';
@@ -54,13 +54,23 @@ export function TutorialFrame({
     );
   };
 
+  const content = (
+    <View testID="tutorial">
+      {renderHeader()}
+      {children}
+      {renderFooter()}
+    </View>
+  );
+  // A card without a button closes by a swipe, and by a tap, which a mouse can make too.
   return (
     <ModalCard tint="light" intensity={15}>
-      <View testID="tutorial">
-        {renderHeader()}
-        {children}
-        {renderFooter()}
-      </View>
+      {footerText ? (
+        content
+      ) : (
+        <Pressable testID="tutorial-tap-close" accessibilityRole="button" onPress={closeModal}>
+          {content}
+        </Pressable>
+      )}
     </ModalCard>
   );
 }

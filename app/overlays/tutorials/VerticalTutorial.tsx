@@ -56,6 +56,8 @@ export function VerticalTutorial({ onModalClosed }: TutorialProps) {
         <ScrollView
           ref={pager}
           testID="vertical-tutorial-pager"
+          // Its pages scroll by the arrow keys too, once it has the focus.
+          focusable
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -84,12 +86,16 @@ export function VerticalTutorial({ onModalClosed }: TutorialProps) {
             <PhoneTapZones height={X} />
           </View>
         </ScrollView>
-        <View style={styles.dots}>
+        {/* The dots only draw what the pages show; a screen reader reads the pages themselves. */}
+        <View
+          style={styles.dots}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           {[0, 1, 2].map((index) => (
             <View
               key={index}
               testID={`vertical-tutorial-dot-${index}`}
-              aria-selected={index === page}
               style={[styles.dot, index === page && styles.dotInView]}
             />
           ))}

@@ -6,6 +6,7 @@ import { BackIcon } from '@/components/BackIcon';
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import type { DoIFollow } from '@/graphql/types';
 import { applySafeArea } from '@/utils/applySafeArea';
+import { Strings } from '@/utils/strings';
 
 const W = Dimensions.get('window').width;
 const TOP = applySafeArea(8, 24);
@@ -40,7 +41,7 @@ function ringAccessibility(doIFollow: DoIFollow | undefined, username: string | 
     return { accessibilityRole: 'image' as const, accessibilityLabel: username };
   return {
     accessibilityRole: 'button' as const,
-    accessibilityLabel: doIFollow === 'yes' ? 'following' : 'not following',
+    accessibilityLabel: doIFollow === 'yes' ? Strings.FollowedRing : Strings.NotFollowedRing,
   };
 }
 
@@ -65,7 +66,7 @@ export const TopBar = memo(function TopBar({
         <DebouncedTouchable
           testID="pager-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={Strings.Back}
           style={styles.back}
           onPress={onBack}
         >

@@ -1,21 +1,13 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LocalVerticalScreenProps } from '@/app/navigation/screenProps';
 import type { CursorEdge, UserFragmentData } from '@/graphql/types';
-import {
-  clearHorizontalViewableData,
-  clearViewableIndexMap,
-  setVerticalViewableUser,
-} from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { PrefetchUserPosts } from '../HorizontalPostList/PrefetchUserPosts';
+import { HOME_FEED, useFeedPage } from '../pager/useFeedPage';
 import { type FeedSteps, VerticalFeed } from '../pager/VerticalFeed';
-import { useGoBack } from '../pager/useGoBack';
-import { usePostListHandlers } from '../pager/usePostListHandlers';
 import { dropFollowedUser } from '../postActions/dropBlockedUser';
-import { useBlockFromFeed } from '../postActions/useBlockFromFeed';
 import { LocalEmptyScreen } from './LocalEmptyScreen';
 import { LocalVerticalItem } from './LocalVerticalItem';
 import { useFollowedUsers } from './useFollowedUsers';
@@ -29,18 +21,15 @@ export function LocalVerticalPage({
   navigation,
   route,
 }: LocalVerticalScreenProps<'LocalVerticalPage'>) {
-  const dispatch = useAppDispatch();
-  const height = useAppSelector((state) => state.constants.height);
   const feed = useFollowedUsers();
-  const handlers = usePostListHandlers();
-
-  const leave = useCallback(() => {
-    dispatch(setVerticalViewableUser(null));
-    dispatch(clearHorizontalViewableData());
-    dispatch(clearViewableIndexMap());
-  }, [dispatch]);
-  const goToBack = useGoBack(leave, navigation);
-  const blockUser = useBlockFromFeed(feed.variables, dropFollowedUser);
+  const { height, handlers, goToBack, blockUser, listOptions } = useFeedPage({
+    kind: HOME_FEED,
+    navigation,
+    variables: feed.variables,
+    dropBlocked: dropFollowedUser,
+    refreshing: feed.refreshing,
+    loadingMore: feed.loadingMore,
+  });
 
   const renderPage = useCallback(
     (edge: FollowEdge, index: number, steps: FeedSteps) => (
@@ -79,8 +68,6 @@ export function LocalVerticalPage({
     ),
     [height, loading, error, refreshing, goToBack, refreshList],
   );
-  // The pages redraw when a refresh or a further page starts or ends.
-  const redrawKey = useMemo(() => ({ refreshing, loadingMore }), [refreshing, loadingMore]);
 
   return (
     <View testID="local-vertical-page" style={styles.screen}>
@@ -99,9 +86,7 @@ export function LocalVerticalPage({
         onEndReached={feed.onEndReached}
         refreshing={refreshing}
         onRefresh={refreshList}
-        scrollThrottle={8}
-        decelerationRate="fast"
-        redrawKey={redrawKey}
+        {...listOptions}
       />
     </View>
   );

@@ -5,20 +5,11 @@ import type { VerticalsScreenProps } from '@/app/navigation/screenProps';
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
 import type { PublicChannelPost } from '@/graphql/postActionTypes';
 import type { CursorEdge } from '@/graphql/types';
-import {
-  clearHorizontalViewableData,
-  clearViewableIndexMap,
-  setVerticalViewableUser,
-  setViewableChannel,
-} from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { PrefetchUserPosts } from '../HorizontalPostList/PrefetchUserPosts';
+import { CHANNEL_FEED, useFeedPage } from '../pager/useFeedPage';
 import { type FeedSteps, VerticalFeed } from '../pager/VerticalFeed';
-import { useGoBack } from '../pager/useGoBack';
-import { usePostListHandlers } from '../pager/usePostListHandlers';
 import { dropChannelEntriesOf } from '../postActions/dropBlockedUser';
-import { useBlockFromFeed } from '../postActions/useBlockFromFeed';
 import { ListEmptyBar } from './ListEmptyBar';
 import { PublicVerticalItem } from './PublicVerticalItem';
 import { usePublicChannelPosts } from './usePublicChannelPosts';
@@ -33,19 +24,15 @@ export function PublicVerticalPage({
   route,
 }: VerticalsScreenProps<'PublicVerticalPage'>) {
   const { id, emoji } = route.params;
-  const dispatch = useAppDispatch();
-  const height = useAppSelector((state) => state.constants.height);
   const feed = usePublicChannelPosts(id);
-  const handlers = usePostListHandlers();
-
-  const leave = useCallback(() => {
-    dispatch(setViewableChannel(null));
-    dispatch(setVerticalViewableUser(null));
-    dispatch(clearHorizontalViewableData());
-    dispatch(clearViewableIndexMap());
-  }, [dispatch]);
-  const goToBack = useGoBack(leave, navigation);
-  const blockUser = useBlockFromFeed(feed.variables, dropChannelEntriesOf);
+  const { height, handlers, goToBack, blockUser, listOptions } = useFeedPage({
+    kind: CHANNEL_FEED,
+    navigation,
+    variables: feed.variables,
+    dropBlocked: dropChannelEntriesOf,
+    refreshing: feed.refreshing,
+    loadingMore: feed.loadingMore,
+  });
 
   const keyOf = useCallback((edge: Entry) => `verticalItem-${edge.node.userId}-${emoji}`, [emoji]);
   const renderPage = useCallback(
@@ -110,7 +97,7 @@ export function PublicVerticalPage({
         onEndReached={feed.onEndReached}
         refreshing={refreshing}
         onRefresh={refreshList}
-        scrollThrottle={12}
+        {...listOptions}
       />
     </View>
   );

@@ -67,7 +67,10 @@ describe('which posts play and download as the channel feed moves', () => {
     expect(viewability().viewableIndexMap).toMatchObject({ 0: 0 });
 
     const firstPosts = await waitFor(() => {
-      const ids = screen.getAllByText(/^post /).map((node) => String(node.props.children).slice(5));
+      // Drawn, in view or not: the pages beside the one in view are hidden from focus.
+      const ids = screen
+        .getAllByText(/^post /, { includeHiddenElements: true })
+        .map((node) => String(node.props.children).slice(5));
       expect(ids.length).toBeGreaterThan(1);
       return ids;
     });

@@ -10,6 +10,7 @@ import { formatDate } from '@/utils/formatDate';
 
 import { SPACE } from './commentTokens';
 import { BLANK, BUTTON, getArrangedEmojis } from './getArrangedEmojis';
+import { Strings } from '@/utils/strings';
 
 const W = Dimensions.get('window').width;
 const CELL = W / 6;
@@ -39,7 +40,7 @@ export const CommentRow = memo(function CommentRow({
           key={place}
           testID={`comment-delete-${comment.id}`}
           accessibilityRole="button"
-          accessibilityLabel="delete comment"
+          accessibilityLabel={Strings.DeleteComment}
           style={styles.cell}
           onPress={() => onDeleteCommentPressed(comment, index)}
         >

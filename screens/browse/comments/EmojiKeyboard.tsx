@@ -61,7 +61,7 @@ export function EmojiKeyboard({ onSubmit, onGoBack, sharing }: EmojiKeyboardProp
       <DebouncedTouchable
         testID="comment-backdrop"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={Strings.Close}
         activeOpacity={1}
         style={styles.backdrop}
         onPress={onGoBack}
@@ -87,7 +87,7 @@ export function EmojiKeyboard({ onSubmit, onGoBack, sharing }: EmojiKeyboardProp
         <DebouncedTouchable
           testID="comment-submit"
           accessibilityRole="button"
-          accessibilityLabel={tokens.length > 0 ? 'send' : 'close'}
+          accessibilityLabel={tokens.length > 0 ? Strings.SendComment : Strings.Close}
           style={styles.submit}
           onPress={onSubmitPressed}
         >
@@ -135,7 +135,7 @@ export function EmojiKeyboard({ onSubmit, onGoBack, sharing }: EmojiKeyboardProp
           <DebouncedTouchable
             testID="comment-delete"
             accessibilityRole="button"
-            accessibilityLabel="delete"
+            accessibilityLabel={Strings.DeleteLast}
             style={styles.deleteKey}
             onPress={() => setTokens((held) => commentTokens.deleteLast(held))}
           >

@@ -19,7 +19,13 @@ const props = {
   endReachedThreshold: 0.5,
   testID: 'pages',
 };
-const drawn = () => screen.queryAllByText(/^\w 0$/).map((node) => String(node.props.children));
+// Drawn whether or not in view: the pages beside the one in view are hidden from assistive
+// technology and focus.
+const drawn = () =>
+  screen
+    .queryAllByText(/^\w 0$/, { includeHiddenElements: true })
+    .map((node) => String(node.props.children));
+const reachable = () => screen.queryAllByText(/^\w 0$/).map((node) => String(node.props.children));
 
 describe('Pager', () => {
   it('redraws a page whose item changed', () => {
@@ -52,5 +58,16 @@ describe('Pager', () => {
     expect(drawn()).toContain('e 0');
     expect(drawn()).not.toContain('d 0');
     await waitFor(() => expect(drawn()).toContain('d 0'));
+  });
+
+  it('lets only the page in view be reached, also after a step', () => {
+    const items = ['a', 'b', 'c'].map((id) => ({ id, label: `${id} 0` }));
+    render(<Pager {...props} items={items} />);
+    expect(drawn()).toEqual(['a 0', 'b 0']);
+    expect(reachable()).toEqual(['a 0']);
+    fireEvent.scroll(screen.getByTestId('pages'), {
+      nativeEvent: { contentOffset: { x: 300, y: 0 } },
+    });
+    expect(reachable()).toEqual(['b 0']);
   });
 });

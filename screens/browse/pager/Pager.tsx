@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import {
   DataProvider,
   LayoutProvider,
@@ -18,7 +18,9 @@ import {
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 
 import { DeferredPage } from './DeferredPage';
+import { FocusableWhileInView } from './FocusableWhileInView';
 import { scrollLinkedScale } from '@/lib/nativeDriver';
+import { createPageInView } from './pageInView';
 import { PagerScrollView } from '@/components/PagerScrollView';
 import { viewableIndexAt } from './viewableIndexAt';
 
@@ -131,10 +133,12 @@ export function Pager<T>({
     latest.current = { items, keyOf, onViewableIndexChanged };
   }, [items, keyOf, onViewableIndexChanged]);
 
+  const [pageInView] = useState(() => createPageInView(initialIndex));
   const trackView = useCallback(() => {
     const { items: list, keyOf: key, onViewableIndexChanged: report } = latest.current;
     if (list.length === 0) return;
     const index = viewableIndexAt(offset.current, pageSize, list.length);
+    pageInView.set(index);
     const seen = `${index}:${key(list[index])}`;
     if (seen === reported.current) return;
     reported.current = seen;
@@ -148,7 +152,7 @@ export function Pager<T>({
       viewTimer.current = null;
       latest.current.onViewableIndexChanged(index);
     }, viewDelayMs);
-  }, [pageSize, viewDelayMs]);
+  }, [pageSize, viewDelayMs, pageInView]);
 
   useEffect(() => {
     trackView();
@@ -186,23 +190,31 @@ export function Pager<T>({
           pageStyle,
         ]}
       >
-        <DeferredPage
-          defer={
-            drawn.current &&
-            index !== viewableIndexAt(offset.current, pageSize, latest.current.items.length)
-          }
-        >
-          {renderPage(item, index)}
-        </DeferredPage>
+        <FocusableWhileInView index={index} pageInView={pageInView} style={styles.page}>
+          <DeferredPage
+            defer={
+              drawn.current &&
+              index !== viewableIndexAt(offset.current, pageSize, latest.current.items.length)
+            }
+          >
+            {renderPage(item, index)}
+          </DeferredPage>
+        </FocusableWhileInView>
       </Animated.View>
     ),
-    [keyOf, pageWidth, pageHeight, pageScale, pageStyle, renderPage, pageSize],
+    [keyOf, pageWidth, pageHeight, pageScale, pageStyle, renderPage, pageSize, pageInView],
   );
   const extendedState = useMemo(() => ({ rowRenderer, redrawKey }), [rowRenderer, redrawKey]);
 
+  // Where a scroll that ended between pages comes to rest: the page covering most of the view.
+  const restOffsetOf = useCallback(
+    (at: number) => viewableIndexAt(at, pageSize, latest.current.items.length) * pageSize,
+    [pageSize],
+  );
   const scrollViewProps = useMemo(
     () => ({
       scrollValue,
+      restOffsetOf,
       // The browser's own paging would snap to the list's single content box; there the
       // pager moves by whole pages through its taps, keys and wheel instead.
       pagingEnabled: Platform.OS !== 'web',
@@ -213,7 +225,7 @@ export function Pager<T>({
       refreshControl,
       testID,
     }),
-    [scrollValue, decelerationRate, refreshControl, testID],
+    [scrollValue, restOffsetOf, decelerationRate, refreshControl, testID],
   );
 
   return (
@@ -241,3 +253,5 @@ export function Pager<T>({
     />
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

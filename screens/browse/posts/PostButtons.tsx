@@ -78,7 +78,7 @@ function PostButtonsView(props: PostButtonsProps) {
         <DebouncedTouchable
           testID="post-dislike"
           accessibilityRole="button"
-          accessibilityLabel={`dislike, ${post.dislikeCount}`}
+          accessibilityLabel={`${Strings.DislikeCount}, ${post.dislikeCount}`}
           activeOpacity={dimmed ? 0.7 : 0.3}
           onPress={reaction(props.onDislikerPressed)}
           style={styles.button}
@@ -93,7 +93,7 @@ function PostButtonsView(props: PostButtonsProps) {
         <DebouncedTouchable
           testID="post-comment"
           accessibilityRole="button"
-          accessibilityLabel={`comments, ${post.commentCount}`}
+          accessibilityLabel={`${Strings.CommentCount}, ${post.commentCount}`}
           activeOpacity={dimmed ? 0.7 : 0.3}
           onPress={online(props.onCommentPressed)}
           onLongPress={onCommentLongPressed}
@@ -108,7 +108,7 @@ function PostButtonsView(props: PostButtonsProps) {
         <DebouncedTouchable
           testID="post-like"
           accessibilityRole="button"
-          accessibilityLabel={`like, ${post.likeCount}`}
+          accessibilityLabel={`${Strings.LikeCount}, ${post.likeCount}`}
           activeOpacity={dimmed ? 0.7 : 0.3}
           onPress={reaction(props.onLikerPressed)}
           onLongPress={onLikerLongPressed}

@@ -38,7 +38,7 @@ export function PostEditColumn(props: PostEditColumnProps) {
         <DebouncedTouchable
           testID="post-edit-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={Strings.Close}
           style={styles.control}
           onPress={toggleEdit}
         >
@@ -66,7 +66,7 @@ export function PostEditColumn(props: PostEditColumnProps) {
             <DebouncedTouchable
               testID="post-report"
               accessibilityRole="button"
-              accessibilityLabel="report"
+              accessibilityLabel={Strings.ReportPost}
               style={styles.control}
               onPress={closeThen(props.onReportPressed)}
             >
@@ -92,7 +92,7 @@ export function PostEditColumn(props: PostEditColumnProps) {
       <DebouncedTouchable
         testID="post-edit-more"
         accessibilityRole="button"
-        accessibilityLabel="options"
+        accessibilityLabel={Strings.Options}
         style={styles.control}
         onPress={toggleEdit}
       >
@@ -109,7 +109,7 @@ export function PostEditColumn(props: PostEditColumnProps) {
         <DebouncedTouchable
           testID="post-mute"
           accessibilityRole="switch"
-          accessibilityLabel="mute"
+          accessibilityLabel={Strings.Mute}
           aria-checked={isMuted}
           style={styles.control}
           onPress={props.onMutePressed}
@@ -128,7 +128,7 @@ export function PostEditColumn(props: PostEditColumnProps) {
         <DebouncedTouchable
           testID="post-tags"
           accessibilityRole="button"
-          accessibilityLabel="tagged people"
+          accessibilityLabel={Strings.TaggedPeople}
           style={styles.control}
           onPress={props.onTagsPressed}
         >

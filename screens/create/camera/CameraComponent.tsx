@@ -71,7 +71,7 @@ export function CameraComponent({ height, onGoToCameraRoll, ...exits }: CameraCo
     held ? (
       <View style={styles.segmentButtons}>
         <CameraIconButton
-          label="Delete latest segment"
+          label={Strings.DeleteLatestSegment}
           icon="backspace-outline"
           size={28}
           style={styles.delete}
@@ -105,7 +105,7 @@ export function CameraComponent({ height, onGoToCameraRoll, ...exits }: CameraCo
       />
       {busy ? null : (
         <CameraIconButton
-          label="Switch camera"
+          label={Strings.SwitchCamera}
           icon="sync-outline"
           size={32}
           style={controls.switch}
@@ -123,7 +123,7 @@ export function CameraComponent({ height, onGoToCameraRoll, ...exits }: CameraCo
       />
       {busy ? null : (
         <CameraIconButton
-          label={flash === 'on' ? 'Flash on' : 'Flash off'}
+          label={flash === 'on' ? Strings.FlashOn : Strings.FlashOff}
           icon={flash === 'on' ? 'flash-outline' : 'flash-off-outline'}
           size={28}
           style={controls.flash}
@@ -132,7 +132,7 @@ export function CameraComponent({ height, onGoToCameraRoll, ...exits }: CameraCo
       )}
       {busy ? null : (
         <CameraIconButton
-          label="Back"
+          label={Strings.Back}
           icon={<BackIcon color="white" hasStroke />}
           style={controls.back}
           onPress={checkBeforeGoBack}

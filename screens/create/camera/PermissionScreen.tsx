@@ -67,7 +67,7 @@ export function PermissionScreen(props: PermissionScreenProps) {
         )}
       </View>
       <CameraIconButton
-        label="Back"
+        label={Strings.Back}
         icon={<BackIcon color="white" hasStroke />}
         style={controls.back}
         onPress={() => onGoBack(false)}

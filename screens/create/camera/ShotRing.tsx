@@ -8,6 +8,7 @@ import { cameraControlStyles as controls } from './cameraControlStyles';
 import { RecordIndicator } from './RecordIndicator';
 import type { IndicatorShape } from './recordingState';
 import { ShadowView } from './ShadowView';
+import { Strings } from '@/utils/strings';
 
 export interface ShotRingProps {
   scale: Animated.Value;
@@ -59,8 +60,8 @@ export function ShotRing(props: ShotRingProps) {
       <Animated.View
         accessible
         accessibilityRole="button"
-        accessibilityLabel="Shutter"
-        accessibilityHint="Tap for a photo, hold to record a video"
+        accessibilityLabel={Strings.Shutter}
+        accessibilityHint={Strings.ShutterHint}
         accessibilityState={{ busy: photoWillTaken }}
         style={[controls.ringArea, { transform: [{ scale }] }]}
       >

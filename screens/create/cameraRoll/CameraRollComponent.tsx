@@ -6,6 +6,7 @@ import { PhotoTile } from '@/components/PhotoTile';
 import { usePhotoLibraryPages } from '@/utils/photoLibrary/usePhotoLibraryPages';
 
 import { cellSize, H, IS_IOS, W, type RowStyle } from './rollLayout';
+import { Strings } from '@/utils/strings';
 
 export interface CameraRollComponentProps {
   rowStyle?: RowStyle;
@@ -55,7 +56,7 @@ export function CameraRollComponent(props: CameraRollComponentProps) {
       <PhotoTile
         uri={address}
         box={cell}
-        accessibilityLabel="Photo"
+        accessibilityLabel={Strings.Photo}
         hideUntilLoaded={IS_IOS}
         onPress={onSelected}
       />

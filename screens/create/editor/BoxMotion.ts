@@ -1,6 +1,8 @@
 import { Animated, Easing, Platform } from 'react-native';
 import { Gesture, type GestureType } from 'react-native-gesture-handler';
 
+import { appColumn } from '@/platform/appColumn';
+
 import {
   type BoxTotals,
   endDrag,
@@ -112,7 +114,8 @@ export class BoxMotion<K> {
       })
       .onUpdate((event) => {
         this.followDrag(event.translationX, event.translationY);
-        this.watchTrash(event.absoluteX, event.absoluteY);
+        // The trash lies in the app's own coordinates; the finger's are the window's.
+        this.watchTrash(event.absoluteX - appColumn.left(), event.absoluteY);
       })
       .onEnd((event) => this.endDrag(event.translationX, event.translationY))
       .onFinalize(() => {

@@ -5,6 +5,7 @@ import { useKeepsFocus } from '@/platform/keepFocus';
 
 import type { WatermarkRecord } from '../editorRecords';
 import { PALETTE_COLORS } from './paletteColors';
+import { Strings } from '@/utils/strings';
 
 interface ColorPaletteProps {
   /** The text being edited. */
@@ -33,7 +34,7 @@ export function ColorPalette({ watermark, selectedColor }: ColorPaletteProps) {
           <TouchableOpacity
             key={color}
             accessibilityRole="radio"
-            accessibilityLabel={`Colour ${color}`}
+            accessibilityLabel={`${Strings.Colour} ${color}`}
             aria-checked={selected}
             activeOpacity={0.6}
             hitSlop={HIT_SLOP}

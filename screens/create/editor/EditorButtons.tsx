@@ -70,7 +70,7 @@ export function EditorButtons(props: EditorButtonsProps) {
       <Animated.View pointerEvents={pointerEvents} style={[styles.topRow, { opacity }]}>
         <DebouncedTouchable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={Strings.Back}
           style={styles.back}
           onPress={props.onGoBackPressed}
         >
@@ -87,7 +87,7 @@ export function EditorButtons(props: EditorButtonsProps) {
       <Animated.View pointerEvents={pointerEvents} style={[styles.bottomRow, { opacity }]}>
         <DebouncedTouchable
           accessibilityRole="button"
-          accessibilityLabel="Tag a user"
+          accessibilityLabel={Strings.TagAUser}
           style={styles.button}
           onPress={props.onUserSearcherPressed}
         >
@@ -97,7 +97,7 @@ export function EditorButtons(props: EditorButtonsProps) {
           <DebouncedTouchable
             accessibilityRole="button"
             accessibilityLabel={
-              resizeMode === 'contain' ? 'Fill the screen' : 'Show the whole photo'
+              resizeMode === 'contain' ? Strings.FillTheScreen : Strings.ShowWholePhoto
             }
             style={styles.button}
             onPress={switchResizeMode}
@@ -111,7 +111,7 @@ export function EditorButtons(props: EditorButtonsProps) {
         ) : null}
         <DebouncedTouchable
           accessibilityRole="button"
-          accessibilityLabel="Add a sticker"
+          accessibilityLabel={Strings.AddASticker}
           style={styles.button}
           onPress={props.onEmojiModalPressed}
         >

@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { Icon } from '@/components/Icon';
 
 import { TRASH_INNER } from './trashZone';
+import { Strings } from '@/utils/strings';
 
 interface TrashProps {
   /** The dragging finger is over the trash. */
@@ -57,7 +58,7 @@ export function Trash({ isActive }: TrashProps) {
   return (
     <Animated.View
       testID="editor-trash"
-      accessibilityLabel={isActive ? 'Trash, release to delete' : 'Trash'}
+      accessibilityLabel={isActive ? Strings.TrashRelease : Strings.Trash}
       pointerEvents="none"
       style={[styles.circle, { opacity: motion.opacity, transform: [{ scale: motion.scale }] }]}
     >

@@ -6,6 +6,7 @@ import { WATERMARK_FONT_SIZE } from '@/lib/decorationSizes';
 
 import type { WatermarkRecord } from '../editorRecords';
 import type { TextEditingHandlers } from './useTextEditing';
+import { Strings } from '@/utils/strings';
 
 interface WatermarkTextFieldProps {
   record: WatermarkRecord;
@@ -32,7 +33,7 @@ export function WatermarkTextField({ record, editing }: WatermarkTextFieldProps)
   return (
     <TextInput
       ref={keepInput}
-      accessibilityLabel="Text"
+      accessibilityLabel={Strings.TextField}
       value={record.text}
       onChangeText={(text) => editing.onChangeText(text, record.id)}
       onFocus={() => editing.inputFocused(record.id)}

@@ -92,7 +92,7 @@ export function ProfileFieldRows({ profile, usernameFirst }: Props) {
       <LastTableRow
         onPress={() => push('UpdateBioPage', { bio })}
         hasForwardIcon
-        accessibilityLabel="Bio"
+        accessibilityLabel={Strings.Bio}
       >
         <Text style={styles.label}>Bio</Text>
       </LastTableRow>
