@@ -3,32 +3,11 @@ import type { Page } from '@playwright/test';
 import { dispatchAction, readState } from './support/appStore';
 import { expectAccessible } from './support/expectAccessible';
 import { expect, test } from './support/fixtures';
+import { expectOnPage, type PageName } from './support/onPage';
 import { postInView } from './support/postInView';
 import { signIn } from './support/signIn';
 
 const state = (page: Page) => readState(page);
-const path = (page: Page) => new URL(page.url()).pathname;
-
-/**
- * What a person sees of each tab's first page: its address, and the test id of a part of it in
- * view. The camera's controls are named in the app's language; its page is the one that has
- * slid the tabs off the screen.
- */
-const PAGES: Record<string, { path: string; inView?: string; outOfView?: string }> = {
-  PublicAreaStack: { path: '/', inView: 'public-area' },
-  Settings: { path: '/settings', inView: 'settings-list' },
-  Search: { path: '/search', inView: 'search-list' },
-  LocalVerticalPage: { path: '/home', inView: 'local-vertical-page' },
-  Camera: { path: '/camera', outOfView: 'tab-bar' },
-};
-
-/** Waits until the page of `route` shows: its address in the bar and the page in view. */
-async function expectOnPage(page: Page, route: string) {
-  const { path: address, inView, outOfView } = PAGES[route]!;
-  await expect.poll(() => path(page)).toBe(address);
-  if (inView) await expect(page.getByTestId(inView)).toBeInViewport();
-  if (outOfView) await expect(page.getByTestId(outOfView)).not.toBeInViewport();
-}
 
 /** Drags the modal's card by `dy` points with the mouse, as a finger would. */
 async function swipeModal(page: Page, dy: number) {
@@ -45,7 +24,7 @@ async function swipeModal(page: Page, dy: number) {
   await page.mouse.up();
 }
 
-async function openTab(page: Page, tab: string, route: string) {
+async function openTab(page: Page, tab: string, route: PageName) {
   await page.getByTestId(`tab-${tab}`).click();
   await expectOnPage(page, route);
 }
