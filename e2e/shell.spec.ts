@@ -73,7 +73,7 @@ test('a toast shows and closes by itself; a navigation change closes one at once
   await expect(page.getByTestId('toast')).toBeHidden();
 });
 
-test('the order and gender dialogs choose, close and hand the choice to the store', async ({
+test('the order and gender dialogs choose, close and keep the choice they were given', async ({
   page,
 }) => {
   await signIn(page);
