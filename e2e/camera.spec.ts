@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { readState } from './support/appStore';
 import { expectAccessible } from './support/expectAccessible';
 import { expect, test } from './support/fixtures';
 import { routeParams } from './support/appNavigation';
 import { recordSegment, shutter } from './support/cameraSegments';
+import { expectOnPage } from './support/onPage';
 import { signIn } from './support/signIn';
 
 /** The editor's params, as the app's route types give them. */
@@ -105,10 +105,7 @@ test('back with segments asks to discard or keep them', async ({ page }) => {
     dialog.getByText("If you go back npw, you will lose any changes you've made."),
   ).toBeVisible();
   await dialog.getByRole('button', { name: 'Keep' }).click();
-  await expect.poll(async () => (await readState(page)).viewability.currentPage).not.toBe('Camera');
-  expect(((await readState(page)) as unknown as { cam: { hasVideo: boolean } }).cam.hasVideo).toBe(
-    true,
-  );
+  await expectOnPage(page, 'PublicAreaStack');
 
   // The kept segment is still there on return; Escape asks the same question.
   await page.getByTestId('tab-Camera').click();
@@ -117,10 +114,7 @@ test('back with segments asks to discard or keep them', async ({ page }) => {
   await page.keyboard.press('Escape');
   await expect(dialog.getByText('Discard Media?')).toBeVisible();
   await dialog.getByRole('button', { name: 'Discard' }).click();
-  await expect.poll(async () => (await readState(page)).viewability.currentPage).not.toBe('Camera');
-  expect(((await readState(page)) as unknown as { cam: { hasVideo: boolean } }).cam.hasVideo).toBe(
-    false,
-  );
+  await expectOnPage(page, 'PublicAreaStack');
 
   await page.getByTestId('tab-Camera').click();
   await expect(page.getByRole('button', { name: 'Gallery' })).toBeVisible();
@@ -196,19 +190,14 @@ for (const [how, close] of [
     await expect(dialog).toBeHidden();
     await expect(page.getByTestId('camera-roll-page')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Photo' })).toHaveCount(0);
-    await expect
-      .poll(async () => (await readState(page)).viewability.currentPage)
-      .toBe('CameraRollPage');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('camera-roll-page')).toBeHidden();
     await expect(shutter(page)).toBeVisible();
-    await expect.poll(async () => (await readState(page)).viewability.currentPage).toBe('Camera');
+    await expectOnPage(page, 'Camera');
   });
 }
 
 test.describe('the browser Back over an alert', () => {
-  const currentPage = async (page: Page) => (await readState(page)).viewability.currentPage;
-
   test('closes it as a tap outside does and the camera stays; closed by a button, it leaves no entry behind', async ({
     page,
   }) => {
@@ -222,7 +211,7 @@ test.describe('the browser Back over an alert', () => {
     await expect(dialog).toBeHidden();
     await expect(page.getByTestId('segment-separator-1')).toBeAttached();
     await expect(shutter(page)).toBeVisible();
-    expect(await currentPage(page)).toBe('Camera');
+    await expectOnPage(page, 'Camera');
 
     // Its own button still acts, and the next Back is the camera's own: it leaves the tab. A
     // press soon after the first is filtered out as a double tap, so it is made until it counts.
@@ -233,7 +222,8 @@ test.describe('the browser Back over an alert', () => {
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByRole('button', { name: 'Gallery' })).toBeVisible();
     await page.goBack();
-    await expect.poll(() => currentPage(page)).not.toBe('Camera');
+    await expectOnPage(page, 'PublicAreaStack');
+    await expect(shutter(page)).toBeHidden();
   });
 });
 

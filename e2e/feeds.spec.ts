@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { readState } from './support/appStore';
 import { addFeedChannel, withDatabase } from './support/feedFixtures';
 import { expectAccessible } from './support/expectAccessible';
 import { expect, test } from './support/fixtures';
+import { postersInOrder, postInView as inView } from './support/postInView';
 import { signIn } from './support/signIn';
 
 // An account no other test file signs in with, so that its follows, blocks and reactions here
@@ -44,28 +44,6 @@ test.beforeAll(() => {
   );
 });
 
-interface InView {
-  index: number;
-  userId: string | null;
-  postId: string | undefined;
-}
-
-async function inView(page: Page): Promise<InView> {
-  const { viewability } = (await readState(page)) as unknown as {
-    viewability: {
-      viewableVerticalIndex: number;
-      verticalViewableUser: string | null;
-      horizontalViewableData: Record<string, string>;
-    };
-  };
-  const userId = viewability.verticalViewableUser;
-  return {
-    index: viewability.viewableVerticalIndex,
-    userId,
-    postId: userId ? viewability.horizontalViewableData[userId] : undefined,
-  };
-}
-
 async function openChannel(page: Page, channel = CHANNEL) {
   await page.getByTestId(`public-channel-${channel}`).click();
   await expect(page.getByTestId('public-vertical-page')).toBeVisible();
@@ -86,9 +64,9 @@ async function stepChanges(page: Page, key: string, read: () => Promise<unknown>
 
 /** Walks the feed with the keyboard (up to its top, then down) until the poster is in view. */
 async function goToPoster(page: Page, userId: string) {
-  const index = async () => (await inView(page)).index;
-  while ((await inView(page)).userId !== userId && (await stepChanges(page, 'ArrowUp', index)));
-  while ((await inView(page)).userId !== userId && (await stepChanges(page, 'ArrowDown', index)));
+  const poster = async () => (await inView(page)).userId;
+  while ((await poster()) !== userId && (await stepChanges(page, 'ArrowUp', poster)));
+  while ((await poster()) !== userId && (await stepChanges(page, 'ArrowDown', poster)));
   expect((await inView(page)).userId).toBe(userId);
   // The poster counts as in view half-way through the step: wait until their page has come to
   // rest, so that no press lands on a page still moving (a press scrolls its target into view).
@@ -100,13 +78,13 @@ async function goToPoster(page: Page, userId: string) {
 /** Walks the poster's posts with the keyboard until the post is in view. */
 async function goToPost(page: Page, postId: string) {
   const post = async () => (await inView(page)).postId;
-  const index = async () => (await inView(page)).index;
-  const poster = (await inView(page)).index;
+  const poster = async () => (await inView(page)).userId;
+  const mine = await poster();
   // At the first or last post a step moves to another poster; stop before that.
   const step = async (key: string) =>
-    (await stepChanges(page, key, post)) && (await index()) === poster;
+    (await stepChanges(page, key, post)) && (await poster()) === mine;
   while ((await post()) !== postId && (await step('ArrowRight')));
-  if ((await index()) !== poster) await stepChanges(page, 'ArrowLeft', index);
+  if ((await poster()) !== mine) await stepChanges(page, 'ArrowLeft', poster);
   while ((await post()) !== postId && (await step('ArrowLeft')));
   expect(await post()).toBe(postId);
 }
@@ -153,11 +131,14 @@ test('the pagers move by keyboard, wheel and taps', async ({ page }) => {
   await signIn(page, MY_NAME);
   await openChannel(page);
   const start = await inView(page);
+  const order = await postersInOrder(page);
+  const next = order[order.indexOf(start.userId!) + 1];
+  expect(next).toBeTruthy();
   await page.mouse.move(195, 390);
   await page.mouse.wheel(0, 300);
-  await expect.poll(async () => (await inView(page)).index).toBe(start.index + 1);
+  await expect.poll(async () => (await inView(page)).userId).toBe(next);
   await page.keyboard.press('ArrowUp');
-  await expect.poll(async () => (await inView(page)).index).toBe(start.index);
+  await expect.poll(async () => (await inView(page)).userId).toBe(start.userId);
 
   await goToPoster(page, 'feed_anna');
   const [image, video] = posts[0];
@@ -169,7 +150,7 @@ test('the pagers move by keyboard, wheel and taps', async ({ page }) => {
   await expect.poll(async () => (await inView(page)).postId).toBe(image);
   const here = await inView(page);
   await page.mouse.click(195, 640);
-  await expect.poll(async () => (await inView(page)).index).not.toBe(here.index);
+  await expect.poll(async () => (await inView(page)).userId).not.toBe(here.userId);
 });
 
 test('a poster left far behind is fetched again behind a loader, at the post last seen', async ({
@@ -179,13 +160,13 @@ test('a poster left far behind is fetched again behind a loader, at the post las
   await openChannel(page, LONG_CHANNEL);
   const first = await inView(page);
   const post = async () => (await inView(page)).postId;
-  const index = async () => (await inView(page)).index;
+  const poster = async () => (await inView(page)).userId;
   expect(await stepChanges(page, 'ArrowRight', post)).toBe(true);
   const place = await post();
-  expect((await inView(page)).index).toBe(first.index);
+  expect(await poster()).toBe(first.userId);
 
   for (let step = 0; step < 5; step += 1)
-    expect(await stepChanges(page, 'ArrowDown', index)).toBe(true);
+    expect(await stepChanges(page, 'ArrowDown', poster)).toBe(true);
   // Once the app has been idle, the first poster's posts have been let go.
   await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done())));
 
@@ -200,7 +181,7 @@ test('a poster left far behind is fetched again behind a loader, at the post las
     await route.fallback();
   });
   for (let step = 0; step < 5; step += 1)
-    expect(await stepChanges(page, 'ArrowUp', index)).toBe(true);
+    expect(await stepChanges(page, 'ArrowUp', poster)).toBe(true);
   const pager = page.getByTestId(`pager-public-${first.userId}`);
   await expect(pager.getByTestId('loaderAndRefetch-spinner')).toBeVisible();
   release();

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { readState } from './support/appStore';
 import { expectAccessible } from './support/expectAccessible';
 import { addFeedChannel } from './support/feedFixtures';
 import { expect, test } from './support/fixtures';
+import { expectOnPage } from './support/onPage';
 import { openOnePostPage } from './support/openOnePostPage';
 import { signIn } from './support/signIn';
 
@@ -19,7 +19,6 @@ const address = (page: Page) => decodeURIComponent(page.url());
 // Fields of a user or post record that only the screen's query should bring.
 const RECORD_FIELDS = /email|gender|fullname|"bio"|createdAt|thumbnail|"meta"/;
 
-const currentPage = async (page: Page) => (await readState(page)).viewability.currentPage;
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 test('back from a tab lands on the tab before it, by the browser and by Escape', async ({
@@ -30,20 +29,20 @@ test('back from a tab lands on the tab before it, by the browser and by Escape',
   await tab(page, 'Search').click();
   await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'New Post').click();
-  await expect.poll(() => currentPage(page)).toBe('Camera');
+  await expectOnPage(page, 'Camera');
 
   await page.goBack();
-  await expect.poll(() => currentPage(page)).toBe('Search');
+  await expectOnPage(page, 'Search');
   await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page, 'the search tab');
 
   await tab(page, 'New Post').click();
-  await expect.poll(() => currentPage(page)).toBe('Camera');
+  await expectOnPage(page, 'Camera');
   await page.keyboard.press('Escape');
-  await expect.poll(() => currentPage(page)).toBe('Search');
+  await expectOnPage(page, 'Search');
   // Once more, back from Search lands on the public area, where the tabs began.
   await page.goBack();
-  await expect.poll(() => currentPage(page)).toBe('PublicAreaStack');
+  await expectOnPage(page, 'PublicAreaStack');
   await expect(tab(page, 'Trending Channels')).toHaveAttribute('aria-selected', 'true');
 });
 
@@ -58,7 +57,7 @@ test('the browser Back closes a card, then the feed; a reload keeps the feed', a
   // A reload opens the same feed, and Back from it still lands on the tabs.
   await page.reload();
   await expect(post).toBeVisible();
-  await expect.poll(() => currentPage(page)).toBe('PublicVerticalPage');
+  await expectOnPage(page, 'PublicVerticalPage');
 
   await expect(post.getByTestId('post-comment')).toBeInViewport({ ratio: 1 });
   await post.getByTestId('post-comment').click();
@@ -71,7 +70,7 @@ test('the browser Back closes a card, then the feed; a reload keeps the feed', a
 
   await page.goBack();
   await expect(page.getByTestId('public-area')).toBeVisible();
-  await expect.poll(() => currentPage(page)).toBe('PublicAreaStack');
+  await expectOnPage(page, 'PublicAreaStack');
   await expect(post).toHaveCount(0);
 });
 
@@ -107,10 +106,10 @@ test('a reload of the follows page keeps it, private fields stay out of the addr
   // Any page of the settings stack opened from its address has the settings home under it.
   await page.goto('/settings/about');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await expect.poll(() => currentPage(page)).toBe('AboutPage');
+  await expectOnPage(page, 'AboutPage');
   await page.keyboard.press('Escape');
   await expect(card).toBeVisible();
-  await expect.poll(() => currentPage(page)).toBe('Settings');
+  await expectOnPage(page, 'Settings');
 });
 
 test("a user's page and a post's page keep only ids and public names in their address, and a reload reopens them", async ({
@@ -129,7 +128,7 @@ test("a user's page and a post's page keep only ids and public names in their ad
   await page.reload();
   await expect(post).toBeVisible();
   await expect(page.getByTestId('pager-name')).toHaveText(POSTER);
-  await expect.poll(() => currentPage(page)).toBe('ContactedUserPage');
+  await expectOnPage(page, 'ContactedUserPage');
 
   await openOnePostPage(page, postId);
   const onePost = page.getByTestId('one-post-page');
@@ -152,9 +151,9 @@ test('the browser Back closes the order dialog and stays in the app; closed by E
 }) => {
   await signIn(page);
   await tab(page, 'Search').click();
-  await expect.poll(() => currentPage(page)).toBe('Search');
+  await expectOnPage(page, 'Search');
   await tab(page, 'Trending Channels').click();
-  await expect.poll(() => currentPage(page)).toBe('PublicAreaStack');
+  await expectOnPage(page, 'PublicAreaStack');
   const home = page.url();
 
   await page.getByRole('button', { name: 'Order Channel Content' }).click();
@@ -163,7 +162,7 @@ test('the browser Back closes the order dialog and stays in the app; closed by E
   await expect(dialog(page, 'Order Channel Content')).toHaveCount(0);
   await expect(page.getByTestId('public-area')).toBeVisible();
   expect(page.url()).toBe(home);
-  await expect.poll(() => currentPage(page)).toBe('PublicAreaStack');
+  await expectOnPage(page, 'PublicAreaStack');
 
   // Closed without Back, the dialog takes nothing of the history: Back then leaves the tab.
   await page.getByRole('button', { name: 'Order Channel Content' }).click();
@@ -171,7 +170,7 @@ test('the browser Back closes the order dialog and stays in the app; closed by E
   await page.keyboard.press('Escape');
   await expect(dialog(page, 'Order Channel Content')).toHaveCount(0);
   await page.goBack();
-  await expect.poll(() => currentPage(page)).toBe('Search');
+  await expectOnPage(page, 'Search');
   await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
 });
 
@@ -190,13 +189,17 @@ test.describe('on a touch screen', () => {
     await expect(genderDialog).toHaveCount(0);
     await expect(page.getByTestId('public-area')).toBeVisible();
     await expect(tab(page, 'Trending Channels')).toHaveAttribute('aria-selected', 'true');
-    expect((await readState(page)).search.searchByGender).toBe('all');
 
-    // Opened again, its own button still applies the choice, and Back is the page's again.
+    // Opened again, it shows that the choice was not applied (everyone, both halves lit); its
+    // own button still applies the choice, and Back is the page's again.
     await page.getByRole('button', { name: 'Search by Gender' }).tap();
+    await expect(page.getByTestId('gender-male')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('gender-female')).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('gender-male').tap();
     await page.getByTestId('gender-confirm').tap();
     await expect(genderDialog).toHaveCount(0);
-    await expect.poll(async () => (await readState(page)).search.searchByGender).toBe('male');
+    await page.getByRole('button', { name: 'Search by Gender' }).tap();
+    await expect(page.getByTestId('gender-female')).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByTestId('gender-male')).toHaveAttribute('aria-checked', 'true');
   });
 });

@@ -7,6 +7,7 @@ import { openEditor, takePhoto } from './support/editorMedia';
 import { expectAccessible } from './support/expectAccessible';
 import { expect, test } from './support/fixtures';
 import { type Hand, handOf, type Point } from './support/hand';
+import { expectOnPage } from './support/onPage';
 import { signIn } from './support/signIn';
 import { touchSwipe } from './support/touchSwipe';
 
@@ -203,7 +204,7 @@ test('a camera photo gets a coloured text and stickers, one dropped on the trash
   const first = await addSticker(page, 0);
   await dragTo(page, page.getByTestId(`editor-sticker-${first}`), 70, 160);
   const second = await addSticker(page, 1);
-  expect((await readState(page)).viewability.currentPage).toBe('MediaEditor');
+  await expectOnPage(page, 'MediaEditor');
 
   // A seeded user found by name becomes a tag.
   await press(page, page.getByRole('button', { name: 'Tag a user' }));
@@ -212,10 +213,16 @@ test('a camera photo gets a coloured text and stickers, one dropped on the trash
   await page.keyboard.type('mehmet');
   await press(page, picker.getByText('mehmetdemir'));
   await expect(page.getByTestId('editor-tag-usr_demo_mehmet')).toBeVisible();
-  expect((await readState(page)).search).toMatchObject({
-    searchForTag: null,
-    selectedUserTag: null,
-  });
+  // The search ends with the picker: opened again, it starts empty, without the last answer.
+  await press(page, page.getByRole('button', { name: 'Tag a user' }));
+  await expect(picker.getByLabel('Search')).toBeFocused();
+  await expect(picker.getByLabel('Search')).toHaveValue('');
+  await expect(picker.getByText('mehmetdemir')).toHaveCount(0);
+  await press(page, picker.getByRole('button', { name: 'Done' }));
+  await expect(picker).toBeHidden();
+  // The editor takes a pick once, when it changes: one left in the store would show on no
+  // screen, so the record is read.
+  expect((await readState(page)).search).toMatchObject({ selectedUserTag: null });
 
   // The trash shows while the sticker is dragged, and takes it when dropped there.
   const dropped = page.getByTestId(`editor-sticker-${first}`);
@@ -313,9 +320,7 @@ test('a camera video plays, stops while the sticker picker is open and plays on 
   await expect(page.getByTestId('tab-bar')).not.toBeInViewport();
   await recordSegment(page, 1);
   await press(page, page.getByRole('button', { name: 'Next' }));
-  await expect
-    .poll(async () => (await readState(page)).viewability.currentPage)
-    .toBe('MediaEditor');
+  await expectOnPage(page, 'MediaEditor');
   const video = page.getByTestId('editor-video');
   const playing = () =>
     video.evaluate((element) => {
@@ -357,10 +362,12 @@ test('the editor and its two pickers name every control', async ({ page }) => {
   await expectAccessible(page, 'user tag search');
   await press(page, picker.getByRole('button', { name: 'Done' }));
   await expect(picker).toBeHidden();
-  expect((await readState(page)).search).toMatchObject({
-    searchForTag: null,
-    selectedUserTag: null,
-  });
+  // "Done" tags nobody, and the text searched goes with the picker.
+  await expect(page.getByTestId(/^editor-tag-/)).toHaveCount(0);
+  await press(page, page.getByRole('button', { name: 'Tag a user' }));
+  await expect(picker.getByLabel('Search')).toBeFocused();
+  await expect(picker.getByLabel('Search')).toHaveValue('');
+  await expect(picker.getByText('zzzznobody not found')).toHaveCount(0);
 });
 
 test('the decorations stay where they were placed while the pickers open and close', async ({

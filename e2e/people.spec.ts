@@ -160,6 +160,8 @@ test('log out from settings: after "Yes" the sign-in page shows and nothing of t
   context,
 }) => {
   await signIn(page, ME.name);
+  // The access token shows on no screen: it is read from the app's record, to be looked for
+  // where it must not rest.
   const { auth } = (await readState(page)) as unknown as { auth: { jwt: string } };
   const token = auth.jwt;
   expect(token).toBeTruthy();

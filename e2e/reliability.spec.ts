@@ -3,9 +3,10 @@ import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { RunningServer, startServer } from '../server/src/startServer';
-import { dispatchAction, readState } from './support/appStore';
+import { readState } from './support/appStore';
 import { addFeedChannel, withDatabase } from './support/feedFixtures';
 import { expect, forgetNetworkLog, test } from './support/fixtures';
+import { postInView as inView } from './support/postInView';
 import { openLoginDialog, signIn } from './support/signIn';
 import { holding, storedTexts } from './support/storedTexts';
 
@@ -30,20 +31,13 @@ const TOKEN_ENTRY = 'item:vantrel.accessToken';
 
 interface Session {
   auth: { id?: string; username?: string; fullname?: string; jwt?: string };
-  viewability: {
-    verticalViewableUser: string | null;
-    horizontalViewableData: Record<string, string>;
-  };
 }
 
+/**
+ * The app's record of the session. Read only for the access token, which no screen shows: the
+ * tests look for it where it must not rest.
+ */
 const session = async (page: Page) => (await readState(page)) as unknown as Session;
-
-/** The poster and post in view in the open feed. */
-async function inView(page: Page) {
-  const { viewability } = await session(page);
-  const userId = viewability.verticalViewableUser;
-  return { userId, postId: userId ? viewability.horizontalViewableData[userId] : undefined };
-}
 
 /** Any channel of the public area: the grid shows what the server sent. */
 const someChannel = (page: Page) => page.locator('[data-testid^="public-channel-"]').first();
@@ -125,10 +119,12 @@ test('the access token rests nowhere in the clear, and log-out leaves nothing of
   const secrets = [token, token.split('.')[2]];
 
   const { postId } = await openChannel(page);
-  // The likers tutorial would open over the post after the first like.
-  await dispatchAction(page, { type: 'SET_TUTORIAL_SHOWN', kind: 't5' });
   await postView(page, postId).getByTestId('post-like').click();
   await expect.poll(() => liked(postId)).toBe(true);
+  // The likers tutorial opens over the post after the first like; it is closed as a person would.
+  await expect(page.getByTestId('tutorial')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('tutorial')).toHaveCount(0);
   // Going to the background writes the GraphQL cache to storage.
   await hideAndShow(page);
 
@@ -208,7 +204,7 @@ test('the server stops under the open app and comes back: feedback, same state, 
     await follow.click();
     await expect(page.getByTestId('toast')).toHaveText('Connection Issue');
     // Nothing lost: still signed in, on the same poster, the follow not pretended.
-    expect((await session(page)).auth.id).toBe(ACCOUNT.id);
+    await expect(page.getByTestId('continueWithFacebook')).toHaveCount(0);
     expect((await inView(page)).userId).toBe(userId);
     await expect(follow).toHaveAttribute('aria-label', 'not following');
     expect(following(userId)).toBe(false);
@@ -272,6 +268,7 @@ test('offline, the lists show what the cache holds; online again, they fetch ane
   await expect.poll(channels).toBe(all);
 
   await context.setOffline(true);
+  // The public area shows nothing of the connection: its lists are read once the app knows.
   await expect.poll(async () => (await readState(page)).network.isConnected).toBe(false);
   await expect.poll(channels).toBe(all);
   await chooseGender('male');
@@ -284,6 +281,7 @@ test('offline, the lists show what the cache holds; online again, they fetch ane
     if (request.url().endsWith('/graphql')) asked += 1;
   });
   await context.setOffline(false);
+  // Likewise: the fetch below is counted once the app knows it is online again.
   await expect.poll(async () => (await readState(page)).network.isConnected).toBe(true);
   await chooseGender('male');
   await expect.poll(channels).toBe(men);
@@ -387,7 +385,9 @@ test.describe('broken stored state', () => {
       if (signedIn) {
         await expect(page.getByTestId('tab-bar')).toBeVisible();
         await expect(someChannel(page)).toBeVisible();
-        expect((await session(page)).auth.id).toBe(ACCOUNT.id);
+        // Signed in as the same person: their settings card names them.
+        await page.getByRole('tab', { name: 'Settings' }).click();
+        await expect(page.getByTestId('settings-card')).toContainText(ACCOUNT.username);
       } else {
         await expect(page.getByText('Continue with Facebook')).toBeVisible();
       }

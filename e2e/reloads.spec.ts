@@ -1,21 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { routeParams } from './support/appNavigation';
-import { readState } from './support/appStore';
 import { shutter } from './support/cameraSegments';
 import { takePhoto } from './support/editorMedia';
 import { expect, forgetNetworkLog, test } from './support/fixtures';
+import { expectOnPage } from './support/onPage';
 import { signIn } from './support/signIn';
 
 const GONE = 'This photo or video is gone. Take or choose it again.';
-
-const currentPage = async (page: Page) => (await readState(page)).viewability.currentPage;
 
 /** After a reload on the post's road: back on the camera, told that the media is gone. */
 async function expectBackOnCamera(page: Page) {
   await expect(page.getByTestId('toast')).toHaveText(GONE);
   await expect(shutter(page)).toBeVisible();
-  await expect.poll(() => currentPage(page)).toBe('Camera');
+  await expectOnPage(page, 'Camera');
   await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
   await expect(page.getByTestId('media-editor')).toHaveCount(0);
 }

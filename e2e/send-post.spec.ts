@@ -2,12 +2,12 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 
 import { navigateFrom } from './support/appNavigation';
-import { dispatchAction, readState } from './support/appStore';
 import { recordSegment, shutter } from './support/cameraSegments';
 import { openEditor, recordVideo } from './support/editorMedia';
 import { expectAccessible } from './support/expectAccessible';
 import { withDatabase } from './support/feedFixtures';
 import { expect, forgetNetworkLog, test } from './support/fixtures';
+import { expectOnPage } from './support/onPage';
 import { signIn } from './support/signIn';
 
 const CREATOR = 'usr_demo_ayse';
@@ -87,8 +87,16 @@ async function chooseChannels(page: Page, count: number, by: 'click' | 'tap' = '
 }
 
 async function onCamera(page: Page) {
-  await expect.poll(async () => (await readState(page)).viewability.currentPage).toBe('Camera');
+  await expectOnPage(page, 'Camera');
   await expect(page.getByText('New Post')).toBeHidden();
+}
+
+/** Newest first: the time choice of the order dialog. */
+async function orderByTime(page: Page) {
+  await page.getByTestId('open-order-dialog').click();
+  await page.getByTestId('order-time').click();
+  await page.getByTestId('order-confirm').click();
+  await expect(page.getByTestId('order-selection')).toBeHidden();
 }
 
 async function grantPosition(context: BrowserContext) {
@@ -176,8 +184,7 @@ test('a photo with a text, a sticker and a tag goes to two channels at a picked 
   // The camera hides the tab bar; its back button leaves it.
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('tab-PublicArea').click();
-  // Newest first, as the order dialog's time choice sets it.
-  await dispatchAction(page, { type: 'SET_ORDER', order: 'createdAt' });
+  await orderByTime(page);
   await page.getByTestId(`public-channel-${channels[0]}`).click();
   const feed = page.getByTestId('public-vertical-page');
   await expect(feed.getByText('Galata Tower')).toBeVisible();
@@ -206,7 +213,6 @@ test.describe('by touch', () => {
     const before = postCount();
 
     await context.setOffline(true);
-    await expect.poll(async () => (await readState(page)).network.isConnected).toBe(false);
     await expect(page.getByTestId(`chosen-${channel}`)).toBeDisabled();
     await page.getByRole('button', { name: 'Share' }).tap();
     await expect(page.getByText('Connection Issue')).toBeVisible();
@@ -214,7 +220,6 @@ test.describe('by touch', () => {
     expect(postCount()).toBe(before);
 
     await context.setOffline(false);
-    await expect.poll(async () => (await readState(page)).network.isConnected).toBe(true);
     await expect(page.getByTestId(`chosen-${channel}`)).toBeEnabled();
     await page.getByRole('button', { name: 'Share' }).tap();
     await onCamera(page);
@@ -310,7 +315,7 @@ test('a posted photo shows its text and sticker where the editor had them', asyn
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('tab-PublicArea').click();
-  await dispatchAction(page, { type: 'SET_ORDER', order: 'createdAt' });
+  await orderByTime(page);
   await page.getByTestId(`public-channel-${channel}`).click();
   const post = page.getByTestId(/^image-post-/).filter({ hasText: words });
   const shown = {
@@ -373,7 +378,7 @@ for (const viewport of [
 test('a recorded video goes up after its thumbnail and plays from storage', async ({ page }) => {
   await signIn(page);
   await page.getByTestId('tab-Camera').click();
-  await expect.poll(async () => (await readState(page)).viewability.currentPage).toBe('Camera');
+  await expectOnPage(page, 'Camera');
   // Addressed as the browser's camera addresses its files: the extension after a "#".
   const clip = (await page.evaluate(`(${recordVideo.toString()})()`)) as string;
   const uri = `${clip}#${randomUUID()}.webm`;

@@ -3,10 +3,11 @@ import type { Page } from '@playwright/test';
 import { dispatchAction, readState } from './support/appStore';
 import { expectAccessible } from './support/expectAccessible';
 import { expect, test } from './support/fixtures';
+import { expectOnPage, type PageName } from './support/onPage';
+import { postInView } from './support/postInView';
 import { signIn } from './support/signIn';
 
 const state = (page: Page) => readState(page);
-const currentPage = async (page: Page) => (await state(page)).viewability.currentPage;
 
 /** Drags the modal's card by `dy` points with the mouse, as a finger would. */
 async function swipeModal(page: Page, dy: number) {
@@ -23,14 +24,14 @@ async function swipeModal(page: Page, dy: number) {
   await page.mouse.up();
 }
 
-async function openTab(page: Page, tab: string, route: string) {
+async function openTab(page: Page, tab: string, route: PageName) {
   await page.getByTestId(`tab-${tab}`).click();
-  await expect.poll(() => currentPage(page)).toBe(route);
+  await expectOnPage(page, route);
 }
 
 test('the tabs move between their stacks; Home opens the home feed over them', async ({ page }) => {
   await signIn(page);
-  await expect.poll(() => currentPage(page)).toBe('PublicAreaStack');
+  await expectOnPage(page, 'PublicAreaStack');
   await openTab(page, 'Settings', 'Settings');
   await expect(page.getByTestId('tab-Settings')).toHaveAttribute('aria-selected', 'true');
   await openTab(page, 'Search', 'Search');
@@ -38,8 +39,6 @@ test('the tabs move between their stacks; Home opens the home feed over them', a
   await expect(page.getByTestId('tab-PublicArea')).toHaveAttribute('aria-selected', 'true');
 
   await openTab(page, 'LocalVertical', 'LocalVerticalPage');
-  const { viewability } = await state(page);
-  expect(viewability).toMatchObject({ currentViewableTab: 'LocalVertical' });
   // The tabs themselves did not move: the public area is still their focused tab.
   await expect(page.getByTestId('tab-PublicArea')).toHaveAttribute('aria-selected', 'true');
 });
@@ -49,7 +48,6 @@ test('the tab bar leaves the screen on the camera tab', async ({ page }) => {
   await expect(page.getByTestId('tab-bar')).toBeInViewport();
   await openTab(page, 'Camera', 'Camera');
   await expect(page.getByTestId('tab-bar')).not.toBeInViewport();
-  expect((await state(page)).tutorial.t2).toBe(true);
 });
 
 test('a toast shows and closes by itself; a navigation change closes one at once', async ({
@@ -59,12 +57,14 @@ test('a toast shows and closes by itself; a navigation change closes one at once
   // judged after it has passed, not after a guess of it.
   await page.clock.install();
   await signIn(page);
-  await expect.poll(() => currentPage(page)).toBe('PublicAreaStack');
+  await expectOnPage(page, 'PublicAreaStack');
+  // No control opens a toast of a chosen style and text: the store is told, as a screen would.
   await dispatchAction(page, { type: 'OPEN_TOAST', style: 'info', message: 'Blocked' });
   await expect(page.getByTestId('toast')).toHaveText('Blocked');
   await expect(page.getByTestId('toast')).toBeHidden({ timeout: 4000 });
 
   // A style without a display time stays until the next navigation change.
+  // Told to the store for the same reason: no control opens a sticky toast at will.
   await dispatchAction(page, { type: 'OPEN_TOAST', style: 'sticky', message: 'Reporting' });
   await expect(page.getByTestId('toast')).toHaveText('Reporting');
   await page.clock.runFor(10_000);
@@ -73,7 +73,7 @@ test('a toast shows and closes by itself; a navigation change closes one at once
   await expect(page.getByTestId('toast')).toBeHidden();
 });
 
-test('the order and gender dialogs choose, close and hand the choice to the store', async ({
+test('the order and gender dialogs choose, close and keep the choice they were given', async ({
   page,
 }) => {
   await signIn(page);
@@ -83,26 +83,25 @@ test('the order and gender dialogs choose, close and hand the choice to the stor
   await expect(page.getByTestId('order-popularity')).toHaveAttribute('aria-checked', 'false');
   await page.getByTestId('order-confirm').click();
   await expect(page.getByTestId('order-selection')).toBeHidden();
-  await expect
-    .poll(async () => (await state(page)).viewability.orderPublicChannel)
-    .toBe('createdAt');
 
-  // A swipe closes the dialog without applying what was tapped.
+  // Opened again, the dialog starts from the order chosen. A swipe closes it without applying
+  // what was tapped.
   await page.getByTestId('open-order-dialog').click();
   await expect(page.getByTestId('order-time')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('order-popularity')).toHaveAttribute('aria-checked', 'false');
   await page.getByTestId('order-popularity').click();
   await swipeModal(page, 250);
   await expect(page.getByTestId('order-selection')).toBeHidden();
-  expect((await state(page)).viewability.orderPublicChannel).toBe('createdAt');
 
-  // Escape closes the dialog alone: the screen under it stays.
+  // Escape closes the dialog alone: the screen under it stays. Opened, it still shows the time.
   await page.getByTestId('open-order-dialog').click();
-  await expect(page.getByTestId('order-time')).toBeVisible();
+  await expect(page.getByTestId('order-time')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('order-popularity')).toHaveAttribute('aria-checked', 'false');
   await expectAccessible(page, 'the order dialog');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('order-selection')).toBeHidden();
   await expect(page.getByTestId('public-area')).toBeVisible();
-  expect((await state(page)).viewability.currentPage).toBe('PublicAreaStack');
+  await expectOnPage(page, 'PublicAreaStack');
 
   await page.getByTestId('open-gender-dialog').click();
   await expect(page.getByText('Search by Gender')).toBeVisible();
@@ -110,21 +109,40 @@ test('the order and gender dialogs choose, close and hand the choice to the stor
   await expect(page.getByTestId('gender-male')).toHaveAttribute('aria-checked', 'false');
   await page.getByTestId('gender-confirm').click();
   await expect(page.getByTestId('gender-selection')).toBeHidden();
-  await expect.poll(async () => (await state(page)).search.searchByGender).toBe('female');
+  // Opened again, the dialog starts from the gender chosen.
+  await page.getByTestId('open-gender-dialog').click();
+  await expect(page.getByTestId('gender-female')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('gender-male')).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('gender-selection')).toBeHidden();
+  // Tips show only in Turkish: that none was marked as seen on the way shows on no English
+  // screen, so the record itself is read.
   expect(Object.values((await state(page)).tutorial).some(Boolean)).toBe(false);
 });
 
-test('going offline and back reaches the network record', async ({
+test('going offline greys the reactions out, and a tap on one says so; back online they return', async ({
   page,
   context,
   consoleErrors,
 }) => {
-  await signIn(page);
-  await expect.poll(async () => (await state(page)).network.isConnected).toBe(true);
+  // An account without posts: every post in a channel is someone else's, to react to.
+  await signIn(page, 'Jonas Berg');
+  await page.locator('[data-testid^="public-channel-"]').first().click();
+  await expect(page.getByTestId('public-vertical-page')).toBeVisible();
+  await expect.poll(async () => (await postInView(page)).postId).toBeTruthy();
+  const { postId } = await postInView(page);
+  const post = page.locator(
+    `[data-testid="image-post-${postId}"], [data-testid="video-post-${postId}"]`,
+  );
+  // The arrow's own drawing, over its outline.
+  const likeArrow = post.getByTestId('post-like').locator('path').last();
+  await expect(likeArrow).toHaveAttribute('fill', 'rgb(52, 199, 89)');
   await context.setOffline(true);
-  await expect.poll(async () => (await state(page)).network.isConnected).toBe(false);
+  await expect(likeArrow).toHaveAttribute('fill', 'gray');
+  await post.getByTestId('post-like').click();
+  await expect(page.getByTestId('toast')).toHaveText('No Connection');
   await context.setOffline(false);
-  await expect.poll(async () => (await state(page)).network.isConnected).toBe(true);
+  await expect(likeArrow).toHaveAttribute('fill', 'rgb(52, 199, 89)');
   // Loads refused while offline are the browser's doing, not the app's.
   const offlineLoads = (text: string) => text.includes('net::ERR_INTERNET_DISCONNECTED');
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !offlineLoads(e)));
@@ -147,16 +165,36 @@ test.describe('with the device language Turkish', () => {
     await expect(page.getByText('Hadi Bir Paylaşım Yap!')).toBeVisible();
     await swipeModal(page, -250);
     await expect(page.getByText('Hadi Bir Paylaşım Yap!')).toBeHidden();
-    expect((await state(page)).tutorial).toMatchObject({ t1: true, t2: true });
 
-    // Neither comes back, on the same visit or after a restart.
+    // Neither comes back, on the same visit or after a restart. Past the intro and any tip's
+    // delay, a tip still due would be open by now.
     await openTab(page, 'Settings', 'Settings');
     await openTab(page, 'PublicArea', 'PublicAreaStack');
-    await page.reload();
-    await expect.poll(() => currentPage(page)).toBe('PublicAreaStack');
-    // Past the intro and any tip's delay: a tip still due would be open by now.
     await page.clock.runFor(10_000);
-    expect((await state(page)).modal.visible).toBe(false);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.reload();
+    await expectOnPage(page, 'PublicAreaStack');
+    await page.clock.runFor(10_000);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('tutorial')).toHaveCount(0);
+  });
+
+  test('once the camera has been opened, the invitation to post no longer opens', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await signIn(page);
+    await expect(page.getByText('Emoji Kanalları')).toBeVisible();
+    await page.getByTestId('tutorial-close').click();
+    await expect(page.getByTestId('tutorial')).toHaveCount(0);
+    await openTab(page, 'Camera', 'Camera');
+    await page.keyboard.press('Escape');
+    await expectOnPage(page, 'PublicAreaStack');
+    // The way that brings the invitation to one who has not opened the camera yet.
+    await openTab(page, 'Settings', 'Settings');
+    await openTab(page, 'PublicArea', 'PublicAreaStack');
+    await page.clock.runFor(10_000);
+    await expect(page.getByText('Hadi Bir Paylaşım Yap!')).toHaveCount(0);
     await expect(page.getByTestId('tutorial')).toHaveCount(0);
   });
 });

@@ -2,8 +2,8 @@ import { issueAccessToken } from '../server/src/auth/accessTokens';
 import { loadTokenSecret } from '../server/src/auth/loadTokenSecret';
 import type { Page } from '@playwright/test';
 
-import { dispatchAction } from './support/appStore';
 import { expect, forgetNetworkLog, test } from './support/fixtures';
+import { signIn } from './support/signIn';
 import { storeSession } from './support/storeSession';
 
 /** The sign-in stack is on screen. */
@@ -118,11 +118,13 @@ test('a restart with a stored user shows the signed-in app; the token stays out 
 });
 
 test('a user signed in during a run is still signed in after a restart', async ({ page }) => {
-  const token = await demoUserToken();
-  await page.goto('/');
-  await expectSignedOut(page);
-  await dispatchAction(page, { type: 'SET_CURRENT_USER', user: { ...DEMO_USER, jwt: token } });
+  const sent = recordAuthorization(page);
+  await signIn(page, DEMO_USER.fullname);
   await expectSignedIn(page);
+  // The token the server gave, as the app sends it.
+  const bearer = () => sent.find((header) => header.startsWith('Bearer '));
+  await expect.poll(bearer).toBeTruthy();
+  const token = bearer()!.slice('Bearer '.length);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
     .toContain(DEMO_USER.id);
@@ -137,10 +139,7 @@ test('a signed-in start that goes offline still shows the sign-in page after a l
   context,
   consoleErrors,
 }) => {
-  const token = await demoUserToken();
-  await page.goto('/');
-  await expectSignedOut(page);
-  await dispatchAction(page, { type: 'SET_CURRENT_USER', user: { ...DEMO_USER, jwt: token } });
+  await signIn(page, DEMO_USER.fullname);
   await expect.poll(() => page.evaluate(hasSealedToken)).toBe(true);
   // Started signed in, the app has not needed the sign-in stack's code: it fetches it once idle.
   await page.reload();

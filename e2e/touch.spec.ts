@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { readState } from './support/appStore';
 import { addFeedChannel } from './support/feedFixtures';
 import { expect, test } from './support/fixtures';
+import { postInView as inView } from './support/postInView';
 import { signIn } from './support/signIn';
 import { swipeScreen } from './support/touchSwipe';
 
@@ -24,18 +24,6 @@ test.beforeAll(() => {
 });
 
 test.use({ hasTouch: true });
-
-/** The user in view and the post in view of that user, as the pagers recorded them. */
-async function inView(page: Page) {
-  const { viewability } = (await readState(page)) as unknown as {
-    viewability: {
-      verticalViewableUser: string | null;
-      horizontalViewableData: Record<string, string>;
-    };
-  };
-  const userId = viewability.verticalViewableUser;
-  return { userId, postId: userId ? viewability.horizontalViewableData[userId] : undefined };
-}
 
 async function openFeed(page: Page) {
   await signIn(page);

@@ -1,21 +1,15 @@
 import type { Page } from '@playwright/test';
 
-/** A serialisable view of the app's store state: the slices the tests read. */
+/**
+ * A serialisable view of the app's store state: the slices the tests still read. Tests check what
+ * the screen shows; the store is read only for what has no visible form (a token that must rest
+ * nowhere, a record no screen shows) and told only what no control can set up.
+ */
 export interface AppStateView {
-  viewability: {
-    currentPage: string | null;
-    previousPage: string | null;
-    orderPublicChannel: string;
-  };
-  search: {
-    searchByGender: string;
-    searchForTag?: string | null;
-    selectedUserTag?: { id: string } | null;
-  };
+  auth: { id?: string; jwt?: string };
+  search: { selectedUserTag?: { id: string } | null };
   network: { isConnected: boolean };
-  modal: { visible: boolean; kind: string | null };
   tutorial: Record<string, boolean>;
-  toast: { message: string | null };
 }
 
 interface StoreLike {

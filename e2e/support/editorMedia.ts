@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { navigateFrom } from './appNavigation';
-import { readState } from './appStore';
+import { expectOnPage } from './onPage';
 
 /** Draws a photo in the page and returns it as a JPEG data address, as a camera would hand it. */
 function drawPhoto(): string {
@@ -53,7 +53,7 @@ export type EditorMedia = { mediaType: 'image' | 'video'; source: 'camera' | 'ga
  */
 export async function openEditor(page: Page, { mediaType, source }: EditorMedia): Promise<string> {
   await page.getByTestId('tab-Camera').click();
-  await expect.poll(async () => (await readState(page)).viewability.currentPage).toBe('Camera');
+  await expectOnPage(page, 'Camera');
   // The tab bar slides off on the camera tab; until it has, the page is taller than the window.
   await expect(page.getByTestId('tab-bar')).not.toBeInViewport();
   const uri = (await page.evaluate(
@@ -81,7 +81,5 @@ export async function takePhoto(page: Page): Promise<void> {
   if (!box) throw new Error('no shutter');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
-  await expect
-    .poll(async () => (await readState(page)).viewability.currentPage)
-    .toBe('MediaEditor');
+  await expectOnPage(page, 'MediaEditor');
 }
