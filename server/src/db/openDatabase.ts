@@ -3,9 +3,9 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { seedDatabase } from '../seed/seedDatabase';
-import { registerFoldCase } from './foldCase';
 import { cachePreparedStatements } from './cachePreparedStatements';
 import { migrate } from './migrate';
+import { registerSearchFunctions } from './registerSearchFunctions';
 
 /** Opens (creating on first start) the SQLite file in the data folder and brings its tables up to date. */
 export function openDatabase(dataDir: string, options: { seed: boolean }): Database.Database {
@@ -13,7 +13,7 @@ export function openDatabase(dataDir: string, options: { seed: boolean }): Datab
   const db = cachePreparedStatements(new Database(join(dataDir, 'vantrel.sqlite')));
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  registerFoldCase(db);
+  registerSearchFunctions(db);
   migrate(db);
   if (options.seed) seedDatabase(db);
   return db;
