@@ -11,9 +11,11 @@ import { usernameFromName } from '../server/src/users/usernameFromName';
 export const EXTRA_USERS = 100_000;
 /** The searches timed at both sizes: a text, and the suggestions without one. */
 export const SEARCHES = [
-  { name: 'search "ay"', text: 'ay' },
-  { name: 'search "kaya"', text: 'kaya' },
-  { name: 'suggestions', text: null },
+  { name: 'search "ay"', text: 'ay', isRandom: false },
+  { name: 'search "kaya"', text: 'kaya', isRandom: false },
+  { name: 'search "ŞAHİN"', text: 'ŞAHİN', isRandom: false },
+  { name: 'suggestions', text: null, isRandom: false },
+  { name: 'random suggestions', text: null, isRandom: true },
 ] as const;
 
 const FIRST = [
@@ -116,12 +118,12 @@ function median(values: number[]): number {
 /** Each search as the server runs it for the viewer: a warm-up, then the median of many calls. */
 function timeSearches(db: Database.Database, viewerId: string): SearchTiming[] {
   const users = db.prepare('SELECT count(*) FROM users').pluck().get() as number;
-  return SEARCHES.map(({ name, text }) => {
-    for (let n = 0; n < 20; n += 1) searchUsers(db, viewerId, text, false);
+  return SEARCHES.map(({ name, text, isRandom }) => {
+    for (let n = 0; n < 20; n += 1) searchUsers(db, viewerId, text, isRandom);
     const times: number[] = [];
     for (let n = 0; n < 200; n += 1) {
       const start = performance.now();
-      searchUsers(db, viewerId, text, false);
+      searchUsers(db, viewerId, text, isRandom);
       times.push(performance.now() - start);
     }
     return { name, users, ms: median(times) };
@@ -133,7 +135,7 @@ function timeSearches(db: Database.Database, viewerId: string): SearchTiming[] {
  * text such as "ay" is held by many of them, as in a real directory), each following three
  * others, through the same triggers a sign-up and a follow run.
  */
-export function addUsers(db: Database.Database, count: number) {
+function addUsers(db: Database.Database, count: number) {
   const insert = db.prepare(
     `INSERT INTO users (id, facebook_id, username, fullname, created_at) VALUES (?, ?, ?, ?, ?)`,
   );

@@ -4,7 +4,7 @@
  * method and the figures of past runs are in bench/README.md.
  *
  * BENCH_WEB_ROOT=<folder> measures an existing export of our app instead of building one;
- * BENCH_ONLY=<areas> (a comma list of startup, requests, swipes, cache, server) measures only
+ * BENCH_ONLY=<areas> (a comma list of startup, requests, swipes, cache, search, server) measures only
  * those areas, for a quick look at one change. The recorded figures always come from a whole run.
  */
 import './apolloInProductionMode';
@@ -29,6 +29,7 @@ import { exportBare, exportFloor, exportOurs } from './buildWebExports';
 import { type Figure, show } from './Figure';
 import { measureCacheWrite } from './measureCacheWrite';
 import { measureRequests } from './measureRequests';
+import { EXTRA_USERS, measureSearch } from './measureSearch';
 import { growLargeChannel, LARGE_CHANNEL } from './growChannel';
 import {
   LOAD_SECONDS,
@@ -50,7 +51,7 @@ import { serveFolder } from './serveFolder';
 import { startBenchServer } from './startBenchServer';
 
 const STARTUP_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 5);
-const AREAS = ['startup', 'requests', 'swipes', 'cache', 'server'] as const;
+const AREAS = ['startup', 'requests', 'swipes', 'cache', 'search', 'server'] as const;
 const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
 for (const area of only) {
   if (!(AREAS as readonly string[]).includes(area))
@@ -270,6 +271,27 @@ async function main() {
       }
 
       await browser.close();
+      if (measures('search')) {
+        log(`search: the seeded users, then ${EXTRA_USERS} more`);
+        const { seeded, large } = measureSearch(dataDir, work, BENCH_USER.id);
+        seeded.forEach((small, at) => {
+          const big = large[at];
+          add({
+            group: 'search',
+            name: `${small.name}: ${small.users} users, ${big.users} users (medians)`,
+            value: `${show.fineMs(small.ms)}, ${show.fineMs(big.ms)}`,
+          });
+          const limit = 2 * small.ms + 2;
+          add({
+            group: 'search',
+            name: `${small.name} at ${big.users} users, against 2 x at ${small.users} + 2 ms`,
+            value: `${show.fineMs(big.ms)} (limit ${show.fineMs(limit)})`,
+            target: '<= limit',
+            met: big.ms <= limit,
+          });
+        });
+      }
+
       if (measures('server')) {
         log(`server load: ${LOAD_SECONDS} s per workload (SQLite journal: ${ids.journal})`);
         const load = await measureServerLoad(server.url, token, ids.channelId, ids.postId);
