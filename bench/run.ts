@@ -4,7 +4,7 @@
  * method and the figures of past runs are in bench/README.md.
  *
  * BENCH_WEB_ROOT=<folder> measures an existing export of our app instead of building one;
- * BENCH_ONLY=<areas> (a comma list of startup, requests, swipes, cache, search, server) measures only
+ * BENCH_ONLY=<areas> (a comma list of startup, requests, swipes, cache, search, server, writes) measures only
  * those areas, for a quick look at one change. The recorded figures always come from a whole run.
  */
 import './apolloInProductionMode';
@@ -30,11 +30,13 @@ import { type Figure, show } from './Figure';
 import { measureCacheWrite } from './measureCacheWrite';
 import { measureRequests } from './measureRequests';
 import { EXTRA_USERS, measureSearch } from './measureSearch';
+import { addLoadUsers, WRITE_LOAD_SETTINGS } from './measureWriteLoad';
 import { growLargeChannel, LARGE_CHANNEL } from './growChannel';
 import {
   LOAD_SECONDS,
   measureFeedScaling,
   measureServerLoad,
+  measureWriteLoad,
   OFFERED_RATE,
 } from './measureServerLoad';
 import { measureStartup } from './measureStartup';
@@ -51,7 +53,7 @@ import { serveFolder } from './serveFolder';
 import { startBenchServer } from './startBenchServer';
 
 const STARTUP_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 5);
-const AREAS = ['startup', 'requests', 'swipes', 'cache', 'search', 'server'] as const;
+const AREAS = ['startup', 'requests', 'swipes', 'cache', 'search', 'server', 'writes'] as const;
 const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
 for (const area of only) {
   if (!(AREAS as readonly string[]).includes(area))
@@ -106,7 +108,7 @@ async function main() {
       ? resolve(process.env.BENCH_WEB_ROOT)
       : exportOurs(join(work, 'ours-dist'));
     const dataDir = join(work, 'data');
-    const server = await startBenchServer(dataDir, ourRoot);
+    const server = await startBenchServer(dataDir, ourRoot, WRITE_LOAD_SETTINGS);
     const ids = benchIds(dataDir);
     const token = await issueAccessToken(loadTokenSecret(dataDir), BENCH_USER.id);
     const bare = bareRoot ? await serveFolder(bareRoot) : null;
@@ -375,6 +377,33 @@ async function main() {
           large.p50Ms / small.p50Ms,
           1.3,
         );
+      }
+
+      if (measures('writes')) {
+        log('writes: comments, follows and profile changes, each connection its own user');
+        const writes = await measureWriteLoad(server.url, await addLoadUsers(dataDir), ids.postId);
+        for (const result of writes) {
+          add({
+            group: 'server',
+            name: `${result.workload} at ${result.connections}: rps, p99, timeouts, errors`,
+            value: `${show.rps(result.rps)}, ${show.ms(result.p99Ms)}, ${result.timeouts}, ${result.errors}${result.errors ? ` (${result.detail})` : ''}`,
+          });
+        }
+        const at200 = writes.find((result) => result.connections === 200)!;
+        add({
+          group: 'server',
+          name: 'writes p99 at 200',
+          value: show.ms(at200.p99Ms),
+          target: '<= 250 ms',
+          met: at200.p99Ms <= 250,
+        });
+        add({
+          group: 'server',
+          name: 'writes errors at 200',
+          value: show.count(at200.errors),
+          target: '0',
+          met: at200.errors === 0,
+        });
       }
     } finally {
       await browser.close().catch(() => undefined);

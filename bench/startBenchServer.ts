@@ -13,13 +13,23 @@ export interface BenchServer {
  * The development server in a process of its own (fresh seeded data, our web app), so the
  * load generator and the browser driver do not share its event loop.
  */
-export async function startBenchServer(dataDir: string, webRoot: string): Promise<BenchServer> {
+export async function startBenchServer(
+  dataDir: string,
+  webRoot: string,
+  settings: Record<string, string> = {},
+): Promise<BenchServer> {
   const child: ChildProcess = spawn(
     join(repoRoot, 'node_modules', '.bin', 'tsx'),
     [join(repoRoot, 'server', 'src', 'main.ts')],
     {
       cwd: repoRoot,
-      env: { ...process.env, PORT: '0', VANTREL_DATA_DIR: dataDir, VANTREL_WEB_ROOT: webRoot },
+      env: {
+        ...process.env,
+        ...settings,
+        PORT: '0',
+        VANTREL_DATA_DIR: dataDir,
+        VANTREL_WEB_ROOT: webRoot,
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     },
   );
