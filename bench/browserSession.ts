@@ -88,9 +88,14 @@ export interface FirstScreen {
   visibleMs: number;
   /** A tap on the marker reached the page's handlers. */
   tappedMs: number;
+  /** The first contentful paint (the page's own splash, where it has one); null if none came. */
+  firstPaintMs: number | null;
+  /** The page's splash (`#splash`) left it; null when the page has none. */
+  splashGoneMs: number | null;
 }
 
 type Watch = {
+  __splashGoneAt?: number;
   __visibleAt?: number;
   __tapPoint?: { x: number; y: number };
   __tappedAt?: number;
@@ -103,6 +108,17 @@ type Watch = {
  */
 export function watchFirstScreen(selector: string) {
   const w = window as unknown as Watch;
+  // Our app removes the page's splash when its first frame mounts: the logo intro's start.
+  new MutationObserver((changes, observer) => {
+    for (const change of changes) {
+      for (const node of Array.from(change.removedNodes)) {
+        if ((node as Element).id === 'splash') {
+          w.__splashGoneAt = performance.now();
+          observer.disconnect();
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
   const visibleCentre = () => {
     const element = document.querySelector(selector);
     if (!element) return null;
@@ -154,6 +170,14 @@ export async function tapFirstScreen(page: Page, timeoutMs = 60_000): Promise<Fi
   if (!point) return null;
   await page.mouse.click(point.x, point.y);
   const tappedMs = await read<number>('__tappedAt');
-  const visibleMs = await page.evaluate(() => (window as unknown as Watch).__visibleAt!);
-  return tappedMs === null ? null : { visibleMs, tappedMs };
+  const moments = await page.evaluate(() => {
+    const w = window as unknown as Watch;
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    return {
+      visibleMs: w.__visibleAt!,
+      firstPaintMs: paint ? paint.startTime : null,
+      splashGoneMs: w.__splashGoneAt ?? null,
+    };
+  });
+  return tappedMs === null ? null : { ...moments, tappedMs };
 }

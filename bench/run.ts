@@ -26,7 +26,7 @@ import {
   throttledPage,
 } from './browserSession';
 import { exportBare, exportFloor, exportOurs } from './buildWebExports';
-import { type Figure, show } from './Figure';
+import { type Figure, show, verdict } from './Figure';
 import { measureCacheWrite } from './measureCacheWrite';
 import { measureRequests } from './measureRequests';
 import { EXTRA_USERS, measureSearch } from './measureSearch';
@@ -97,7 +97,7 @@ async function main() {
         ? {}
         : {
             target: `${atLeast ? '>=' : '<='} ${limit}`,
-            met: atLeast ? value >= limit : value <= limit,
+            met: verdict(value, (measured) => (atLeast ? measured >= limit : measured <= limit)),
           }),
     });
   try {
@@ -155,6 +155,30 @@ async function main() {
           'start-up',
           'visible and tappable, ours / bare',
           startup.ours.interactiveMs / startup.bare.interactiveMs,
+        );
+        // The intro holds the first screen for about 950 ms after the frame mounts, by design;
+        // these two split the start-up around it.
+        add({
+          group: 'start-up',
+          name: 'ours: first drawn pixel (the page splash), frame mounted (the intro starts)',
+          value: `${show.ms(startup.ours.firstPaintMs)}, ${show.ms(startup.ours.splashGoneMs)} (medians)`,
+        });
+        add({
+          group: 'start-up',
+          name: 'bare Expo: first drawn pixel',
+          value: `${show.ms(startup.bare.firstPaintMs)} (median)`,
+        });
+        ratio(
+          'start-up',
+          'ours until the frame mounts / floor visible',
+          startup.ours.splashGoneMs / startup.floor.visibleMs,
+          1.0,
+        );
+        ratio(
+          'start-up',
+          'ours first drawn pixel / bare visible',
+          startup.ours.firstPaintMs / startup.bare.visibleMs,
+          1.2,
         );
         for (const [name, result] of apps) {
           add({
@@ -289,7 +313,7 @@ async function main() {
             name: `${small.name} at ${big.users} users, against 2 x at ${small.users} + 2 ms`,
             value: `${show.fineMs(big.ms)} (limit ${show.fineMs(limit)})`,
             target: '<= limit',
-            met: big.ms <= limit,
+            met: verdict(big.ms, (ms) => ms <= limit),
           });
         });
       }
@@ -330,7 +354,7 @@ async function main() {
             name: `${workload} p99 at 10`,
             value: show.ms(p99),
             target: '<= 50 ms',
-            met: p99 <= 50,
+            met: verdict(p99, (ms) => ms <= 50),
           });
         }
         const feedP99 = find('channel feed', 200).p99Ms;
@@ -339,7 +363,7 @@ async function main() {
           name: 'channel feed p99 at 200',
           value: show.ms(feedP99),
           target: '<= 250 ms',
-          met: feedP99 <= 250,
+          met: verdict(feedP99, (ms) => ms <= 250),
         });
         const openLoop = load.find((result) => result.offeredRate)!;
         const errorsAt200 = [
@@ -395,7 +419,7 @@ async function main() {
           name: 'writes p99 at 200',
           value: show.ms(at200.p99Ms),
           target: '<= 250 ms',
-          met: at200.p99Ms <= 250,
+          met: verdict(at200.p99Ms, (ms) => ms <= 250),
         });
         add({
           group: 'server',
