@@ -21,10 +21,14 @@ export const BENCH_USER = {
   fullname: 'Mehmet Demir',
 };
 
-export function launchBrowser(): Promise<Browser> {
+/** Chromium as the bench drives it; `camera` gives it the fake camera and microphone. */
+export function launchBrowser(options: { camera?: boolean } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
+      ...(options.camera
+        ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
+        : []),
       '--disable-gpu',
       '--disable-background-networking',
       '--disable-component-update',

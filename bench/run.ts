@@ -4,7 +4,8 @@
  * method and the figures of past runs are in bench/README.md.
  *
  * BENCH_WEB_ROOT=<folder> measures an existing export of our app instead of building one;
- * BENCH_ONLY=<areas> (a comma list of startup, requests, swipes, cache, search, server, writes) measures only
+ * BENCH_ONLY=<areas> (a comma list of startup, requests, swipes, creation, cache, search, server,
+ * writes) measures only
  * those areas, for a quick look at one change. The recorded figures always come from a whole run.
  */
 import './apolloInProductionMode';
@@ -28,6 +29,7 @@ import {
 import { exportBare, exportFloor, exportOurs } from './buildWebExports';
 import { type Figure, show, verdict } from './Figure';
 import { measureCacheWrite } from './measureCacheWrite';
+import { measurePostCreation, SEGMENT_MS, SEGMENTS } from './measurePostCreation';
 import { measureRequests } from './measureRequests';
 import { EXTRA_USERS, measureSearch } from './measureSearch';
 import { addLoadUsers, WRITE_LOAD_SETTINGS } from './measureWriteLoad';
@@ -53,7 +55,16 @@ import { serveFolder } from './serveFolder';
 import { startBenchServer } from './startBenchServer';
 
 const STARTUP_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 5);
-const AREAS = ['startup', 'requests', 'swipes', 'cache', 'search', 'server', 'writes'] as const;
+const AREAS = [
+  'startup',
+  'requests',
+  'swipes',
+  'creation',
+  'cache',
+  'search',
+  'server',
+  'writes',
+] as const;
 const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
 for (const area of only) {
   if (!(AREAS as readonly string[]).includes(area))
@@ -272,6 +283,49 @@ async function main() {
         }
         ratio('memory', 'ratio of the data', at300.dataBytes / at50.dataBytes);
         await context.close();
+      }
+
+      if (measures('creation')) {
+        log(
+          `post creation: a photo, then ${SEGMENTS} segments of ${SEGMENT_MS} ms joined and shared`,
+        );
+        const cameraBrowser = await launchBrowser({ camera: true });
+        try {
+          const made = await measurePostCreation(cameraBrowser, server.url, dataDir);
+          add({
+            group: 'creation',
+            name: 'shutter to the photo editor drawn',
+            value: show.ms(made.shutterToEditorMs),
+          });
+          add({
+            group: 'creation',
+            name: `${SEGMENTS} segments joined: time, clips' length`,
+            value: `${show.ms(made.mergeMs)}, ${show.ms(made.clipsMs)}`,
+          });
+          ratio('creation', "join / clips' length", made.mergeMs / made.clipsMs, 0.05);
+          add({
+            group: 'creation',
+            name: 'Share to the post leading its channel; two plain PUTs and createPost',
+            value: `${show.ms(made.shareToStoredMs)}; ${show.ms(made.plainMs)}`,
+          });
+          ratio('creation', 'share / plain uploads', made.shareToStoredMs / made.plainMs, 1.5);
+          add({
+            group: 'creation',
+            name: 'bytes uploaded, sizes of the two files',
+            value: `${show.kb(made.uploadedBytes)}, ${show.kb(made.fileBytes)}`,
+          });
+          // Every byte of both files once: neither less (a file cut short) nor more (resent).
+          const sentShare = made.uploadedBytes / made.fileBytes;
+          add({
+            group: 'creation',
+            name: 'uploaded / files',
+            value: show.ratio(sentShare),
+            target: '1.0',
+            met: verdict(sentShare, (share) => Math.abs(share - 1) < 0.005),
+          });
+        } finally {
+          await cameraBrowser.close();
+        }
       }
 
       if (measures('cache')) {
