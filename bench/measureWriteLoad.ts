@@ -3,7 +3,6 @@ import { join } from 'node:path';
 
 import { issueAccessToken } from '../server/src/auth/accessTokens';
 import { loadTokenSecret } from '../server/src/auth/loadTokenSecret';
-import { registerSearchFunctions } from '../server/src/db/registerSearchFunctions';
 
 /**
  * The users the write load signs in as, more than its connections, so that each connection
@@ -26,13 +25,12 @@ export interface LoadUsers {
   targets: string[];
 }
 
-/** Adds `LOAD_USERS` users to the server's data (through its own triggers) and signs them in. */
+/** Adds `LOAD_USERS` users to the server's data and signs them in. */
 export async function addLoadUsers(dataDir: string): Promise<LoadUsers> {
   const db = new Database(join(dataDir, 'vantrel.sqlite'));
   const ids = Array.from({ length: LOAD_USERS }, (_, n) => `usr_load_${n}`);
   try {
     db.pragma('busy_timeout = 10000');
-    registerSearchFunctions(db);
     const insert = db.prepare(
       'INSERT INTO users (id, facebook_id, username, fullname, created_at) VALUES (?, ?, ?, ?, ?)',
     );

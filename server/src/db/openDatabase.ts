@@ -3,9 +3,9 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { seedDatabase } from '../seed/seedDatabase';
+import { refreshSearchNames } from '../users/refreshSearchNames';
 import { cachePreparedStatements } from './cachePreparedStatements';
 import { migrate } from './migrate';
-import { registerSearchFunctions } from './registerSearchFunctions';
 
 /** Opens (creating on first start) the SQLite file in the data folder and brings its tables up to date. */
 export function openDatabase(dataDir: string, options: { seed: boolean }): Database.Database {
@@ -13,8 +13,10 @@ export function openDatabase(dataDir: string, options: { seed: boolean }): Datab
   const db = cachePreparedStatements(new Database(join(dataDir, 'vantrel.sqlite')));
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  registerSearchFunctions(db);
   migrate(db);
   if (options.seed) seedDatabase(db);
+  // Users written while the server was down (or before the index existed) are folded now,
+  // rather than at the first search.
+  refreshSearchNames(db);
   return db;
 }

@@ -6,7 +6,6 @@ import { join } from 'node:path';
 import { foldCase } from '../db/foldCase';
 import { migrate } from '../db/migrate';
 import { openDatabase } from '../db/openDatabase';
-import { registerSearchFunctions } from '../db/registerSearchFunctions';
 import { seedTime } from '../seed/seedTime';
 import { COMMON_TEXT_USERS, SEARCH_LIMIT, searchUsers } from './searchUsers';
 import { usernameFromName } from './usernameFromName';
@@ -137,11 +136,9 @@ describe('searchUsers', () => {
   });
 
   it('takes both ways of answering among the cases', () => {
+    const fullnames = db.prepare('SELECT fullname FROM users').pluck().all() as string[];
     const holding = (text: string) =>
-      db
-        .prepare('SELECT count(*) FROM users WHERE instr(fold_case(fullname), ?) > 0')
-        .pluck()
-        .get(foldCase(text)) as number;
+      fullnames.filter((fullname) => foldCase(fullname).includes(foldCase(text))).length;
     const counts = CASES.map(([, text]) => holding(text.trim()));
     expect(counts.some((count) => count >= COMMON_TEXT_USERS)).toBe(true);
     expect(counts.some((count) => count > 0 && count < COMMON_TEXT_USERS)).toBe(true);
@@ -207,7 +204,6 @@ describe('the search index on a database that had users before it', () => {
       expect(
         db.prepare("SELECT count(*) FROM sqlite_master WHERE name = 'user_search'").pluck().get(),
       ).toBe(0);
-      registerSearchFunctions(db);
       migrate(db, migrations);
       for (const [, text] of CASES) expect(found(db, text)).toEqual(expected(db, text));
       expect(found(db, null)).toEqual(mostFollowed(db));

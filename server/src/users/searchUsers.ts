@@ -5,6 +5,7 @@ import { visibleUser } from '../browse/visibility';
 import { foldCase } from '../db/foldCase';
 import { padGram } from '../db/searchGrams';
 import { USER_COLUMNS, type UserRow } from '../graphql/records/UserRow';
+import { refreshSearchNames } from './refreshSearchNames';
 
 /** The longest text a search takes, as the app's search field allows. */
 export const SEARCH_TEXT_MAX = 50;
@@ -52,6 +53,7 @@ export function searchUsers(
   }
   const text = foldCase(trimmed);
   if (!text) return suggestUsers(db, viewerId, isRandom);
+  refreshSearchNames(db);
   const query = holdingQuery(text);
   const params = { viewerId, text, length: Array.from(text).length, query, limit: SEARCH_LIMIT };
   const found = db

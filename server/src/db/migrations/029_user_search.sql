@@ -1,25 +1,33 @@
 -- Search and suggestions without a pass over every user.
 --
--- user_search_names holds each user's names folded as search compares them (fold_case) and
--- search_grams of both, kept by triggers on users; user_search is an FTS5 index over it with
+-- user_search_names holds each user's names folded as search compares them (foldCase in
+-- server/src/db/foldCase.ts) and the grams of both; user_search is an FTS5 index over it with
 -- the trigram tokenizer, which finds a text of three characters or more inside either name.
 -- A text of one or two characters is found through the grams column: every character of the
 -- names followed by two U+0001, and every pair of neighbours followed by one, so such a text,
 -- padded the same way, is a three-character substring there and nowhere else (the names hold
--- no control characters: fold_case drops them). The names table has an integer key of its own
--- because the index refers to rows by integer, and users' own rowids may change on VACUUM.
--- A text that many users hold is answered by walking user_search_walk in the users' username
--- order (sort_name is the username as stored) until enough are found, reading the folded
--- names from the index itself.
+-- no control characters: foldCase drops them).
+--
+-- Folding takes the server's code, which SQL has not, so the triggers on users only copy the
+-- names as written and mark the row stale; the server folds stale rows before it searches
+-- (refreshSearchNames). Any writer of users (a script, a test's fixture, the sqlite shell)
+-- thus keeps the index right without the server's functions.
+--
+-- The names table has an integer key of its own because the index refers to rows by integer,
+-- and users' own rowids may change on VACUUM. A text that many users hold is answered by
+-- walking user_search_walk in the users' username order (sort_name is the username as stored)
+-- until enough are found, reading the folded names from the index itself.
 CREATE TABLE user_search_names (
   id INTEGER PRIMARY KEY,
   user_id TEXT NOT NULL UNIQUE,
   sort_name TEXT NOT NULL COLLATE NOCASE,
   username TEXT NOT NULL,
   fullname TEXT NOT NULL,
-  grams TEXT NOT NULL
+  grams TEXT NOT NULL DEFAULT '',
+  stale INTEGER NOT NULL DEFAULT 1 CHECK (stale IN (0, 1))
 );
 CREATE INDEX user_search_walk ON user_search_names (sort_name, username, fullname, user_id);
+CREATE INDEX user_search_stale ON user_search_names (id) WHERE stale = 1;
 
 CREATE VIRTUAL TABLE user_search USING fts5(
   username, fullname, grams,
@@ -37,7 +45,8 @@ CREATE TRIGGER user_search_names_removed AFTER DELETE ON user_search_names BEGIN
     VALUES ('delete', OLD.id, OLD.username, OLD.fullname, OLD.grams);
 END;
 
-CREATE TRIGGER user_search_names_changed AFTER UPDATE ON user_search_names BEGIN
+CREATE TRIGGER user_search_names_changed AFTER UPDATE OF username, fullname, grams
+ON user_search_names BEGIN
   INSERT INTO user_search (user_search, rowid, username, fullname, grams)
     VALUES ('delete', OLD.id, OLD.username, OLD.fullname, OLD.grams);
   INSERT INTO user_search (rowid, username, fullname, grams)
@@ -45,15 +54,14 @@ CREATE TRIGGER user_search_names_changed AFTER UPDATE ON user_search_names BEGIN
 END;
 
 CREATE TRIGGER users_search_added AFTER INSERT ON users BEGIN
-  INSERT INTO user_search_names (user_id, sort_name, username, fullname, grams)
-    VALUES (NEW.id, NEW.username, fold_case(NEW.username), fold_case(NEW.fullname),
-      search_grams(NEW.username, NEW.fullname));
+  INSERT INTO user_search_names (user_id, sort_name, username, fullname)
+    VALUES (NEW.id, NEW.username, NEW.username, NEW.fullname);
 END;
 
 CREATE TRIGGER users_search_renamed AFTER UPDATE OF username, fullname ON users BEGIN
   UPDATE user_search_names
-    SET sort_name = NEW.username, username = fold_case(NEW.username), fullname = fold_case(NEW.fullname),
-      grams = search_grams(NEW.username, NEW.fullname)
+    SET sort_name = NEW.username, username = NEW.username, fullname = NEW.fullname, grams = '',
+      stale = 1
     WHERE user_id = NEW.id;
 END;
 
@@ -61,9 +69,8 @@ CREATE TRIGGER users_search_removed AFTER DELETE ON users BEGIN
   DELETE FROM user_search_names WHERE user_id = OLD.id;
 END;
 
-INSERT INTO user_search_names (user_id, sort_name, username, fullname, grams)
-  SELECT id, username, fold_case(username), fold_case(fullname), search_grams(username, fullname)
-  FROM users;
+INSERT INTO user_search_names (user_id, sort_name, username, fullname)
+  SELECT id, username, username, fullname FROM users;
 
 -- Each user's number of followers who are active, kept by triggers the way posts' like_count
 -- is, so that the suggestions (the most followed first) read an index instead of counting
