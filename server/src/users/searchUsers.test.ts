@@ -26,6 +26,8 @@ interface Person {
 /** The answer by its definition, one user at a time, for the database as it stands. */
 function expected(db: Database.Database, text: string): string[] {
   const wanted = foldCase(text.trim());
+  // A text of control characters alone, which no name holds, finds nobody.
+  if (!wanted) return [];
   const people = db
     .prepare<[string, string], Person>(
       `SELECT id, username, fullname, (deactivated = 1 OR EXISTS (SELECT 1 FROM blocks
@@ -114,6 +116,7 @@ const CASES: [string, string][] = [
   ['a rare text of three', 'vin1'],
   ['a text with a quote inside', 'a"b'],
   ['blanks around the text', '  öztürk  '],
+  ['control characters only', '\u0001\u0002'],
 ];
 
 describe('searchUsers', () => {

@@ -51,8 +51,10 @@ export function searchUsers(
       extensions: { code: 'BAD_USER_INPUT' },
     });
   }
+  if (!trimmed) return suggestUsers(db, viewerId, isRandom);
+  // Only control characters, which no name holds: nobody.
   const text = foldCase(trimmed);
-  if (!text) return suggestUsers(db, viewerId, isRandom);
+  if (!text) return [];
   refreshSearchNames(db);
   const query = holdingQuery(text);
   const params = { viewerId, text, length: Array.from(text).length, query, limit: SEARCH_LIMIT };
