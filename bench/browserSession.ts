@@ -99,6 +99,7 @@ export interface FirstScreen {
 }
 
 type Watch = {
+  __firstPaintAt?: number;
   __splashGoneAt?: number;
   __visibleAt?: number;
   __tapPoint?: { x: number; y: number };
@@ -112,6 +113,12 @@ type Watch = {
  */
 export function watchFirstScreen(selector: string) {
   const w = window as unknown as Watch;
+  // The paint entry reaches observers a little after the paint, so it is watched for, not read.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') w.__firstPaintAt = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
   // Our app removes the page's splash when its first frame mounts: the logo intro's start.
   new MutationObserver((changes, observer) => {
     for (const change of changes) {
@@ -174,12 +181,18 @@ export async function tapFirstScreen(page: Page, timeoutMs = 60_000): Promise<Fi
   if (!point) return null;
   await page.mouse.click(point.x, point.y);
   const tappedMs = await read<number>('__tappedAt');
+  // Drawn before the marker was visible, so its entry is due; a page that never reports one
+  // leaves the figure not measured.
+  await page
+    .waitForFunction(() => (window as unknown as Watch).__firstPaintAt !== undefined, null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
   const moments = await page.evaluate(() => {
     const w = window as unknown as Watch;
-    const paint = performance.getEntriesByName('first-contentful-paint')[0];
     return {
       visibleMs: w.__visibleAt!,
-      firstPaintMs: paint ? paint.startTime : null,
+      firstPaintMs: w.__firstPaintAt ?? null,
       splashGoneMs: w.__splashGoneAt ?? null,
     };
   });
