@@ -21,10 +21,14 @@ export const BENCH_USER = {
   fullname: 'Mehmet Demir',
 };
 
-export function launchBrowser(): Promise<Browser> {
+/** Chromium as the bench drives it; `camera` gives it the fake camera and microphone. */
+export function launchBrowser(options: { camera?: boolean } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
+      ...(options.camera
+        ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
+        : []),
       '--disable-gpu',
       '--disable-background-networking',
       '--disable-component-update',
@@ -88,9 +92,15 @@ export interface FirstScreen {
   visibleMs: number;
   /** A tap on the marker reached the page's handlers. */
   tappedMs: number;
+  /** The first contentful paint (the page's own splash, where it has one); null if none came. */
+  firstPaintMs: number | null;
+  /** The page's splash (`#splash`) left it; null when the page has none. */
+  splashGoneMs: number | null;
 }
 
 type Watch = {
+  __firstPaintAt?: number;
+  __splashGoneAt?: number;
   __visibleAt?: number;
   __tapPoint?: { x: number; y: number };
   __tappedAt?: number;
@@ -103,6 +113,23 @@ type Watch = {
  */
 export function watchFirstScreen(selector: string) {
   const w = window as unknown as Watch;
+  // The paint entry reaches observers a little after the paint, so it is watched for, not read.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') w.__firstPaintAt = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  // Our app removes the page's splash when its first frame mounts: the logo intro's start.
+  new MutationObserver((changes, observer) => {
+    for (const change of changes) {
+      for (const node of Array.from(change.removedNodes)) {
+        if ((node as Element).id === 'splash') {
+          w.__splashGoneAt = performance.now();
+          observer.disconnect();
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
   const visibleCentre = () => {
     const element = document.querySelector(selector);
     if (!element) return null;
@@ -154,6 +181,20 @@ export async function tapFirstScreen(page: Page, timeoutMs = 60_000): Promise<Fi
   if (!point) return null;
   await page.mouse.click(point.x, point.y);
   const tappedMs = await read<number>('__tappedAt');
-  const visibleMs = await page.evaluate(() => (window as unknown as Watch).__visibleAt!);
-  return tappedMs === null ? null : { visibleMs, tappedMs };
+  // Drawn before the marker was visible, so its entry is due; a page that never reports one
+  // leaves the figure not measured.
+  await page
+    .waitForFunction(() => (window as unknown as Watch).__firstPaintAt !== undefined, null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+  const moments = await page.evaluate(() => {
+    const w = window as unknown as Watch;
+    return {
+      visibleMs: w.__visibleAt!,
+      firstPaintMs: w.__firstPaintAt ?? null,
+      splashGoneMs: w.__splashGoneAt ?? null,
+    };
+  });
+  return tappedMs === null ? null : { ...moments, tappedMs };
 }

@@ -3,6 +3,7 @@ import { print } from 'graphql';
 
 import { POSTS_FOR_PUBLIC_VERTICAL_PAGES_QUERY } from '../graphql/POSTS_FOR_PUBLIC_VERTICAL_PAGES_QUERY';
 import { channelFeedVariables } from './measureCacheWrite';
+import { type LoadUsers, userPool } from './measureWriteLoad';
 
 export const LOAD_SECONDS = Number(process.env.BENCH_LOAD_SECONDS ?? 20);
 /** The offered rate of the open-loop run: above one process's feed capacity, below four's. */
@@ -27,7 +28,10 @@ const operation = (query: string, variables: Record<string, unknown> = {}) =>
 
 interface Workload {
   name: string;
-  bodies: string[];
+  /** Each sent as the bench user, in turn. */
+  bodies?: string[];
+  /** Or requests of its own (their own users and bodies), in turn. */
+  requests?: autocannon.Request[];
 }
 
 /** The nearest-rank percentile of sorted values. */
@@ -44,21 +48,39 @@ async function run(
   const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
   // A 200 answer can still carry errors: GraphQL reports a failed operation inside the body.
   let graphqlErrors = 0;
-  const onResponse = (status: number, body: string) => {
-    if (status >= 200 && status < 300 && body.includes('"errors"')) graphqlErrors += 1;
+  // The first few distinct messages, so a report says what failed, not only how often.
+  const messages = new Set<string>();
+  const count = (status: number, body: string) => {
+    if (status >= 200 && status < 300 && body.includes('"errors"')) {
+      graphqlErrors += 1;
+      const message = /"message":"((?:[^"\\]|\\.)*)"/.exec(body)?.[1];
+      const field = /"path":\["([^"]+)"/.exec(body)?.[1];
+      if (message && messages.size < 3) messages.add(`${message}${field ? ` (${field})` : ''}`);
+    }
   };
+  const requests: autocannon.Request[] = workload.requests
+    ? workload.requests.map((request) => ({
+        method: 'POST',
+        path: '/graphql',
+        ...request,
+        onResponse: (status, body, context) => {
+          count(status, body);
+          request.onResponse?.(status, body, context);
+        },
+      }))
+    : (workload.bodies ?? []).map((body) => ({
+        method: 'POST',
+        path: '/graphql',
+        headers,
+        body,
+        onResponse: count,
+      }));
   const instance = autocannon({
     url: `${url}/graphql`,
     connections,
     duration: options.seconds ?? LOAD_SECONDS,
     overallRate: options.overallRate,
-    requests: workload.bodies.map((body) => ({
-      method: 'POST',
-      path: '/graphql',
-      headers,
-      body,
-      onResponse,
-    })),
+    requests,
   });
   // autocannon's percentiles are whole milliseconds; a fast answer needs the fractions.
   const latencies: number[] = [];
@@ -76,7 +98,7 @@ async function run(
     timeouts: result.timeouts,
     // autocannon counts a timed-out request among its errors too.
     errors: result.errors + result.non2xx + graphqlErrors,
-    detail: `${result.timeouts} timed out, ${result.errors - result.timeouts} other failures, ${result.non2xx} non-2xx, ${graphqlErrors} GraphQL errors`,
+    detail: `${result.timeouts} timed out, ${result.errors - result.timeouts} other failures, ${result.non2xx} non-2xx, ${graphqlErrors} GraphQL errors${messages.size ? `: ${[...messages].map((message) => `"${message}"`).join(', ')}` : ''}`,
   };
 }
 
@@ -133,6 +155,71 @@ export async function measureFeedScaling(
         fineLatency: true,
       }),
     );
+  }
+  return results;
+}
+
+const COMMENT =
+  'mutation commentPost($id: String!, $text: String!) { commentPost(id: $id, text: $text) { id } }';
+const DELETE_COMMENT = 'mutation deleteComment($id: String!) { deleteComment(id: $id) { id } }';
+const follow = (name: string) =>
+  `mutation ${name}($userId: String!) { ${name}(currentContactedUserId: $userId) { id doIFollow } }`;
+const UPDATE_USER =
+  'mutation updateUser($user: UpdateUserInput!) { updateUser(user: $user) { id bio } }';
+
+/**
+ * One round as one user: a comment written and deleted again, a follow and an unfollow, and
+ * a change of bio, so the data stays the size it was. Each round checks a user out of the
+ * pool and gives it back at its last answer.
+ */
+function writesWorkload(users: LoadUsers, postId: string): Workload {
+  const pool = userPool(users.tokens.length);
+  const step = (
+    body: (user: number, context: autocannon.Context) => string,
+    handlers: { onResponse?: autocannon.Request['onResponse']; first?: boolean } = {},
+  ): autocannon.Request => ({
+    setupRequest: (request, context) => {
+      if (handlers.first) context.user = pool.take();
+      const user = context.user as number;
+      return {
+        ...request,
+        headers: {
+          'content-type': 'application/json',
+          authorization: `Bearer ${users.tokens[user]}`,
+        },
+        body: body(user, context),
+      };
+    },
+    onResponse: handlers.onResponse,
+  });
+  return {
+    name: 'comment, follow, profile writes',
+    requests: [
+      step(() => operation(COMMENT, { id: postId, text: 'fire,space,star' }), {
+        first: true,
+        onResponse: (_status, body, context) => {
+          context.commentId = /"id":"([^"]+)"/.exec(body)?.[1] ?? 'none';
+        },
+      }),
+      step((_user, context) => operation(DELETE_COMMENT, { id: context.commentId })),
+      step((user) => operation(follow('addFollow'), { userId: users.targets[user] })),
+      step((user) => operation(follow('unFollow'), { userId: users.targets[user] })),
+      step((user) => operation(UPDATE_USER, { user: { newBio: `Round ${user}.${Date.now()}` } }), {
+        onResponse: (_status, _body, context) => pool.give(context.user as number),
+      }),
+    ],
+  };
+}
+
+/** The write workload at 10 and at 200 connections. */
+export async function measureWriteLoad(
+  url: string,
+  users: LoadUsers,
+  postId: string,
+): Promise<LoadResult[]> {
+  const results: LoadResult[] = [];
+  for (const connections of [10, 200]) {
+    results.push(await run(url, '', writesWorkload(users, postId), connections));
   }
   return results;
 }

@@ -8,6 +8,10 @@ export interface StartupRun {
   visibleMs: number | null;
   /** ms from navigation start to a tap on it handled. */
   interactiveMs: number | null;
+  /** ms to the first contentful paint. */
+  firstPaintMs: number | null;
+  /** ms to the page's splash taken away (our frame mounted); null where there is none. */
+  splashGoneMs: number | null;
   /** JavaScript fetched before interactive. */
   jsBytes: number;
   jsGzipBytes: number;
@@ -53,6 +57,8 @@ async function coldStart(browser: Browser, target: StartupTarget): Promise<Start
     return {
       visibleMs: screen?.visibleMs ?? null,
       interactiveMs: screen?.tappedMs ?? null,
+      firstPaintMs: screen?.firstPaintMs ?? null,
+      splashGoneMs: screen?.splashGoneMs ?? null,
       jsBytes: scripts.reduce((sum, body) => sum + body.length, 0),
       jsGzipBytes: scripts.reduce((sum, body) => sum + gzipSync(body).length, 0),
     };
@@ -85,9 +91,16 @@ export async function measureStartup<Name extends string>(
   const summary = (list: StartupRun[]) => {
     const reached = list.filter((run) => run.interactiveMs !== null);
     const all = reached.length === list.length;
+    // A moment some run did not see is not measured (NaN prints "not measured").
+    const moment = (read: (run: StartupRun) => number | null) => {
+      const values = list.map(read);
+      return values.every((value) => value !== null) ? median(values as number[]) : NaN;
+    };
     return {
       visibleMs: all ? median(reached.map((run) => run.visibleMs!)) : NaN,
       interactiveMs: all ? median(reached.map((run) => run.interactiveMs!)) : NaN,
+      firstPaintMs: moment((run) => run.firstPaintMs),
+      splashGoneMs: moment((run) => run.splashGoneMs),
       reached: reached.length,
       runs: list.length,
       jsBytes: median(list.map((run) => run.jsBytes)),

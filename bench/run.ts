@@ -4,7 +4,8 @@
  * method and the figures of past runs are in bench/README.md.
  *
  * BENCH_WEB_ROOT=<folder> measures an existing export of our app instead of building one;
- * BENCH_ONLY=<areas> (a comma list of startup, requests, swipes, cache, server, phones) measures only
+ * BENCH_ONLY=<areas> (a comma list of startup, requests, swipes, creation, cache, search, server,
+ * writes, phones) measures only
  * those areas, for a quick look at one change. The recorded figures always come from a whole run.
  */
 import './apolloInProductionMode';
@@ -26,15 +27,19 @@ import {
   throttledPage,
 } from './browserSession';
 import { exportBare, exportFloor, exportOurs } from './buildWebExports';
-import { type Figure, show } from './Figure';
+import { type Figure, show, verdict } from './Figure';
 import { measureCacheWrite } from './measureCacheWrite';
 import { measurePhoneBundles } from './measurePhoneBundles';
+import { measurePostCreation, SEGMENT_MS, SEGMENTS } from './measurePostCreation';
 import { measureRequests } from './measureRequests';
+import { EXTRA_USERS, measureSearch } from './measureSearch';
+import { addLoadUsers } from './measureWriteLoad';
 import { growLargeChannel, LARGE_CHANNEL } from './growChannel';
 import {
   LOAD_SECONDS,
   measureFeedScaling,
   measureServerLoad,
+  measureWriteLoad,
   OFFERED_RATE,
 } from './measureServerLoad';
 import { measureStartup } from './measureStartup';
@@ -51,7 +56,17 @@ import { serveFolder } from './serveFolder';
 import { startBenchServer } from './startBenchServer';
 
 const STARTUP_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 5);
-const AREAS = ['startup', 'requests', 'swipes', 'cache', 'server', 'phones'] as const;
+const AREAS = [
+  'startup',
+  'requests',
+  'swipes',
+  'creation',
+  'cache',
+  'search',
+  'server',
+  'writes',
+  'phones',
+] as const;
 const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
 for (const area of only) {
   if (!(AREAS as readonly string[]).includes(area))
@@ -95,7 +110,7 @@ async function main() {
         ? {}
         : {
             target: `${atLeast ? '>=' : '<='} ${limit}`,
-            met: atLeast ? value >= limit : value <= limit,
+            met: verdict(value, (measured) => (atLeast ? measured >= limit : measured <= limit)),
           }),
     });
   try {
@@ -157,6 +172,30 @@ async function main() {
           'start-up',
           'visible and tappable, ours / bare',
           startup.ours.interactiveMs / startup.bare.interactiveMs,
+        );
+        // The intro holds the first screen for about 950 ms after the frame mounts, by design;
+        // these two split the start-up around it.
+        add({
+          group: 'start-up',
+          name: 'ours: first drawn pixel (the page splash), frame mounted (the intro starts)',
+          value: `${show.ms(startup.ours.firstPaintMs)}, ${show.ms(startup.ours.splashGoneMs)} (medians)`,
+        });
+        add({
+          group: 'start-up',
+          name: 'bare Expo: first drawn pixel',
+          value: `${show.ms(startup.bare.firstPaintMs)} (median)`,
+        });
+        ratio(
+          'start-up',
+          'ours until the frame mounts / floor visible',
+          startup.ours.splashGoneMs / startup.floor.visibleMs,
+          1.0,
+        );
+        ratio(
+          'start-up',
+          'ours first drawn pixel / bare visible',
+          startup.ours.firstPaintMs / startup.bare.visibleMs,
+          1.2,
         );
         for (const [name, result] of apps) {
           add({
@@ -252,6 +291,49 @@ async function main() {
         await context.close();
       }
 
+      if (measures('creation')) {
+        log(
+          `post creation: a photo, then ${SEGMENTS} segments of ${SEGMENT_MS} ms joined and shared`,
+        );
+        const cameraBrowser = await launchBrowser({ camera: true });
+        try {
+          const made = await measurePostCreation(cameraBrowser, server.url, dataDir);
+          add({
+            group: 'creation',
+            name: 'shutter to the photo editor drawn',
+            value: show.ms(made.shutterToEditorMs),
+          });
+          add({
+            group: 'creation',
+            name: `${SEGMENTS} segments joined: time, clips' length`,
+            value: `${show.ms(made.mergeMs)}, ${show.ms(made.clipsMs)}`,
+          });
+          ratio('creation', "join / clips' length", made.mergeMs / made.clipsMs, 0.05);
+          add({
+            group: 'creation',
+            name: 'Share to the post leading its channel; two plain PUTs and createPost',
+            value: `${show.ms(made.shareToStoredMs)}; ${show.ms(made.plainMs)}`,
+          });
+          ratio('creation', 'share / plain uploads', made.shareToStoredMs / made.plainMs, 1.5);
+          add({
+            group: 'creation',
+            name: 'bytes uploaded, sizes of the two files',
+            value: `${show.kb(made.uploadedBytes)}, ${show.kb(made.fileBytes)}`,
+          });
+          // Every byte of both files once: neither less (a file cut short) nor more (resent).
+          const sentShare = made.uploadedBytes / made.fileBytes;
+          add({
+            group: 'creation',
+            name: 'uploaded / files',
+            value: show.ratio(sentShare),
+            target: '1.0',
+            met: verdict(sentShare, (share) => Math.abs(share - 1) < 0.005),
+          });
+        } finally {
+          await cameraBrowser.close();
+        }
+      }
+
       if (measures('cache')) {
         log('cache write against JSON.parse and an unwatched cache');
         const cacheWrite = await measureCacheWrite(server.url, token, ids.channelId, ids.posterIds);
@@ -275,6 +357,27 @@ async function main() {
       }
 
       await browser.close();
+      if (measures('search')) {
+        log(`search: the seeded users, then ${EXTRA_USERS} more`);
+        const { seeded, large } = measureSearch(dataDir, work, BENCH_USER.id);
+        seeded.forEach((small, at) => {
+          const big = large[at];
+          add({
+            group: 'search',
+            name: `${small.name}: ${small.users} users, ${big.users} users (medians)`,
+            value: `${show.fineMs(small.ms)}, ${show.fineMs(big.ms)}`,
+          });
+          const limit = 2 * small.ms + 2;
+          add({
+            group: 'search',
+            name: `${small.name} at ${big.users} users, against 2 x at ${small.users} + 2 ms`,
+            value: `${show.fineMs(big.ms)} (limit ${show.fineMs(limit)})`,
+            target: '<= limit',
+            met: verdict(big.ms, (ms) => ms <= limit),
+          });
+        });
+      }
+
       if (measures('server')) {
         log(`server load: ${LOAD_SECONDS} s per workload (SQLite journal: ${ids.journal})`);
         const load = await measureServerLoad(server.url, token, ids.channelId, ids.postId);
@@ -311,7 +414,7 @@ async function main() {
             name: `${workload} p99 at 10`,
             value: show.ms(p99),
             target: '<= 50 ms',
-            met: p99 <= 50,
+            met: verdict(p99, (ms) => ms <= 50),
           });
         }
         const feedP99 = find('channel feed', 200).p99Ms;
@@ -320,7 +423,7 @@ async function main() {
           name: 'channel feed p99 at 200',
           value: show.ms(feedP99),
           target: '<= 250 ms',
-          met: feedP99 <= 250,
+          met: verdict(feedP99, (ms) => ms <= 250),
         });
         const openLoop = load.find((result) => result.offeredRate)!;
         const errorsAt200 = [
@@ -358,6 +461,33 @@ async function main() {
           large.p50Ms / small.p50Ms,
           1.3,
         );
+      }
+
+      if (measures('writes')) {
+        log('writes: comments, follows and profile changes, each connection its own user');
+        const writes = await measureWriteLoad(server.url, await addLoadUsers(dataDir), ids.postId);
+        for (const result of writes) {
+          add({
+            group: 'server',
+            name: `${result.workload} at ${result.connections}: rps, p99, timeouts, errors`,
+            value: `${show.rps(result.rps)}, ${show.ms(result.p99Ms)}, ${result.timeouts}, ${result.errors}${result.errors ? ` (${result.detail})` : ''}`,
+          });
+        }
+        const at200 = writes.find((result) => result.connections === 200)!;
+        add({
+          group: 'server',
+          name: 'writes p99 at 200',
+          value: show.ms(at200.p99Ms),
+          target: '<= 250 ms',
+          met: verdict(at200.p99Ms, (ms) => ms <= 250),
+        });
+        add({
+          group: 'server',
+          name: 'writes errors at 200',
+          value: show.count(at200.errors),
+          target: '0',
+          met: at200.errors === 0,
+        });
       }
     } finally {
       await browser.close().catch(() => undefined);

@@ -24,8 +24,8 @@ export async function startBenchServer(dataDir: string, webRoot: string): Promis
         PORT: '0',
         VANTREL_DATA_DIR: dataDir,
         VANTREL_WEB_ROOT: webRoot,
-        // The like/unlike load sends thousands of reactions a second as one user: far past the
-        // per-minute limit a person never meets, so the limits are raised for the bench alone.
+        // The like/unlike and write loads send thousands of writes a second: far past the
+        // per-minute limits a person never meets, so the limits are raised for the bench alone.
         VANTREL_WRITE_LIMIT_SCALE: '100000',
       },
       stdio: ['ignore', 'pipe', 'inherit'],

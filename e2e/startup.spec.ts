@@ -87,6 +87,41 @@ test('a fresh start shows the loading screen, then the signed-out app', async ({
   ).toBe(0);
 });
 
+test('the page shows its splash before any script runs, and the app takes it away', async ({
+  page,
+}) => {
+  // The app's scripts held back until the splash has been seen on screen.
+  let releaseScripts = () => undefined as void;
+  const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+  await page.route('**/_expo/static/js/web/**', async (route) => {
+    await scriptsHeld;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const splash = page.locator('#splash');
+  await expect(splash).toBeVisible();
+  await expect(splash).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  const logo = splash.locator('img');
+  await expect(logo).toBeVisible();
+  expect(
+    await logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+  ).toBe(160);
+  const box = (await logo.boundingBox())!;
+  expect({ ...box, x: Math.round(box.x), y: Math.round(box.y) }).toEqual({
+    x: (390 - 80) / 2,
+    y: (780 - 80) / 2,
+    width: 80,
+    height: 80,
+  });
+  releaseScripts();
+  await expectSignedOut(page);
+  await expect(splash).toHaveCount(0);
+  // A reload shows it again until the app's frame mounts.
+  await page.reload();
+  await expectSignedOut(page);
+  await expect(splash).toHaveCount(0);
+});
+
 test('a restart with a stored user shows the signed-in app; the token stays out of localStorage', async ({
   page,
 }) => {

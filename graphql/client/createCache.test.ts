@@ -132,6 +132,51 @@ describe('createCache', () => {
     expect(cache.readQuery({ query, variables: { id: 'u1' } })).toEqual(answer('u1', 'eve'));
   });
 
+  it("keeps a list's held entries as they were when a further page is written after them", () => {
+    const cache = createCache();
+    const query = gql`
+      query channel($id: String!) {
+        publicChannel(id: $id) {
+          id
+          postsForPublicVerticalPages {
+            edges {
+              cursor
+              node {
+                id
+              }
+            }
+          }
+        }
+      }
+    `;
+    const edge = (n: number) => ({
+      __typename: 'PublicChannelPostEdge',
+      cursor: `c${n}`,
+      node: { __typename: 'PublicChannelPost', id: `e${n}` },
+    });
+    const channel = (edges: ReturnType<typeof edge>[]) => ({
+      publicChannel: {
+        __typename: 'PublicChannel',
+        id: 'ch',
+        postsForPublicVerticalPages: { __typename: 'PublicChannelPostConnection', edges },
+      },
+    });
+    const read = () =>
+      cache.readQuery<ReturnType<typeof channel>>({ query, variables: { id: 'ch' } })?.publicChannel
+        .postsForPublicVerticalPages.edges;
+    cache.writeQuery({ query, variables: { id: 'ch' }, data: channel([edge(1), edge(2)]) });
+    const held = read();
+    cache.writeQuery({
+      query,
+      variables: { id: 'ch' },
+      data: channel([edge(1), { ...edge(2), cursor: 'moved' }, edge(3)]),
+    });
+    const now = read();
+    // An entry the cache already holds is not read again; a changed one is.
+    expect(now?.[0]).toBe(held?.[0]);
+    expect(now?.map((entry) => entry.cursor)).toEqual(['c1', 'moved', 'c3']);
+  });
+
   it('stores a page that only an optimistic answer in flight already shows', () => {
     const cache = createCache();
     const query = gql`

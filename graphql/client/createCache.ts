@@ -35,6 +35,30 @@ class UnchangedWriteSkippingCache extends InMemoryCache {
   }
 }
 
+/** The server's paged lists: their entries carry no id, so they are stored inside the list. */
+const CONNECTIONS = [
+  'PostConnection',
+  'UserConnection',
+  'CommentConnection',
+  'PublicChannelConnection',
+  'PublicChannelPostConnection',
+];
+
+/**
+ * A list's entries as written, with each one the cache already holds unchanged kept as the
+ * held object: a further page appended to a long list then leaves the entries before it as
+ * they were, so its watchers reread only the new ones instead of every entry in the list.
+ */
+function keepHeldEntries(held: readonly unknown[] | undefined, incoming: readonly unknown[]) {
+  return incoming.map((entry, place) =>
+    held !== undefined && equal(held[place], entry) ? held[place] : entry,
+  );
+}
+
+const connectionPolicies = Object.fromEntries(
+  CONNECTIONS.map((typename) => [typename, { fields: { edges: { merge: keepHeldEntries } } }]),
+);
+
 /**
  * One normalized cache in which every object with an `id` is stored under that bare id,
  * whatever its type (the server's ids are unique across types). Result caching stays on:
@@ -48,6 +72,7 @@ export function createCache() {
         ? String(object.id)
         : undefined,
     typePolicies: {
+      ...connectionPolicies,
       // The sign-in result carries the access token; it must never be written to the cache,
       // which is persisted in the clear. The caller still gets it from the reply itself.
       SigninResult: { fields: { jwt: { merge: () => undefined } } },

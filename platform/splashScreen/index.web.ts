@@ -1,7 +1,13 @@
 import type { SplashScreenControl } from './types';
 
-// A browser has no native splash screen: the loading screen is the app's own.
+/** The id of the page's own splash (public/index.html), drawn before any script runs. */
+export const PAGE_SPLASH_ID = 'splash';
+
+// The page's splash stays until the app hides it, as a phone's native splash does once told
+// not to hide by itself; so there is nothing to prevent.
 export const splashScreen = {
   preventAutoHide() {},
-  hide() {},
+  hide() {
+    document.getElementById(PAGE_SPLASH_ID)?.remove();
+  },
 } satisfies SplashScreenControl;

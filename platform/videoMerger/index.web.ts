@@ -51,7 +51,16 @@ const WEBM: MergeTarget = {
   convert: convertSegment,
 };
 
+/** The User Timing entry of each finished join, for the browser's profiles and the bench. */
+export const MERGE_MEASURE = 'video merge';
+
 /** Joins the browser's WebM segments into one WebM file held as a blob. */
 export const videoMerger = {
-  merge: (uris: string[], callback: MergeCallback) => mergeFiles(WEBM, uris, callback),
+  merge: (uris: string[], callback: MergeCallback) => {
+    const start = performance.now();
+    mergeFiles(WEBM, uris, (error, uri) => {
+      if (!error) performance.measure(MERGE_MEASURE, { start, end: performance.now() });
+      callback(error, uri);
+    });
+  },
 } satisfies VideoMerger;

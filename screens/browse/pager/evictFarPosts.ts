@@ -34,11 +34,11 @@ function usersOnScreen(client: ApolloClient<unknown>): Set<string> {
 export function evictPostsOf(client: ApolloClient<unknown>, userIds: Iterable<string>): string[] {
   const shown = usersOnScreen(client);
   const gone = [...userIds].filter((userId) => !shown.has(userId));
-  // One batch: the cache's watchers hear of the change once, not once per user.
-  client.cache.batch({
-    update: (cache) => {
-      for (const userId of gone) cache.evict({ id: userId, fieldName: 'createdPosts' });
-    },
-  });
+  // Told to no watcher: no live query shows these lists, so a broadcast would only have every
+  // watcher of the feed check itself again, in the idle moment meant to be short. A query that
+  // shows one later reads it missing and asks the server, as on a first visit.
+  for (const userId of gone) {
+    client.cache.evict({ id: userId, fieldName: 'createdPosts', broadcast: false });
+  }
   return gone;
 }

@@ -37,7 +37,7 @@ describe('useCacheCollection', () => {
     // Page 5 in view: pages 2 to 8 are within reach; u0, u1 and u9 were fetched and lie beyond,
     // but u9's place is past its first page, which is all a new fetch would bring back.
     expect(evict.mock.calls.map(([options]) => options.id).sort()).toEqual(['u0', 'u1']);
-    expect(evict).toHaveBeenCalledWith({ id: 'u0', fieldName: 'createdPosts' });
+    expect(evict).toHaveBeenCalledWith({ id: 'u0', fieldName: 'createdPosts', broadcast: false });
     expect([...memory.fetched].sort()).toEqual(['u3', 'u6', 'u8', 'u9']);
     expect(gc).toHaveBeenCalledTimes(1);
     expect(gc).toHaveBeenCalledWith({ resetResultCache: true });

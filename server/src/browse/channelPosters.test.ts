@@ -5,7 +5,6 @@ import { join } from 'node:path';
 
 import { migrate } from '../db/migrate';
 import { openDatabase } from '../db/openDatabase';
-import { registerFoldCase } from '../db/foldCase';
 import { blockUser } from './blockUser';
 import { BrowseError } from './BrowseError';
 import { deletePost } from './deletePost';
@@ -378,7 +377,6 @@ describe('the channel_posters migration', () => {
     db = new Sqlite(':memory:');
     try {
       db.pragma('foreign_keys = ON');
-      registerFoldCase(db);
       migrate(db, earlier);
       addUsers(db);
       addPostsAndLikes(db);

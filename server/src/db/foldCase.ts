@@ -1,12 +1,17 @@
-import type Database from 'better-sqlite3';
+// The four letters i of Turkish and English: "İ" and "ı" are Turkish, "I" and "i" both. A
+// Turkish name is often typed without its dots ("SAHIN" for "ŞAHİN", "Isik" for "Işık") and
+// an English one is lower-cased the Turkish way by a Turkish keyboard ("ınstagram"), so all
+// four compare as one. Plain `toLowerCase` turns "İ" into "i" and a combining dot, which no
+// longer holds the plain "i".
+const ANY_I = /[İIıi]\u0307?/g;
+// Control characters never belong in a name; the search index uses two of them as markers.
+const CONTROL = /[\u0000-\u001f\u007f]/g;
 
 /**
- * Registers `fold_case(text)`, the lower case of a text over all of Unicode.
- * SQLite's own LIKE and lower() fold ASCII letters only, so "Şahin" would not
- * match "şahin" without it.
+ * A text as search compares it: composed (NFC), the i's of Turkish and English as one, the
+ * rest lower-cased over all of Unicode. Other accents stay as written: "ş" is not "s", "ö" is
+ * not "o", in either language.
  */
-export function registerFoldCase(db: Database.Database): void {
-  db.function('fold_case', { deterministic: true }, (text: unknown) =>
-    typeof text === 'string' ? text.toLowerCase() : text,
-  );
+export function foldCase(text: string): string {
+  return text.normalize('NFC').replace(CONTROL, '').replace(ANY_I, 'i').toLowerCase();
 }

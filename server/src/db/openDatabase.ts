@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { seedDatabase } from '../seed/seedDatabase';
-import { registerFoldCase } from './foldCase';
+import { refreshSearchNames } from '../users/refreshSearchNames';
 import { cachePreparedStatements } from './cachePreparedStatements';
 import { migrate } from './migrate';
 
@@ -18,8 +18,10 @@ export function openDatabase(dataDir: string, options: { seed: boolean }): Datab
   );
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  registerFoldCase(db);
   migrate(db);
   if (options.seed) seedDatabase(db);
+  // Users written while the server was down (or before the index existed) are folded now,
+  // rather than at the first search.
+  refreshSearchNames(db);
   return db;
 }

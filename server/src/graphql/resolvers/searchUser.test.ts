@@ -16,6 +16,11 @@ const FIXTURE: [string, string, string][] = [
   ['usr_s_slash', 'qqslash', 'Back \\ Slash'],
   ['usr_s_turkish', 'qqsahin', 'Emre Şahinoğlu'],
   ['usr_s_middle', 'aaqqmiddle', 'Middle Name'],
+  ['usr_s_deniz', 'qqdeniz', 'Derin Çetinkaya'],
+  ['usr_s_isil', 'qqisil', 'Işıl Yıldız'],
+  ['usr_s_ismail', 'qqismail', 'İsmail Öztoprak'],
+  ['usr_s_irving', 'qqirving', 'Irving Smith'],
+  ['usr_s_olivia', 'qqolivia', 'Olivia Grace'],
   ['usr_s_blocked', 'qqblocked', 'Blocked By Viewer'],
   ['usr_s_blocker', 'qqblocker', 'Blocks The Viewer'],
   ['usr_s_gone', 'qqgone', 'Deactivated User'],
@@ -89,6 +94,33 @@ describe('searchUser', () => {
     ['blanks around the text', '  quote  ', ['usr_s_quote']],
     ['a text nobody holds', 'zzzz', []],
   ])('finds by %s', async (_, name, expected) => {
+    expect(await ids(name)).toEqual(expected);
+  });
+
+  // Turkish and English names as typed on either keyboard: the four i's are one letter,
+  // other accents stay as written.
+  it.each([
+    ['DERİN', ['usr_s_deniz']],
+    ['derin', ['usr_s_deniz']],
+    ['ÇETİNKAYA', ['usr_s_deniz']],
+    ['çetinkaya', ['usr_s_deniz']],
+    ['cetinkaya', []],
+    ['IŞIL', ['usr_s_isil']],
+    ['işil', ['usr_s_isil']],
+    ['YILDIZ', ['usr_s_isil']],
+    ['yıldız', ['usr_s_isil']],
+    ['İSMAİL', ['usr_s_ismail']],
+    ['ismail öz', ['usr_s_ismail']],
+    ['ÖZTOPRAK', ['usr_s_ismail']],
+    ['oztoprak', []],
+    ['IRVING', ['usr_s_irving']],
+    ['ırvıng', ['usr_s_irving']],
+    ['İRVİNG', ['usr_s_irving']],
+    ['OLIVIA', ['usr_s_olivia']],
+    ['olİvİa', ['usr_s_olivia']],
+    ['ŞAHİNOĞLU', ['usr_s_turkish']],
+    ['şahinoğlu', ['usr_s_turkish']],
+  ])('finds %s in either language’s case', async (name, expected) => {
     expect(await ids(name)).toEqual(expected);
   });
 
