@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Avatar } from '@/components/Avatar';
 import { BackIcon } from '@/components/BackIcon';
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
+import { FollowRing } from '@/components/FollowRing';
 import type { DoIFollow } from '@/graphql/types';
 import { applySafeArea } from '@/utils/applySafeArea';
 
@@ -87,14 +87,14 @@ export const TopBar = memo(function TopBar({
             <View style={styles.pill} />
           )}
         </NameTouchable>
-        <DebouncedTouchable
+        <FollowRing
           testID="pager-follow"
           {...ringAccessibility(doIFollow, username)}
-          style={[styles.ring, { borderColor: ringColor(doIFollow) }]}
+          color={ringColor(doIFollow)}
+          avatar={avatar}
+          style={styles.ring}
           onPress={onRingPressed}
-        >
-          <Avatar avatar={avatar ?? undefined} style={styles.avatar} blank="mono_logo_80" />
-        </DebouncedTouchable>
+        />
       </View>
       <View style={styles.info} pointerEvents="none">
         {location ? (
@@ -135,18 +135,7 @@ const styles = StyleSheet.create({
   name: { width: W - 150, justifyContent: 'center', height: 52 },
   nameText: { color: 'white', fontSize: 20, ...shadow },
   pill: { height: 26, width: W / 2, borderRadius: 13, backgroundColor: '#222222' },
-  ring: {
-    position: 'absolute',
-    top: 4,
-    right: 11,
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    borderWidth: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatar: { width: 38, height: 38, borderRadius: 19 },
+  ring: { position: 'absolute', top: 4, right: 11 },
   info: { height: 40, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   locationBox: { width: W - 136, alignItems: 'flex-end' },
   dateBox: { width: 68, alignItems: 'center' },
