@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { readState } from './support/appStore';
 import { addFeedChannel, withDatabase } from './support/feedFixtures';
 import { expectAccessible } from './support/expectAccessible';
 import { expect, test } from './support/fixtures';
+import { inView } from './support/inView';
 import { signIn } from './support/signIn';
 
 // An account no other test file signs in with, so that its follows, blocks and reactions here
@@ -43,28 +43,6 @@ test.beforeAll(() => {
     LONG_POSTERS.map((id) => ({ id, posts: [{ mediaType: 'image' }, { mediaType: 'image' }] })),
   );
 });
-
-interface InView {
-  index: number;
-  userId: string | null;
-  postId: string | undefined;
-}
-
-async function inView(page: Page): Promise<InView> {
-  const { viewability } = (await readState(page)) as unknown as {
-    viewability: {
-      viewableVerticalIndex: number;
-      verticalViewableUser: string | null;
-      horizontalViewableData: Record<string, string>;
-    };
-  };
-  const userId = viewability.verticalViewableUser;
-  return {
-    index: viewability.viewableVerticalIndex,
-    userId,
-    postId: userId ? viewability.horizontalViewableData[userId] : undefined,
-  };
-}
 
 async function openChannel(page: Page, channel = CHANNEL) {
   await page.getByTestId(`public-channel-${channel}`).click();

@@ -6,6 +6,7 @@ import { RunningServer, startServer } from '../server/src/startServer';
 import { dispatchAction, readState } from './support/appStore';
 import { addFeedChannel, withDatabase } from './support/feedFixtures';
 import { expect, forgetNetworkLog, test } from './support/fixtures';
+import { inView } from './support/inView';
 import { openLoginDialog, signIn } from './support/signIn';
 import { holding, storedTexts } from './support/storedTexts';
 
@@ -30,20 +31,9 @@ const TOKEN_ENTRY = 'item:vantrel.accessToken';
 
 interface Session {
   auth: { id?: string; username?: string; fullname?: string; jwt?: string };
-  viewability: {
-    verticalViewableUser: string | null;
-    horizontalViewableData: Record<string, string>;
-  };
 }
 
 const session = async (page: Page) => (await readState(page)) as unknown as Session;
-
-/** The poster and post in view in the open feed. */
-async function inView(page: Page) {
-  const { viewability } = await session(page);
-  const userId = viewability.verticalViewableUser;
-  return { userId, postId: userId ? viewability.horizontalViewableData[userId] : undefined };
-}
 
 /** Any channel of the public area: the grid shows what the server sent. */
 const someChannel = (page: Page) => page.locator('[data-testid^="public-channel-"]').first();

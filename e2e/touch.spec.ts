@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { readState } from './support/appStore';
 import { addFeedChannel } from './support/feedFixtures';
 import { expect, test } from './support/fixtures';
+import { inView } from './support/inView';
 import { signIn } from './support/signIn';
 import { swipeScreen } from './support/touchSwipe';
 
@@ -25,23 +25,11 @@ test.beforeAll(() => {
 
 test.use({ hasTouch: true });
 
-/** The user in view and the post in view of that user, as the pagers recorded them. */
-async function inView(page: Page) {
-  const { viewability } = (await readState(page)) as unknown as {
-    viewability: {
-      verticalViewableUser: string | null;
-      horizontalViewableData: Record<string, string>;
-    };
-  };
-  const userId = viewability.verticalViewableUser;
-  return { userId, postId: userId ? viewability.horizontalViewableData[userId] : undefined };
-}
-
 async function openFeed(page: Page) {
   await signIn(page);
   await page.getByTestId('public-channel-palm_tree').click();
   await expect(page.getByTestId(`image-post-${posts[0][0]}`)).toBeInViewport();
-  await expect.poll(() => inView(page)).toEqual({ userId: ANNE, postId: posts[0][0] });
+  await expect.poll(() => inView(page)).toMatchObject({ userId: ANNE, postId: posts[0][0] });
 }
 
 test('a finger pages the feed: left and right through the posts, up and down through the users', async ({
@@ -49,10 +37,10 @@ test('a finger pages the feed: left and right through the posts, up and down thr
 }) => {
   await openFeed(page);
   await swipeScreen(page, 'left');
-  await expect.poll(() => inView(page)).toEqual({ userId: ANNE, postId: posts[0][1] });
+  await expect.poll(() => inView(page)).toMatchObject({ userId: ANNE, postId: posts[0][1] });
   await expect(page.getByTestId(`image-post-${posts[0][1]}`)).toBeInViewport();
   await swipeScreen(page, 'right');
-  await expect.poll(() => inView(page)).toEqual({ userId: ANNE, postId: posts[0][0] });
+  await expect.poll(() => inView(page)).toMatchObject({ userId: ANNE, postId: posts[0][0] });
 
   await swipeScreen(page, 'up');
   await expect.poll(async () => (await inView(page)).userId).toBe(BURAK);
@@ -75,9 +63,9 @@ test('each user keeps their place while the feed lives, and their posts are not 
   });
   await openFeed(page);
   await swipeScreen(page, 'left');
-  await expect.poll(() => inView(page)).toEqual({ userId: ANNE, postId: posts[0][1] });
+  await expect.poll(() => inView(page)).toMatchObject({ userId: ANNE, postId: posts[0][1] });
   await swipeScreen(page, 'left');
-  await expect.poll(() => inView(page)).toEqual({ userId: ANNE, postId: posts[0][2] });
+  await expect.poll(() => inView(page)).toMatchObject({ userId: ANNE, postId: posts[0][2] });
 
   // Three users down, Anne's pager is no longer drawn; back up, it shows her third post again.
   for (const user of [BURAK, CANAN, DERYA]) {
@@ -90,7 +78,7 @@ test('each user keeps their place while the feed lives, and their posts are not 
     await expect.poll(async () => (await inView(page)).userId).toBe(user);
   }
   await swipeScreen(page, 'down');
-  await expect.poll(() => inView(page)).toEqual({ userId: ANNE, postId: posts[0][2] });
+  await expect.poll(() => inView(page)).toMatchObject({ userId: ANNE, postId: posts[0][2] });
   await expect(page.getByTestId(`image-post-${posts[0][2]}`)).toBeInViewport();
   expect(asked.filter((id) => id === ANNE)).toHaveLength(1);
 });
