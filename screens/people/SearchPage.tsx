@@ -13,7 +13,7 @@ import {
 import type { MainTabsScreenProps } from '@/app/navigation/screenProps';
 import { SearchBar } from '@/components/SearchBar';
 import { UserRow } from '@/components/UserRow';
-import { WhiteRefreshControl } from '@/components/WhiteRefreshControl';
+import { PullToRefreshControl } from '@/components/PullToRefreshControl';
 import { SEARCH_USER_QUERY } from '@/graphql/SEARCH_USER_QUERY';
 import type { UserFragmentData } from '@/graphql/types';
 import { usePostPageNavigation } from '@/app/navigation/usePostPageNavigation';
@@ -138,7 +138,7 @@ export function SearchPage(_props: MainTabsScreenProps<'Search'>) {
             keyboardDismissMode="on-drag"
             onScrollBeginDrag={dismissKeyboard}
             refreshControl={
-              <WhiteRefreshControl
+              <PullToRefreshControl
                 refreshing={refreshing}
                 onRefresh={refreshList}
                 progressBackgroundColor="rgba(200,200,200,0.5)"

@@ -25,7 +25,7 @@ import { clearHorizontalViewableData, logoutAction } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Strings } from '@/utils/strings';
 
-import { cardValues } from './settings/cardValues';
+import { settingsCardProfile } from './settings/settingsCardProfile';
 import { SettingsCard } from './settings/SettingsCard';
 
 const W = Dimensions.get('window').width;
@@ -79,7 +79,7 @@ export function SettingsPage({ navigation }: SettingsScreenProps<'Settings'>) {
   const renderItem = () => (
     <View>
       <SettingsCard
-        values={cardValues(user)}
+        profile={settingsCardProfile(user)}
         onAvatarPressed={() => navigation.push('ProfileSettings')}
         onPostsPressed={openPosts}
         onFollowersPressed={() => openLists('followers')}

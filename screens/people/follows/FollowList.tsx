@@ -21,7 +21,7 @@ import { useLoadMore } from '@/graphql/paging';
 import { Strings } from '@/utils/strings';
 
 import { FOLLOW_ROW_HEIGHT, followRowStyles } from './followRowStyles';
-import { type FollowListTwin, followListVariables } from './followListTwins';
+import { type FollowListConfig, followListVariables } from './followListConfig';
 
 const W = Dimensions.get('window').width;
 const getItemLayout = (_: unknown, index: number) => ({
@@ -31,7 +31,7 @@ const getItemLayout = (_: unknown, index: number) => ({
 });
 
 export interface FollowListProps {
-  twin: FollowListTwin;
+  config: FollowListConfig;
   /** Opened from the settings home: pull-to-refresh, and "Follow Somebody" on one's own empty list. */
   fromSettings: boolean;
   currentContactedUserId: string;
@@ -41,7 +41,7 @@ export interface FollowListProps {
 
 /** One side of a user's follows, 15 users a page, further pages as the list's end nears. */
 export function FollowList({
-  twin,
+  config,
   fromSettings,
   currentContactedUserId,
   onGoToUser,
@@ -49,12 +49,12 @@ export function FollowList({
 }: FollowListProps) {
   const authId = useAppSelector((state) => state.auth.id);
   const query = useQuery(USER_QUERY, {
-    variables: followListVariables(twin, currentContactedUserId),
+    variables: followListVariables(config, currentContactedUserId),
     fetchPolicy: 'network-only',
     skip: !authId,
   });
   const { loading, error, refetch } = query;
-  const { edges, hasMore, loadingMore, loadMore } = useLoadMore(query, twin.paging);
+  const { edges, hasMore, loadingMore, loadMore } = useLoadMore(query, config.paging);
 
   const { refreshing, refreshList: refresh } = useRefresh(refetch);
 
@@ -76,8 +76,8 @@ export function FollowList({
     [authId, onGoToUser, onRowButton],
   );
   const keyExtractor = useCallback(
-    (edge: CursorEdge<UserFragmentData>) => `${edge.node.id}${twin.rowKey}`,
-    [twin.rowKey],
+    (edge: CursorEdge<UserFragmentData>) => `${edge.node.id}${config.rowKey}`,
+    [config.rowKey],
   );
 
   const renderEmpty = () => {
@@ -98,8 +98,8 @@ export function FollowList({
 
   return (
     <FlatList
-      key={`${twin.listKey}${currentContactedUserId}`}
-      testID={`${twin.listKey}${currentContactedUserId}`}
+      key={`${config.listKey}${currentContactedUserId}`}
+      testID={`${config.listKey}${currentContactedUserId}`}
       style={styles.list}
       contentContainerStyle={edges.length === 0 ? styles.emptyContent : undefined}
       data={edges}
@@ -107,7 +107,7 @@ export function FollowList({
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       onEndReached={loadMore}
-      onEndReachedThreshold={twin.endDistance}
+      onEndReachedThreshold={config.endDistance}
       ListEmptyComponent={<View style={styles.empty}>{renderEmpty()}</View>}
       ListFooterComponent={
         <View style={styles.footer}>

@@ -5,14 +5,14 @@ import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import { formatCount } from '@/lib/formatCount';
 import { Strings } from '@/utils/strings';
 
-import type { CardValues } from './cardValues';
+import type { SettingsCardProfile } from './settingsCardProfile';
 import { CountBox } from './CountBox';
 
 const W = Dimensions.get('window').width;
 const AVATAR = Math.floor(W / 5);
 
 interface Props {
-  values: CardValues;
+  profile: SettingsCardProfile;
   onAvatarPressed: () => void;
   onPostsPressed: () => void;
   onFollowersPressed: () => void;
@@ -21,14 +21,14 @@ interface Props {
 
 /** The signed-in user's card: picture, the three counts, the names and the bio. */
 export function SettingsCard({
-  values,
+  profile,
   onAvatarPressed,
   onPostsPressed,
   onFollowersPressed,
   onFollowsPressed,
 }: Props) {
   const { username, fullname, bio, avatar, createdPostsCount, followersCount, followsCount } =
-    values;
+    profile;
   return (
     <View style={styles.card} testID="settings-card">
       <View style={styles.firstLine}>
