@@ -22,6 +22,7 @@ import { clearHorizontalViewableData, searchForUserText } from '@/store/actions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { searchForUserSelector } from '@/store/selectors';
 import { useDebouncedCallback } from '@/lib/useDebouncedCallback';
+import { palette } from '@/lib/palette';
 
 import { followRowStyles } from './follows/followRowStyles';
 import { useFollowButton } from './follows/useFollowButton';
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: 'black',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgb(67, 67, 73)',
+    borderBottomColor: palette.border,
     zIndex: 1,
   },
   listArea: { flex: 1 },

@@ -24,6 +24,7 @@ import { useRefresh } from '@/components/useRefresh';
 import { clearHorizontalViewableData, logoutAction } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Strings } from '@/utils/strings';
+import { palette } from '@/lib/palette';
 
 import { settingsCardProfile } from './settings/settingsCardProfile';
 import { SettingsCard } from './settings/SettingsCard';
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
     height: 56,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgb(67, 68, 73)',
+    borderBottomColor: palette.tableLine,
   },
   title: { color: 'white', fontSize: 24, fontWeight: 'bold', marginLeft: 22 },
   rowText: { color: 'white', fontSize: 17, marginLeft: 16 },
@@ -151,10 +152,10 @@ const styles = StyleSheet.create({
     height: 43,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgb(35, 36, 38)',
+    backgroundColor: palette.tableRow,
   },
   // A grey light enough to read on the row's dark grey.
-  logoutText: { color: 'rgb(170, 170, 175)', fontSize: 17 },
+  logoutText: { color: palette.mutedText, fontSize: 17 },
   logoRow: {
     width: W,
     height: Math.floor(W / 2.5),

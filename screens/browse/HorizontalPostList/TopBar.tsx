@@ -6,6 +6,7 @@ import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import { FollowRing } from '@/components/FollowRing';
 import type { DoIFollow } from '@/graphql/types';
 import { applySafeArea } from '@/utils/applySafeArea';
+import { palette } from '@/lib/palette';
 
 const W = Dimensions.get('window').width;
 const TOP = applySafeArea(8, 24);
@@ -134,12 +135,12 @@ const styles = StyleSheet.create({
   },
   name: { width: W - 150, justifyContent: 'center', height: 52 },
   nameText: { color: 'white', fontSize: 20, ...shadow },
-  pill: { height: 26, width: W / 2, borderRadius: 13, backgroundColor: '#222222' },
+  pill: { height: 26, width: W / 2, borderRadius: 13, backgroundColor: palette.placeholder },
   ring: { position: 'absolute', top: 4, right: 11 },
   info: { height: 40, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   locationBox: { width: W - 136, alignItems: 'flex-end' },
   dateBox: { width: 68, alignItems: 'center' },
-  infoText: { color: 'rgb(210, 210, 210)', fontSize: 14, ...shadow },
+  infoText: { color: palette.lightGrey, fontSize: 14, ...shadow },
   onePostText: {
     fontWeight: '500',
     textShadowOffset: { width: 0, height: 0.5 },

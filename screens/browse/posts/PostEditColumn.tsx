@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from '@/components/IconButton';
 import { applySafeArea } from '@/utils/applySafeArea';
 import { Strings } from '@/utils/strings';
+import { palette } from '@/lib/palette';
 
 interface PostEditColumnProps {
   isOwnPost: boolean;
@@ -18,7 +19,6 @@ interface PostEditColumnProps {
   onDeletePressed: () => void;
 }
 
-const LIGHT = 'rgb(210,210,210)';
 const DANGER = 'rgb(255, 45, 85)';
 
 /** The column at the top right: more or close, and behind it report and block, or delete. */
@@ -90,7 +90,7 @@ export function PostEditColumn(props: PostEditColumnProps) {
             name: isMuted ? 'volume-off-outline' : 'volume-up-outline',
             width: 15,
             height: 15,
-            fill: LIGHT,
+            fill: palette.lightGrey,
             style: styles.disc,
           }}
           style={styles.control}
@@ -101,7 +101,13 @@ export function PostEditColumn(props: PostEditColumnProps) {
         <IconButton
           testID="post-tags"
           label="tagged people"
-          icon={{ name: 'person', width: 18, height: 18, fill: LIGHT, style: styles.disc }}
+          icon={{
+            name: 'person',
+            width: 18,
+            height: 18,
+            fill: palette.lightGrey,
+            style: styles.disc,
+          }}
           style={styles.control}
           onPress={props.onTagsPressed}
         />
@@ -110,7 +116,7 @@ export function PostEditColumn(props: PostEditColumnProps) {
   );
 }
 
-const lightIcon = { width: 30, height: 30, fill: LIGHT, stroke: 'black' };
+const lightIcon = { width: 30, height: 30, fill: palette.lightGrey, stroke: 'black' };
 const dangerIcon = { width: 22, height: 22, fill: DANGER, stroke: 'black', strokeWidth: 0.2 };
 
 const styles = StyleSheet.create({

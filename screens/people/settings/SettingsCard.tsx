@@ -4,6 +4,7 @@ import { Avatar } from '@/components/Avatar';
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import { formatCount } from '@/lib/formatCount';
 import { Strings } from '@/utils/strings';
+import { palette } from '@/lib/palette';
 
 import type { SettingsCardProfile } from './settingsCardProfile';
 import { CountBox } from './CountBox';
@@ -81,10 +82,10 @@ export function SettingsCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'rgb(35, 36, 38)',
+    backgroundColor: palette.tableRow,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgb(67, 68, 73)',
+    borderColor: palette.tableLine,
   },
   firstLine: {
     flexDirection: 'row',
