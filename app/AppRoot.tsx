@@ -9,7 +9,7 @@ import { readPlayground } from './devTools/readPlayground';
 import { lazyBundle } from './lazyBundle';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { LoadingScreen } from './LoadingScreen';
-import { LaterAlertHost } from './overlays/LaterAlertHost';
+import { DeferredAlertHost } from './overlays/DeferredAlertHost';
 import { cachePersistor, client, persistor, store } from './root';
 
 // Development and end-to-end builds can open a check screen by its address instead of the app.
@@ -40,7 +40,7 @@ export function AppRoot() {
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           <NavigationRoot />
-          <LaterAlertHost />
+          <DeferredAlertHost />
         </PersistGate>
       </Provider>
     </ApolloProvider>

@@ -4,7 +4,7 @@ import { settings } from '@/config/settings';
 import { createCache } from '@/graphql/client/createCache';
 import { createCachePersistor } from '@/graphql/client/createCachePersistor';
 import { createStoreClient } from '@/app/createStoreClient';
-import { whenLaterScreensLoad } from '@/app/navigation/laterScreen';
+import { whenDeferredScreensLoad } from '@/app/navigation/deferredScreen';
 import { signinBundle } from '@/app/navigation/signinBundle';
 import { appState } from '@/platform/appState';
 import { audioSession } from '@/platform/audioSession';
@@ -37,12 +37,12 @@ export const { store, persistor } = createPersistedStore();
 const cache = createCache();
 
 export const client = createStoreClient({ store, uri: nativeConfig.LE, cache });
-// Only the later screens reach the storage, so its code comes with them: it is bound to the
+// Only the deferred screens reach the storage, so its code comes with them: it is bound to the
 // signed-in user when they load (until then, it holds nothing that a log-out must forget).
-whenLaterScreensLoad((later) => later.bindStorage(store));
+whenDeferredScreensLoad((deferred) => deferred.bindStorage(store));
 // The sign-in stack shows after a log-out, which may happen offline: its bundle is fetched
-// after the later screens, while the thread is idle, so that it is at hand by then.
-whenLaterScreensLoad(() => whenIdle(() => void signinBundle.load().catch(() => undefined)));
+// after the deferred screens, while the thread is idle, so that it is at hand by then.
+whenDeferredScreensLoad(() => whenIdle(() => void signinBundle.load().catch(() => undefined)));
 // Error reports travel through this same client (they cannot import the root: import cycle).
 setErrorReportClient(client);
 

@@ -6,7 +6,7 @@ import { Icon } from './Icon.web';
 
 describe('Icon in the browser', () => {
   it('draws the Eva outline as the browser own svg, its outline underneath when asked', () => {
-    // The tab bar's icons come with the first bundle; the others with the later one.
+    // The tab bar's icons come with the first bundle; the others with the deferred one.
     const { UNSAFE_root, rerender } = render(
       <>
         <Icon name="globe-outline" testID="first" />

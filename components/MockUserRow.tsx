@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { palette } from '@/lib/palette';
+
 import { Avatar } from './Avatar';
 
 const { width: W } = Dimensions.get('window');
@@ -31,7 +33,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#111111',
+    backgroundColor: palette.avatarGround,
     overflow: 'hidden',
   },
 });

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
+import { palette } from '@/lib/palette';
 
 export interface PhotoTileProps {
   uri: string;
@@ -50,7 +51,7 @@ export const PhotoTile = memo(PhotoTileComponent);
 
 const styles = StyleSheet.create({
   tile: {
-    backgroundColor: 'rgb(30, 30, 30)',
+    backgroundColor: palette.pictureGround,
     borderColor: 'black',
     borderWidth: 0.5,
     borderRadius: 6,

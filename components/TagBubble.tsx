@@ -1,5 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/lib/palette';
+
 interface TagBubbleProps {
   username: string;
   testID?: string;
@@ -22,7 +24,7 @@ const styles = StyleSheet.create({
     height: 26,
     maxWidth: 120,
     borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: palette.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },

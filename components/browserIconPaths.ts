@@ -1,4 +1,4 @@
-import { laterTable } from '@/lib/laterTable';
+import { deferredTable } from '@/lib/deferredTable';
 
 import { FIRST_SCREEN_ICON_PATHS } from './firstScreenIconPaths';
 import type { IconName } from './iconPaths';
@@ -6,9 +6,9 @@ import type { IconName } from './iconPaths';
 type Outlines = Partial<Record<IconName, readonly string[]>>;
 
 // The browser's first bundle carries the outlines of the first screen's icons only; the rest
-// come with the later bundle, and an icon drawn before then shows once they are in.
+// come with the deferred bundle, and an icon drawn before then shows once they are in.
 /** The icon outlines the browser has, by Eva name; `provide` takes every icon's, later. */
-export const browserIconPaths = laterTable(
-  (name: IconName, later: Outlines | undefined): readonly string[] | undefined =>
-    FIRST_SCREEN_ICON_PATHS[name] ?? later?.[name],
+export const browserIconPaths = deferredTable(
+  (name: IconName, deferred: Outlines | undefined): readonly string[] | undefined =>
+    FIRST_SCREEN_ICON_PATHS[name] ?? deferred?.[name],
 );

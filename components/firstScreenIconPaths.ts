@@ -2,7 +2,7 @@
 
 import type { IconName } from './iconPaths';
 
-/** The outlines of the icons the browser draws before its later bundle has loaded. */
+/** The outlines of the icons the browser draws before its deferred bundle has loaded. */
 export const FIRST_SCREEN_ICON_PATHS: Partial<Record<IconName, readonly string[]>> = {
   'globe-outline': [
     'M22 12A10 10 0 0 0 12 2a10 10 0 0 0 0 20 10 10 0 0 0 10-10zm-2.07-1H17a12.91 12.91 0 0 0-2.33-6.54A8 8 0 0 1 19.93 11zM9.08 13H15a11.44 11.44 0 0 1-3 6.61A11 11 0 0 1 9.08 13zm0-2A11.4 11.4 0 0 1 12 4.4a11.19 11.19 0 0 1 3 6.6zm.36-6.57A13.18 13.18 0 0 0 7.07 11h-3a8 8 0 0 1 5.37-6.57zM4.07 13h3a12.86 12.86 0 0 0 2.35 6.56A8 8 0 0 1 4.07 13zm10.55 6.55A13.14 13.14 0 0 0 17 13h2.95a8 8 0 0 1-5.33 6.55z',

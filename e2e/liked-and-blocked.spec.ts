@@ -54,7 +54,7 @@ async function openFromSettings(page: Page, route: string) {
     'aria-selected',
     'true',
   );
-  // After a reload the settings stack arrives with the later screens: it is asked to open the
+  // After a reload the settings stack arrives with the deferred screens: it is asked to open the
   // route once it shows, not while it is still loading.
   await expect(page.getByText('Log Out')).toBeVisible();
   await navigateFrom(page, 'Settings', 'navigate', 'Settings', { screen: route });

@@ -162,7 +162,7 @@ for (const name of [...CHANNELS, ...categories.map((c) => c.icon)]) {
 }
 
 // The channel emojis are a table of their own: the channel grid, the first screen, draws them
-// before the keyboard's table (in the browser, a later bundle) has loaded.
+// before the keyboard's table (in the browser, a deferred bundle) has loaded.
 const channelCells = CHANNELS.map((name) => `${name} ${characters.get(name)}`).join(' ');
 
 const header =

@@ -50,9 +50,9 @@ const NAMES: readonly string[] = [
   'volume-up-outline',
 ];
 
-// The icons drawn before the later bundle has loaded in the browser: the tab bar, the public
+// The icons drawn before the deferred bundle has loaded in the browser: the tab bar, the public
 // area's header, the list status's retry and the back arrows. Any other icon drawn that early
-// shows once the later bundle is in.
+// shows once the deferred bundle is in.
 const FIRST_SCREEN_NAMES: readonly string[] = [
   'globe-outline',
   'home-outline',
@@ -140,7 +140,7 @@ export type IconName = keyof typeof ICON_PATHS;
 
 import type { IconName } from './iconPaths';
 
-/** The outlines of the icons the browser draws before its later bundle has loaded. */
+/** The outlines of the icons the browser draws before its deferred bundle has loaded. */
 export const FIRST_SCREEN_ICON_PATHS: Partial<Record<IconName, readonly string[]>> = ${JSON.stringify(
       Object.fromEntries(FIRST_SCREEN_NAMES.map((name) => [name, table[name]])),
     )};

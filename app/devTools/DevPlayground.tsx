@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { LaterAlertHost } from '@/app/overlays/LaterAlertHost';
+import { DeferredAlertHost } from '@/app/overlays/DeferredAlertHost';
 import { alert } from '@/platform/alert';
 
 import type { PlaygroundMode } from './readPlayground';
@@ -40,7 +40,7 @@ export function DevPlayground({ mode }: { mode: PlaygroundMode }) {
   return (
     <View style={styles.page}>
       <ErrorBoundary>{mode === 'errors' ? <FailingPage /> : <AlertPage />}</ErrorBoundary>
-      <LaterAlertHost />
+      <DeferredAlertHost />
     </View>
   );
 }

@@ -2,15 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { AppFrame } from '@/app/overlays/AppFrame';
 
-import { laterScreen } from './laterScreen';
+import { deferredScreen } from './deferredScreen';
 import { MainTabs } from './MainTabs';
 import type { AppStackParamList } from './routes';
 import { zoomFadeTransition } from './zoomFadeTransition';
 
-// Only the tabs draw the first screen; what opens over them comes with the later screens.
-const VerticalsNavigator = laterScreen('VerticalsNavigator');
-const HorizontalsNavigator = laterScreen('HorizontalsNavigator');
-const OnePostPage = laterScreen('OnePostPage');
+// Only the tabs draw the first screen; what opens over them comes with the deferred screens.
+const VerticalsNavigator = deferredScreen('VerticalsNavigator');
+const HorizontalsNavigator = deferredScreen('HorizontalsNavigator');
+const OnePostPage = deferredScreen('OnePostPage');
 
 const Stack = createStackNavigator<AppStackParamList>();
 

@@ -3,13 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AppFrame } from '@/app/overlays/AppFrame';
 import { SigninPage } from '@/app/signin/SigninPage';
 
-import { laterScreen } from './laterScreen';
+import { deferredScreen } from './deferredScreen';
 import type { AuthStackParamList } from './routes';
 
-// The pages the sign-in page opens come with the later screens, which the settings share: a
+// The pages the sign-in page opens come with the deferred screens, which the settings share: a
 // page in two bundles split off the first one would be fetched with the first one.
-const LegalOnSigninPage = laterScreen('LegalOnSigninPage');
-const ReportProblemPage = laterScreen('ReportProblemPage');
+const LegalOnSigninPage = deferredScreen('LegalOnSigninPage');
+const ReportProblemPage = deferredScreen('ReportProblemPage');
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -1,15 +1,15 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { laterScreen } from './laterScreen';
+import { deferredScreen } from './deferredScreen';
 import { PublicAreaNavigator } from './PublicAreaNavigator';
 import type { MainTabsParamList } from './routes';
 import { TabBar } from './TabBar';
 
-// The public area is the first screen; the other tabs come with the later screens.
-const LocalVerticalPlaceholder = laterScreen('LocalVerticalPlaceholder');
-const CameraNavigator = laterScreen('CameraNavigator');
-const SearchPage = laterScreen('SearchPage');
-const SettingsNavigator = laterScreen('SettingsNavigator');
+// The public area is the first screen; the other tabs come with the deferred screens.
+const LocalVerticalPlaceholder = deferredScreen('LocalVerticalPlaceholder');
+const CameraNavigator = deferredScreen('CameraNavigator');
+const SearchPage = deferredScreen('SearchPage');
+const SettingsNavigator = deferredScreen('SettingsNavigator');
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 

@@ -8,7 +8,7 @@ import { setCurrentUser, setOrder } from '@/store/actions';
 import { initialAuthState } from '@/store/reducers/auth';
 import { initialSearchState } from '@/store/reducers/search';
 import type { AuthState } from '@/store/types';
-import { loadLaterScreens } from '@/app/navigation/laterScreen';
+import { loadDeferredScreens } from '@/app/navigation/deferredScreen';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
 import { NavigationRoot } from './NavigationRoot';
@@ -54,7 +54,7 @@ function renderRoot(auth: AuthState, search = initialSearchState) {
 
 describe('NavigationRoot', () => {
   // The screens and dialogs after the first one come in a bundle of their own.
-  beforeAll(() => loadLaterScreens());
+  beforeAll(() => loadDeferredScreens());
 
   it('records the page of a cold start and of every tab change', async () => {
     const { store, page } = renderRoot(signedIn);

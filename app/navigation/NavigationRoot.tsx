@@ -20,7 +20,7 @@ import {
   setOrder,
 } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-// The modules themselves, not the selectors' barrel, which would bring the later screens' own.
+// The modules themselves, not the selectors' barrel, which would bring the deferred screens' own.
 import { getAuthStatusSelector } from '@/store/selectors/authStatus';
 import { isTutorialShouldAppear } from '@/store/selectors/tutorialSelectors';
 

@@ -7,6 +7,7 @@ import { setCurrentViewableTab } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { applySafeArea } from '@/utils/applySafeArea';
 import { Strings } from '@/utils/strings';
+import { palette } from '@/lib/palette';
 
 const { width: W } = Dimensions.get('window');
 const H = applySafeArea(50, 24);
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
       height: H,
       backgroundColor: 'rgb(16, 18, 19)',
       borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: 'rgb(67, 67, 73)',
+      borderTopColor: palette.border,
     },
     default: {
       position: 'absolute',

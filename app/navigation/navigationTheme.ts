@@ -1,5 +1,7 @@
 import { DarkTheme, type Theme } from '@react-navigation/native';
 
+import { palette } from '@/lib/palette';
+
 /** The container's theme: black everywhere, white text. */
 export const navigationTheme: Theme = {
   ...DarkTheme,
@@ -10,6 +12,6 @@ export const navigationTheme: Theme = {
     background: 'black',
     card: 'black',
     text: 'white',
-    border: 'rgb(67, 67, 73)',
+    border: palette.border,
   },
 };

@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { loadLaterScreens } from '@/app/navigation/laterScreen';
+import { loadDeferredScreens } from '@/app/navigation/deferredScreen';
 import { images } from '@/assets/images';
 import { splashScreen } from '@/platform/splashScreen';
 import { setWindowHeight } from '@/store/actions';
@@ -23,7 +23,7 @@ const clamp = { extrapolate: 'clamp' } as const;
 /**
  * The outermost view of a top navigator: hides the splash screen, plays the logo intro,
  * reports its height to the store, hosts the frame's one modal and one toast, and then loads
- * the later screens.
+ * the deferred screens.
  */
 function AppFrameView({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
@@ -53,7 +53,7 @@ function AppFrameView({ children }: { children: ReactNode }) {
   // so the first tap elsewhere finds them ready. A failed load is tried again when needed.
   useEffect(() => {
     if (!animDone) return undefined;
-    return whenIdle(() => void loadLaterScreens().catch(() => undefined));
+    return whenIdle(() => void loadDeferredScreens().catch(() => undefined));
   }, [animDone]);
 
   const onLayout = (event: LayoutChangeEvent) =>

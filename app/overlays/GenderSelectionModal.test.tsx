@@ -6,13 +6,13 @@ import { USER_QUERY } from '@/graphql/USER_QUERY';
 import type { Gender } from '@/graphql/types';
 import { setModalOpen } from '@/store/actions';
 import { initialAuthState } from '@/store/reducers/auth';
-import { loadLaterScreens } from '@/app/navigation/laterScreen';
+import { loadDeferredScreens } from '@/app/navigation/deferredScreen';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
 import { ModalHost } from './ModalHost';
 
-// Of the later screens, these suites draw only the modal card.
-jest.mock('@/app/navigation/laterScreens', () => ({
+// Of the deferred screens, these suites draw only the modal card.
+jest.mock('@/app/navigation/deferredScreens', () => ({
   ModalContent: jest.requireActual('@/app/overlays/ModalContent').ModalContent,
 }));
 
@@ -63,8 +63,8 @@ const selected = () => ({
 });
 
 describe('GenderSelectionModal', () => {
-  // The dialogs come with the later screens, in a bundle of their own.
-  beforeAll(() => loadLaterScreens());
+  // The dialogs come with the deferred screens, in a bundle of their own.
+  beforeAll(() => loadDeferredScreens());
 
   it('toggles between one gender and everyone, and stores the choice on "+1"', async () => {
     const { store } = openDialog('female');

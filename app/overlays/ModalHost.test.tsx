@@ -6,13 +6,13 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { setModalClose, setModalOpen, setOrder } from '@/store/actions';
 import type { ModalKind, TutorialCode } from '@/store/types';
-import { loadLaterScreens } from '@/app/navigation/laterScreen';
+import { loadDeferredScreens } from '@/app/navigation/deferredScreen';
 import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 
 import { ModalHost } from './ModalHost';
 
-// Of the later screens, these suites draw only the modal card.
-jest.mock('@/app/navigation/laterScreens', () => ({
+// Of the deferred screens, these suites draw only the modal card.
+jest.mock('@/app/navigation/deferredScreens', () => ({
   ModalContent: jest.requireActual('@/app/overlays/ModalContent').ModalContent,
 }));
 
@@ -38,8 +38,8 @@ function renderHost() {
 }
 
 describe('ModalHost', () => {
-  // The dialogs come with the later screens, in a bundle of their own.
-  beforeAll(() => loadLaterScreens());
+  // The dialogs come with the deferred screens, in a bundle of their own.
+  beforeAll(() => loadDeferredScreens());
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { laterScreen } from '@/app/navigation/laterScreen';
+import { deferredScreen } from '@/app/navigation/deferredScreen';
 import { setModalClose, setTutorialShown } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ModalKind, ModalState } from '@/store/types';
@@ -12,8 +12,8 @@ const sameVisibility = (a: ModalState, b: ModalState) => a.visible === b.visible
 const isTutorialCode = (kind: ModalKind | null): kind is ModalKind =>
   kind !== null && kind.length < 4;
 
-// The card and its dialogs come with the later screens, the first time a modal opens.
-const LaterModalContent = laterScreen('ModalContent', null);
+// The card and its dialogs come with the deferred screens, the first time a modal opens.
+const DeferredModalContent = deferredScreen('ModalContent', null);
 
 /** The one modal of a frame: the order and gender dialogs and the first-use tutorials. */
 export function ModalHost() {
@@ -28,5 +28,5 @@ export function ModalHost() {
     if (isTutorialCode(kind)) dispatch(setTutorialShown(kind));
   }, [dispatch, kind]);
 
-  return used ? <LaterModalContent modal={modal} onModalClosed={closeModal} /> : null;
+  return used ? <DeferredModalContent modal={modal} onModalClosed={closeModal} /> : null;
 }

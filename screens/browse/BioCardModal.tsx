@@ -13,6 +13,7 @@ import { formatCount } from '@/lib/formatCount';
 import { Strings } from '@/utils/strings';
 
 import { CardFrame } from '@/components/CardFrame';
+import { palette } from '@/lib/palette';
 
 const W = Dimensions.get('window').width;
 const AVATAR = Math.floor(W / 4.2);
@@ -60,7 +61,7 @@ export function BioCardModal({ route }: PostCardScreenProps<'BioCardModal'>) {
   ];
 
   return (
-    <CardFrame solidColor="rgba(0,0,0,0.8)" testID="bio-card">
+    <CardFrame solidColor={palette.deepVeil} testID="bio-card">
       <View style={styles.avatarArea}>
         <Avatar avatar={user.avatar} style={styles.avatar} blank="mono_logo_180" />
       </View>

@@ -14,6 +14,7 @@ import { useLoadMore } from '@/graphql/paging';
 import { CardList } from './cards/CardList';
 import { LIKERS_LIST, likersVariables } from './cards/postDetailVariables';
 import { usePostPageNavigation } from '@/app/navigation/usePostPageNavigation';
+import { palette } from '@/lib/palette';
 
 const W = Dimensions.get('window').width;
 const ROW = 60;
@@ -60,7 +61,7 @@ export function PostLikersPage({ route }: PostCardScreenProps<'PostLikersPage'>)
   return (
     <CardList
       testID="post-likers"
-      solidColor="rgba(0,0,0,0.8)"
+      solidColor={palette.deepVeil}
       paging={paging}
       keyOf={keyOf}
       renderItem={renderItem}
@@ -73,8 +74,8 @@ const styles = StyleSheet.create({
   row: { width: W, height: ROW, flexDirection: 'row', alignItems: 'center' },
   avatarAndName: { flexDirection: 'row', alignItems: 'center', height: ROW },
   avatarOuter: { width: 70, alignItems: 'center', justifyContent: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#111111' },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.avatarGround },
   text: { width: W - 190, justifyContent: 'center' },
   username: { color: 'white', fontSize: 16, fontWeight: '500' },
-  fullname: { color: 'rgb(210,210,210)', fontSize: 14, marginTop: 3 },
+  fullname: { color: palette.lightGrey, fontSize: 14, marginTop: 3 },
 });

@@ -14,6 +14,7 @@ import { logError } from '@/utils/logError';
 import { Strings } from '@/utils/strings';
 import { useDebouncedCallback } from '@/lib/useDebouncedCallback';
 import { useOnFocus } from '@/utils/useOnFocus';
+import { palette } from '@/lib/palette';
 
 import { CameraRollComponent } from './cameraRoll/CameraRollComponent';
 import { H, IS_IOS, W } from './cameraRoll/rollLayout';
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     borderColor: 'black',
     borderWidth: 0.5,
   },
-  body: { flex: 1, backgroundColor: 'rgb(30,30,30)' },
+  body: { flex: 1, backgroundColor: palette.pictureGround },
   header: {
     height: HEADER_HEIGHT,
     width: W,

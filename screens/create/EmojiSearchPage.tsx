@@ -9,6 +9,7 @@ import { selectEmojiWatermark } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { applySafeArea } from '@/utils/applySafeArea';
 import { emojiDataForChannels } from '@/lib/emoji';
+import { palette } from '@/lib/palette';
 
 import { EmojiCell } from './EmojiCell';
 
@@ -55,7 +56,7 @@ export function EmojiSearchPage({ navigation }: EditorScreenProps<'EmojiSearchPa
   );
 
   return (
-    <CardFrame solidColor="rgba(0,0,0,0.7)" testID="emoji-search-page">
+    <CardFrame solidColor={palette.veil} testID="emoji-search-page">
       {EMOJI_NAMES.length > 0 ? (
         <View style={styles.grid}>
           <RecyclerListView
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   grid: {
     flex: 1,
     width: W,
-    backgroundColor: Platform.OS === 'ios' ? 'rgba(0,0,0,0.7)' : undefined,
+    backgroundColor: Platform.OS === 'ios' ? palette.veil : undefined,
   },
   footer: { width: W, height: FOOTER_HEIGHT },
 });

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { searchForTagSelector } from '@/store/selectors';
 import { Strings } from '@/utils/strings';
 import { useDebouncedCallback } from '@/lib/useDebouncedCallback';
+import { palette } from '@/lib/palette';
 
 import { tagSearchStatusOf } from './tagSearch/tagSearchStatus';
 import { TagSearchStatusLine } from './tagSearch/TagSearchStatusLine';
@@ -117,7 +118,7 @@ export function UserTagSearchPage({ navigation }: EditorScreenProps<'UserTagSear
   );
 
   return (
-    <CardFrame solidColor="rgba(0,0,0,0.7)" testID="user-tag-search-page">
+    <CardFrame solidColor={palette.veil} testID="user-tag-search-page">
       <View style={styles.listBox}>
         <FlatList
           style={styles.list}
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: palette.veil,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: IOS ? 'black' : 'rgb(90,90,90)',
   },

@@ -11,13 +11,14 @@ import { FirstTableRow } from '@/components/tableRows/FirstTableRow';
 import { LastTableRow } from '@/components/tableRows/LastTableRow';
 import { MedialTableRow } from '@/components/tableRows/MedialTableRow';
 import { SingleTableRow } from '@/components/tableRows/SingleTableRow';
-import { ROW_COLOR, ROW_HEIGHT } from '@/components/tableRows/tableRowStyles';
+import { ROW_HEIGHT } from '@/components/tableRows/tableRowStyles';
 import { DELETE_ACCOUNT_MUTATION } from '@/graphql/DELETE_ACCOUNT_MUTATION';
 import { alert } from '@/platform/alert';
 import { logoutAction } from '@/store/actions/logoutAction';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Strings } from '@/utils/strings';
 import { useMounted } from '@/lib/useMounted';
+import { palette } from '@/lib/palette';
 
 import { ProfileFieldRows } from './menus/ProfileFieldRows';
 import { useMyProfile } from './menus/useMyProfile';
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   label: { color: 'white', fontSize: 16, fontWeight: '500', marginLeft: 16 },
   centred: {
     height: ROW_HEIGHT,
-    backgroundColor: ROW_COLOR,
+    backgroundColor: palette.tableRow,
     alignItems: 'center',
     justifyContent: 'center',
   },

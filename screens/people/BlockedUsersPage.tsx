@@ -5,7 +5,7 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 import type { SettingsScreenProps } from '@/app/navigation/screenProps';
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { WhiteRefreshControl } from '@/components/WhiteRefreshControl';
+import { PullToRefreshControl } from '@/components/PullToRefreshControl';
 import { BLOCKED_USERS_QUERY } from '@/graphql/BLOCKED_USERS_QUERY';
 import type { BlockedUserFragmentData } from '@/graphql/types';
 import { usePostPageNavigation } from '@/app/navigation/usePostPageNavigation';
@@ -96,7 +96,7 @@ export function BlockedUsersPage({ navigation }: SettingsScreenProps<'BlockedUse
         directionalLockEnabled
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
-        refreshControl={<WhiteRefreshControl refreshing={refreshing} onRefresh={refreshList} />}
+        refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refreshList} />}
       />
     </View>
   );

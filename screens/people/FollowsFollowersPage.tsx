@@ -27,7 +27,7 @@ import { useMounted } from '@/lib/useMounted';
 
 import { isFollowersHalf } from './follows/activeHalf';
 import { FollowList } from './follows/FollowList';
-import { FOLLOWERS_LIST, FOLLOWS_LIST } from './follows/followListTwins';
+import { FOLLOWERS_LIST, FOLLOWS_LIST } from './follows/followListConfig';
 import { FollowsHeader } from './follows/FollowsHeader';
 import { useFollowButton } from './follows/useFollowButton';
 
@@ -123,10 +123,10 @@ export function FollowsFollowersPage({ route, navigation }: FollowsFollowersScre
         style={styles.pager}
         testID="follows-pager"
       >
-        {[FOLLOWERS_LIST, FOLLOWS_LIST].map((twin) => (
-          <View key={twin.listKey} style={styles.page}>
+        {[FOLLOWERS_LIST, FOLLOWS_LIST].map((config) => (
+          <View key={config.listKey} style={styles.page}>
             <FollowList
-              twin={twin}
+              config={config}
               fromSettings={fromSettings}
               currentContactedUserId={creator.id}
               onGoToUser={goToUser}

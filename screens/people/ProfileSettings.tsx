@@ -7,6 +7,7 @@ import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { BlankTableRow } from '@/components/tableRows/BlankTableRow';
 import { Strings } from '@/utils/strings';
+import { palette } from '@/lib/palette';
 
 import { ProfileFieldRows } from './menus/ProfileFieldRows';
 import { useMyProfile } from './menus/useMyProfile';
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
-    backgroundColor: 'rgb(67, 67, 73)',
+    backgroundColor: palette.border,
     overflow: 'hidden',
   },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },

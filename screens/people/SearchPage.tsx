@@ -13,7 +13,7 @@ import {
 import type { MainTabsScreenProps } from '@/app/navigation/screenProps';
 import { SearchBar } from '@/components/SearchBar';
 import { UserRow } from '@/components/UserRow';
-import { WhiteRefreshControl } from '@/components/WhiteRefreshControl';
+import { PullToRefreshControl } from '@/components/PullToRefreshControl';
 import { SEARCH_USER_QUERY } from '@/graphql/SEARCH_USER_QUERY';
 import type { UserFragmentData } from '@/graphql/types';
 import { usePostPageNavigation } from '@/app/navigation/usePostPageNavigation';
@@ -22,6 +22,7 @@ import { clearHorizontalViewableData, searchForUserText } from '@/store/actions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { searchForUserSelector } from '@/store/selectors';
 import { useDebouncedCallback } from '@/lib/useDebouncedCallback';
+import { palette } from '@/lib/palette';
 
 import { followRowStyles } from './follows/followRowStyles';
 import { useFollowButton } from './follows/useFollowButton';
@@ -138,7 +139,7 @@ export function SearchPage(_props: MainTabsScreenProps<'Search'>) {
             keyboardDismissMode="on-drag"
             onScrollBeginDrag={dismissKeyboard}
             refreshControl={
-              <WhiteRefreshControl
+              <PullToRefreshControl
                 refreshing={refreshing}
                 onRefresh={refreshList}
                 progressBackgroundColor="rgba(200,200,200,0.5)"
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: 'black',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgb(67, 67, 73)',
+    borderBottomColor: palette.border,
     zIndex: 1,
   },
   listArea: { flex: 1 },

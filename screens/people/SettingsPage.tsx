@@ -16,7 +16,7 @@ import { BlankTableRow } from '@/components/tableRows/BlankTableRow';
 import { FirstTableRow } from '@/components/tableRows/FirstTableRow';
 import { LastTableRow } from '@/components/tableRows/LastTableRow';
 import { SingleTableRow } from '@/components/tableRows/SingleTableRow';
-import { WhiteRefreshControl } from '@/components/WhiteRefreshControl';
+import { PullToRefreshControl } from '@/components/PullToRefreshControl';
 import { USER_QUERY } from '@/graphql/USER_QUERY';
 import { alert } from '@/platform/alert';
 import { usePostPageNavigation } from '@/app/navigation/usePostPageNavigation';
@@ -24,8 +24,9 @@ import { useRefresh } from '@/components/useRefresh';
 import { clearHorizontalViewableData, logoutAction } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Strings } from '@/utils/strings';
+import { palette } from '@/lib/palette';
 
-import { cardValues } from './settings/cardValues';
+import { settingsCardProfile } from './settings/settingsCardProfile';
 import { SettingsCard } from './settings/SettingsCard';
 
 const W = Dimensions.get('window').width;
@@ -79,7 +80,7 @@ export function SettingsPage({ navigation }: SettingsScreenProps<'Settings'>) {
   const renderItem = () => (
     <View>
       <SettingsCard
-        values={cardValues(user)}
+        profile={settingsCardProfile(user)}
         onAvatarPressed={() => navigation.push('ProfileSettings')}
         onPostsPressed={openPosts}
         onFollowersPressed={() => openLists('followers')}
@@ -123,7 +124,7 @@ export function SettingsPage({ navigation }: SettingsScreenProps<'Settings'>) {
         renderItem={renderItem}
         extraData={refreshing}
         showsVerticalScrollIndicator={false}
-        refreshControl={<WhiteRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="settings-list"
       />
     </View>
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     height: 56,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgb(67, 68, 73)',
+    borderBottomColor: palette.tableLine,
   },
   title: { color: 'white', fontSize: 24, fontWeight: 'bold', marginLeft: 22 },
   rowText: { color: 'white', fontSize: 17, marginLeft: 16 },
@@ -144,10 +145,10 @@ const styles = StyleSheet.create({
     height: 43,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgb(35, 36, 38)',
+    backgroundColor: palette.tableRow,
   },
   // A grey light enough to read on the row's dark grey.
-  logoutText: { color: 'rgb(170, 170, 175)', fontSize: 17 },
+  logoutText: { color: palette.mutedText, fontSize: 17 },
   logoRow: {
     width: W,
     height: Math.floor(W / 2.5),

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Avatar } from '@/components/Avatar';
 import { BackIcon } from '@/components/BackIcon';
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
+import { FollowRing } from '@/components/FollowRing';
 import type { DoIFollow } from '@/graphql/types';
 import { applySafeArea } from '@/utils/applySafeArea';
+import { palette } from '@/lib/palette';
 import { Strings } from '@/utils/strings';
 
 const W = Dimensions.get('window').width;
@@ -88,14 +89,14 @@ export const TopBar = memo(function TopBar({
             <View style={styles.pill} />
           )}
         </NameTouchable>
-        <DebouncedTouchable
+        <FollowRing
           testID="pager-follow"
           {...ringAccessibility(doIFollow, username)}
-          style={[styles.ring, { borderColor: ringColor(doIFollow) }]}
+          color={ringColor(doIFollow)}
+          avatar={avatar}
+          style={styles.ring}
           onPress={onRingPressed}
-        >
-          <Avatar avatar={avatar ?? undefined} style={styles.avatar} blank="mono_logo_80" />
-        </DebouncedTouchable>
+        />
       </View>
       <View style={styles.info} pointerEvents="none">
         {location ? (
@@ -135,23 +136,12 @@ const styles = StyleSheet.create({
   },
   name: { width: W - 150, justifyContent: 'center', height: 52 },
   nameText: { color: 'white', fontSize: 20, ...shadow },
-  pill: { height: 26, width: W / 2, borderRadius: 13, backgroundColor: '#222222' },
-  ring: {
-    position: 'absolute',
-    top: 4,
-    right: 11,
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    borderWidth: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatar: { width: 38, height: 38, borderRadius: 19 },
+  pill: { height: 26, width: W / 2, borderRadius: 13, backgroundColor: palette.placeholder },
+  ring: { position: 'absolute', top: 4, right: 11 },
   info: { height: 40, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   locationBox: { width: W - 136, alignItems: 'flex-end' },
   dateBox: { width: 68, alignItems: 'center' },
-  infoText: { color: 'rgb(210, 210, 210)', fontSize: 14, ...shadow },
+  infoText: { color: palette.lightGrey, fontSize: 14, ...shadow },
   onePostText: {
     fontWeight: '500',
     textShadowOffset: { width: 0, height: 0.5 },

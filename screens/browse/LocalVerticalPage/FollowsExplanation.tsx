@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '@/components/Avatar';
+import { FollowRing } from '@/components/FollowRing';
 import { Strings } from '@/utils/strings';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -8,9 +8,7 @@ const { width: W, height: H } = Dimensions.get('window');
 function Example({ ring, label }: { ring: string; label: string }) {
   return (
     <View style={styles.example}>
-      <View style={[styles.ring, { borderColor: ring }]}>
-        <Avatar style={styles.avatar} blank="mono_logo_80" />
-      </View>
+      <FollowRing color={ring} />
       <Text style={[styles.label, { color: ring }]}>{label}</Text>
     </View>
   );
@@ -45,14 +43,5 @@ const styles = StyleSheet.create({
   text: { color: 'gray', fontWeight: '600', textAlign: 'center', fontSize: 16 },
   examples: { flexDirection: 'row' },
   example: { width: W / 2.5, height: H / 6, alignItems: 'center', justifyContent: 'center' },
-  ring: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    borderWidth: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatar: { width: 38, height: 38, borderRadius: 19 },
   label: { marginTop: 8, fontWeight: '600', textAlign: 'center' },
 });

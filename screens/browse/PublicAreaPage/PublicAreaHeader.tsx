@@ -4,6 +4,7 @@ import { images } from '@/assets/images';
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import { Icon } from '@/components/Icon';
 import { Strings } from '@/utils/strings';
+import { palette } from '@/lib/palette';
 
 interface PublicAreaHeaderProps {
   onGenderPressed: () => void;
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgb(67, 67, 73)',
+    borderBottomColor: palette.border,
     backgroundColor: 'black',
   },
   brand: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },

@@ -4,7 +4,7 @@ import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import type { PublicAreaScreenProps } from '@/app/navigation/screenProps';
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
-import { WhiteRefreshControl } from '@/components/WhiteRefreshControl';
+import { PullToRefreshControl } from '@/components/PullToRefreshControl';
 import type { PublicChannel } from '@/graphql/publicAreaTypes';
 import type { CursorEdge } from '@/graphql/types';
 import { setModalOpen, setViewableChannel } from '@/store/actions';
@@ -119,7 +119,7 @@ export function PublicAreaPage({ navigation }: PublicAreaScreenProps<'PublicArea
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
         refreshControl={
-          <WhiteRefreshControl
+          <PullToRefreshControl
             refreshing={refreshing}
             onRefresh={refreshList}
             progressBackgroundColor="rgba(200,200,200,0.5)"

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { applySafeArea } from '@/utils/applySafeArea';
+import { palette } from '@/lib/palette';
 
 import { FeedBackButton } from '../pager/FeedBackButton';
 
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     width: W / 2,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#222222',
+    backgroundColor: palette.placeholder,
   },
   ring: {
     position: 'absolute',
@@ -45,9 +46,9 @@ const styles = StyleSheet.create({
     height: 46,
     borderRadius: 23,
     borderWidth: 3,
-    borderColor: '#222222',
+    borderColor: palette.placeholder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disc: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#222222' },
+  disc: { width: 36, height: 36, borderRadius: 18, backgroundColor: palette.placeholder },
 });

@@ -7,6 +7,7 @@ import { Emoji } from '@/components/Emoji';
 import { Icon } from '@/components/Icon';
 import type { Comment } from '@/graphql/postDetailTypes';
 import { formatDate } from '@/utils/formatDate';
+import { palette } from '@/lib/palette';
 
 import { SPACE } from './commentTokens';
 import { BLANK, BUTTON, getArrangedEmojis } from './getArrangedEmojis';
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     maxWidth: (3 * W) / 4,
   },
   date: {
-    color: 'rgb(210, 210, 210)',
+    color: palette.lightGrey,
     fontSize: 11,
     fontWeight: '500',
     marginTop: 10,

@@ -7,6 +7,7 @@ import { Emoji } from '@/components/Emoji';
 import type { EmojiCategory, EmojiItem } from '@/lib/emoji';
 
 import { emojiCellSize, emojiGridLayout } from '@/lib/emoji/emojiGridLayout';
+import { palette } from '@/lib/palette';
 import { getActiveCategory } from './getActiveCategory';
 import { BLANK } from './getArrangedEmojis';
 
@@ -106,6 +107,6 @@ export function EmojiGrid({
 }
 
 const styles = StyleSheet.create({
-  grid: { width: W, height: W / 2, backgroundColor: 'rgba(0,0,0,0.8)' },
+  grid: { width: W, height: W / 2, backgroundColor: palette.deepVeil },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
 });

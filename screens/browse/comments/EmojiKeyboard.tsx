@@ -7,6 +7,7 @@ import { Icon } from '@/components/Icon';
 import { applySafeArea } from '@/utils/applySafeArea';
 import { getEmojis } from '@/lib/emoji';
 import { Strings } from '@/utils/strings';
+import { palette } from '@/lib/palette';
 
 import { commentTokens, SPACE } from './commentTokens';
 import { EmojiGrid, type EmojiGridHandle } from './EmojiGrid';
@@ -150,18 +151,18 @@ export function EmojiKeyboard({ onSubmit, onGoBack, sharing }: EmojiKeyboardProp
 const styles = StyleSheet.create({
   keyboard: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { flex: 1, backgroundColor: 'transparent' },
-  strip: { width: W, flexDirection: 'row', backgroundColor: 'rgba(0,0,0,0.7)' },
+  strip: { width: W, flexDirection: 'row', backgroundColor: palette.veil },
   tokens: { flex: 1 },
   gap: { width: W / 12, height: W / 6 },
   token: { width: W / 6, height: W / 6, alignItems: 'center', justifyContent: 'center' },
   submit: { width: W / 6, height: W / 6, alignItems: 'center', justifyContent: 'center' },
-  bottomArea: { height: applySafeArea(W / 8, 24), backgroundColor: 'rgba(0,0,0,0.8)' },
+  bottomArea: { height: applySafeArea(W / 8, 24), backgroundColor: palette.deepVeil },
   bottomBar: {
     height: W / 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: palette.deepVeil,
   },
   tabs: {
     width: W - 120,

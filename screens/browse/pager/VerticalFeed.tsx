@@ -12,7 +12,7 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { InertWhileCovered } from '@/components/InertWhileCovered';
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
-import { WhiteRefreshControl } from '@/components/WhiteRefreshControl';
+import { PullToRefreshControl } from '@/components/PullToRefreshControl';
 import type { PagerStep } from '@/platform/pagerInput/types';
 import { setVerticalViewableIndex, setVerticalViewableUser } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -184,7 +184,7 @@ export function VerticalFeed<T>({
     [hasMorePage, loadingMore, loadingMoreError, error, onEndReached, Hs],
   );
   const refreshControl = useMemo(
-    () => <WhiteRefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    () => <PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
     [refreshing, onRefresh],
   );
 

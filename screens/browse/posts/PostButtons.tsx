@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
-import { DebouncedTouchable } from '@/components/DebouncedTouchable';
-import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
 import type { DoIFollow, Post } from '@/graphql/types';
 import { setToast, toggleVideoSound } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -75,53 +74,54 @@ function PostButtonsView(props: PostButtonsProps) {
   return (
     <>
       <View style={styles.row} pointerEvents="box-none">
-        <DebouncedTouchable
+        <IconButton
           testID="post-dislike"
-          accessibilityRole="button"
-          accessibilityLabel={`${Strings.DislikeCount}, ${post.dislikeCount}`}
+          label={`${Strings.DislikeCount}, ${post.dislikeCount}`}
+          icon={{
+            name: post.doIDislike ? 'arrow-down' : 'arrow-down-outline',
+            ...arrowIcon,
+            fill: dimmed ? 'gray' : DISLIKE,
+          }}
           activeOpacity={dimmed ? 0.7 : 0.3}
           onPress={reaction(props.onDislikerPressed)}
           style={styles.button}
         >
-          <Icon
-            name={post.doIDislike ? 'arrow-down' : 'arrow-down-outline'}
-            {...arrowIcon}
-            fill={dimmed ? 'gray' : DISLIKE}
-          />
           <Count value={post.dislikeCount} />
-        </DebouncedTouchable>
-        <DebouncedTouchable
+        </IconButton>
+        <IconButton
           testID="post-comment"
-          accessibilityRole="button"
-          accessibilityLabel={`${Strings.CommentCount}, ${post.commentCount}`}
+          label={`${Strings.CommentCount}, ${post.commentCount}`}
+          icon={{
+            name: 'message-circle-outline',
+            width: 28,
+            height: 28,
+            fill: 'gray',
+            style: styles.commentBox,
+          }}
           activeOpacity={dimmed ? 0.7 : 0.3}
           onPress={online(props.onCommentPressed)}
           onLongPress={onCommentLongPressed}
           {...longPressAction(Strings.SeeComments, post.commentCount, onCommentLongPressed)}
           style={styles.button}
         >
-          <View style={styles.commentBox}>
-            <Icon name="message-circle-outline" width={28} height={28} fill="gray" />
-          </View>
           <Count value={post.commentCount} />
-        </DebouncedTouchable>
-        <DebouncedTouchable
+        </IconButton>
+        <IconButton
           testID="post-like"
-          accessibilityRole="button"
-          accessibilityLabel={`${Strings.LikeCount}, ${post.likeCount}`}
+          label={`${Strings.LikeCount}, ${post.likeCount}`}
+          icon={{
+            name: post.doILike ? 'arrow-up' : 'arrow-up-outline',
+            ...arrowIcon,
+            fill: dimmed ? 'gray' : LIKE,
+          }}
           activeOpacity={dimmed ? 0.7 : 0.3}
           onPress={reaction(props.onLikerPressed)}
           onLongPress={onLikerLongPressed}
           {...longPressAction(Strings.SeeLikers, post.likeCount, onLikerLongPressed)}
           style={styles.button}
         >
-          <Icon
-            name={post.doILike ? 'arrow-up' : 'arrow-up-outline'}
-            {...arrowIcon}
-            fill={dimmed ? 'gray' : LIKE}
-          />
           <Count value={post.likeCount} />
-        </DebouncedTouchable>
+        </IconButton>
       </View>
       <PostEditColumn
         isOwnPost={isOwnPost}

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DebouncedTouchable } from '@/components/DebouncedTouchable';
-import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
 import { applySafeArea } from '@/utils/applySafeArea';
 import { Strings } from '@/utils/strings';
+import { palette } from '@/lib/palette';
 
 interface PostEditColumnProps {
   isOwnPost: boolean;
@@ -19,7 +19,6 @@ interface PostEditColumnProps {
   onDeletePressed: () => void;
 }
 
-const LIGHT = 'rgb(210,210,210)';
 const DANGER = 'rgb(255, 45, 85)';
 
 /** The column at the top right: more or close, and behind it report and block, or delete. */
@@ -35,52 +34,37 @@ export function PostEditColumn(props: PostEditColumnProps) {
   if (editActive) {
     return (
       <View style={styles.column}>
-        <DebouncedTouchable
+        <IconButton
           testID="post-edit-close"
-          accessibilityRole="button"
-          accessibilityLabel={Strings.Close}
+          label={Strings.Close}
+          icon={{ name: 'close-outline', ...lightIcon, strokeWidth: 0.2 }}
           style={styles.control}
           onPress={toggleEdit}
-        >
-          <Icon
-            name="close-outline"
-            width={30}
-            height={30}
-            fill={LIGHT}
-            stroke="black"
-            strokeWidth={0.2}
-          />
-        </DebouncedTouchable>
+        />
         {isOwnPost ? (
-          <DebouncedTouchable
+          <IconButton
             testID="post-delete"
-            accessibilityRole="button"
-            accessibilityLabel={Strings.Delete}
+            label={Strings.Delete}
+            icon={{ name: 'trash-2-outline', ...dangerIcon }}
             style={styles.control}
             onPress={closeThen(props.onDeletePressed)}
-          >
-            <Icon name="trash-2-outline" {...dangerIcon} />
-          </DebouncedTouchable>
+          />
         ) : (
           <>
-            <DebouncedTouchable
+            <IconButton
               testID="post-report"
-              accessibilityRole="button"
-              accessibilityLabel={Strings.ReportPost}
+              label={Strings.ReportPost}
+              icon={{ name: 'alert-triangle-outline', ...dangerIcon }}
               style={styles.control}
               onPress={closeThen(props.onReportPressed)}
-            >
-              <Icon name="alert-triangle-outline" {...dangerIcon} />
-            </DebouncedTouchable>
-            <DebouncedTouchable
+            />
+            <IconButton
               testID="post-block"
-              accessibilityRole="button"
-              accessibilityLabel={Strings.BlockTitle}
+              label={Strings.BlockTitle}
+              icon={{ name: 'person-delete-outline', ...dangerIcon }}
               style={styles.control}
               onPress={closeThen(props.onBlockPressed)}
-            >
-              <Icon name="person-delete-outline" {...dangerIcon} />
-            </DebouncedTouchable>
+            />
           </>
         )}
       </View>
@@ -89,58 +73,50 @@ export function PostEditColumn(props: PostEditColumnProps) {
 
   return (
     <View style={styles.column}>
-      <DebouncedTouchable
+      <IconButton
         testID="post-edit-more"
-        accessibilityRole="button"
-        accessibilityLabel={Strings.Options}
+        label={Strings.Options}
+        icon={{ name: 'more-vertical-outline', ...lightIcon, strokeWidth: 0.3 }}
         style={styles.control}
         onPress={toggleEdit}
-      >
-        <Icon
-          name="more-vertical-outline"
-          width={30}
-          height={30}
-          fill={LIGHT}
-          stroke="black"
-          strokeWidth={0.3}
-        />
-      </DebouncedTouchable>
+      />
       {hasMuteButton ? (
-        <DebouncedTouchable
+        <IconButton
           testID="post-mute"
           accessibilityRole="switch"
-          accessibilityLabel={Strings.Mute}
+          label={Strings.Mute}
           aria-checked={isMuted}
+          icon={{
+            name: isMuted ? 'volume-off-outline' : 'volume-up-outline',
+            width: 15,
+            height: 15,
+            fill: palette.lightGrey,
+            style: styles.disc,
+          }}
           style={styles.control}
           onPress={props.onMutePressed}
-        >
-          <View style={styles.disc}>
-            <Icon
-              name={isMuted ? 'volume-off-outline' : 'volume-up-outline'}
-              width={15}
-              height={15}
-              fill={LIGHT}
-            />
-          </View>
-        </DebouncedTouchable>
+        />
       ) : null}
       {hasTags ? (
-        <DebouncedTouchable
+        <IconButton
           testID="post-tags"
-          accessibilityRole="button"
-          accessibilityLabel={Strings.TaggedPeople}
+          label={Strings.TaggedPeople}
+          icon={{
+            name: 'person',
+            width: 18,
+            height: 18,
+            fill: palette.lightGrey,
+            style: styles.disc,
+          }}
           style={styles.control}
           onPress={props.onTagsPressed}
-        >
-          <View style={styles.disc}>
-            <Icon name="person" width={18} height={18} fill={LIGHT} />
-          </View>
-        </DebouncedTouchable>
+        />
       ) : null}
     </View>
   );
 }
 
+const lightIcon = { width: 30, height: 30, fill: palette.lightGrey, stroke: 'black' };
 const dangerIcon = { width: 22, height: 22, fill: DANGER, stroke: 'black', strokeWidth: 0.2 };
 
 const styles = StyleSheet.create({

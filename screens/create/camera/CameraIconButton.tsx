@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { DebouncedTouchable } from '@/components/DebouncedTouchable';
-import { Icon, type IconName } from '@/components/Icon';
+import type { IconName } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
 
 import { cameraControlStyles as controls } from './cameraControlStyles';
 
@@ -20,17 +20,22 @@ export interface CameraIconButtonProps {
 /** A white icon with a thin grey outline, readable over any picture, in a 44 by 44 button. */
 export function CameraIconButton({ label, icon, size, onPress, style }: CameraIconButtonProps) {
   return (
-    <DebouncedTouchable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <IconButton
+      label={label}
+      icon={
+        typeof icon === 'string'
+          ? {
+              name: icon,
+              width: size,
+              height: size,
+              fill: 'white',
+              stroke: 'gray',
+              strokeWidth: 0.5,
+            }
+          : icon
+      }
       style={[controls.iconButton, style]}
       onPress={onPress}
-    >
-      {typeof icon === 'string' ? (
-        <Icon name={icon} width={size} height={size} fill="white" stroke="gray" strokeWidth={0.5} />
-      ) : (
-        icon
-      )}
-    </DebouncedTouchable>
+    />
   );
 }

@@ -6,6 +6,7 @@ import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import { Icon } from '@/components/Icon';
 import type { CameraAccess, MicrophoneAccess } from '@/platform/camera/types';
 import { getLanguage, Strings } from '@/utils/strings';
+import { palette } from '@/lib/palette';
 
 import { B, T } from './cameraLayout';
 import { CameraIconButton } from './CameraIconButton';
@@ -95,7 +96,7 @@ export function PermissionScreen(props: PermissionScreenProps) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: palette.deepVeil,
     justifyContent: 'space-evenly',
     alignItems: 'center',
     paddingTop: T,

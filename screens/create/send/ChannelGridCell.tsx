@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Emoji } from '@/components/Emoji';
+import { palette } from '@/lib/palette';
 
 export interface ChannelGridCellProps {
   publicChannel: string;
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: palette.veil,
   },
   emoji: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LocationRecord } from '@/utils/getLocationData';
+import { palette } from '@/lib/palette';
 
 import { isHeading } from './locationStrip';
 
@@ -21,7 +22,7 @@ function LocationPillComponent({ place, picked, onPress }: LocationPillProps) {
         aria-pressed={heading ? undefined : picked}
         disabled={heading}
         onPress={() => onPress(place)}
-        style={[styles.pill, { backgroundColor: heading || picked ? 'black' : 'rgb(35, 36, 38)' }]}
+        style={[styles.pill, { backgroundColor: heading || picked ? 'black' : palette.tableRow }]}
       >
         <Text style={[styles.name, heading && styles.headingName]} numberOfLines={1}>
           {place.placeName}

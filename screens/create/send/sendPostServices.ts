@@ -5,9 +5,9 @@ import { newTimeUuid } from '@/platform/timeUuid';
 import { videoThumbnail } from '@/platform/videoThumbnail';
 
 import { keyPlatform } from './postKeys';
-import type { UploadServices } from './uploadRoad';
+import type { UploadServices } from './uploadPipeline';
 
-/** The upload road's real adapters. */
+/** The upload pipeline's real adapters. */
 export const sendPostServices: UploadServices = {
   resize: async (uri, width, height, quality) =>
     (await imageResizer.resize({ uri, width, height, format: 'JPEG', quality })).uri,

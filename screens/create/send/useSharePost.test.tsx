@@ -6,7 +6,7 @@ import { logError } from '@/utils/logError';
 import { logEvent } from '@/utils/logEvent';
 import { makeProviders } from '@/utils/testing/renderWithProviders';
 
-import type { UploadServices } from './uploadRoad';
+import type { UploadServices } from './uploadPipeline';
 import { useSharePost } from './useSharePost';
 
 jest.mock('@/utils/logEvent', () => ({ logEvent: jest.fn() }));

@@ -16,7 +16,7 @@ import { useMounted } from '@/lib/useMounted';
 
 import { buildCreatePostInput } from './buildCreatePostInput';
 import { sendPostServices } from './sendPostServices';
-import { runUploadRoad, type UploadServices } from './uploadRoad';
+import { runUploadPipeline, type UploadServices } from './uploadPipeline';
 
 // The creating window, floored, read once: it sizes the grid and travels in the post's meta.
 const window = Dimensions.get('window');
@@ -31,7 +31,7 @@ export interface ShareChoice {
 }
 
 /**
- * Share's road for the send page: uploads through the platform adapters, `createPost` with
+ * Share's pipeline for the send page: uploads through the platform adapters, `createPost` with
  * the count raised in the cache, "CREATE_POST" and the return to the camera. Failures clear
  * `uploading` and show the toast, also once the page is gone.
  */
@@ -106,7 +106,7 @@ export function useSharePost(
   const uploadPost = useCallback(() => {
     const { params: media } = latest.current;
     if (!media) return;
-    void runUploadRoad(media.mediaType, media.uri, services, {
+    void runUploadPipeline(media.mediaType, media.uri, services, {
       isMounted: () => mounted.current,
       setUploading: (value) => {
         if (mounted.current) setUploading(value);

@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState }
 import { Animated, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
+import { palette } from '@/lib/palette';
+
 import { useWheelZoom } from './useWheelZoom';
 import { type ZoomCallbacks, ZoomMotion } from './ZoomMotion';
 
@@ -42,5 +44,5 @@ export function PinchZoomView({ size, imageSize, children, ...callbacks }: Props
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: 'rgb(30, 30, 30)' },
+  frame: { overflow: 'hidden', backgroundColor: palette.pictureGround },
 });

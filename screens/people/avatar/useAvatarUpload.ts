@@ -13,12 +13,13 @@ import type { CacheStore } from '@/graphql/updateCache';
 import { logError } from '@/utils/logError';
 import { Strings } from '@/utils/strings';
 import { useMounted } from '@/lib/useMounted';
+import { palette } from '@/lib/palette';
 
 import { newAvatarKey } from './avatarKey';
 import type { CropRect } from './cropRectangle';
 
 const AVATAR_SIZE = 150;
-export const CROP_BACKGROUND = 'rgb(30, 30, 30)';
+export const CROP_BACKGROUND = palette.pictureGround;
 
 /** Writes the new avatar into the signed-in user's cached card; a failure only reports. */
 function writeAvatar(store: CacheStore, id: string, data: UpdateUserData | null | undefined) {

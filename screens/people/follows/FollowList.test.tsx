@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/utils/testing/renderWithProviders';
 import { serverRecords } from '@/utils/testing/serverRecords';
 
 import { FollowList, type FollowListProps } from './FollowList';
-import { FOLLOWERS_LIST, FOLLOWS_LIST } from './followListTwins';
+import { FOLLOWERS_LIST, FOLLOWS_LIST } from './followListConfig';
 
 const ME = 'usr_me';
 const OWNER = 'usr_owner';
@@ -80,7 +80,7 @@ function setup(
   const onRightButtonPressed = jest.fn();
   const rendered = renderWithProviders(
     <FollowList
-      twin={FOLLOWERS_LIST}
+      config={FOLLOWERS_LIST}
       fromSettings
       currentContactedUserId={OWNER}
       onGoToUser={onGoToUser}
@@ -95,7 +95,7 @@ function setup(
   );
   const list = () =>
     screen.getByTestId(
-      `${(props.twin ?? FOLLOWERS_LIST).listKey}${props.currentContactedUserId ?? OWNER}`,
+      `${(props.config ?? FOLLOWERS_LIST).listKey}${props.currentContactedUserId ?? OWNER}`,
     );
   const reachEnd = () => act(() => list().props.onEndReached());
   // The users the list holds, drawn or not (a list draws only its first rows at once).
@@ -126,8 +126,8 @@ describe('FollowList', () => {
   it.each([
     ['followers', FOLLOWERS_LIST, 0.1, { includeFollowers: true, includeFollows: false }],
     ['follows', FOLLOWS_LIST, 0.5, { includeFollowers: false, includeFollows: true }],
-  ])('the %s list asks 15 at a time with its own flag set', async (_, twin, distance, flags) => {
-    const { requests, list } = setup([page(0, 1, false)], { twin });
+  ])('the %s list asks 15 at a time with its own flag set', async (_, config, distance, flags) => {
+    const { requests, list } = setup([page(0, 1, false)], { config });
     await waitFor(() => expect(requests).toHaveLength(1));
     expect(requests[0]).toMatchObject({
       id: OWNER,
@@ -174,8 +174,8 @@ describe('FollowList', () => {
     ['follows', 290, 0, FOLLOWS_LIST],
   ])(
     'the %s list scrolled to %d of 1200 in a 600-high view asks for the next page %d time(s)',
-    async (_, offset, asked, twin) => {
-      const { requests, list, held } = setup([page(0, 15), page(15, 15)], { twin });
+    async (_, offset, asked, config) => {
+      const { requests, list, held } = setup([page(0, 15), page(15, 15)], { config });
       await waitFor(() => expect(held()).toHaveLength(15));
       // A scroll that meets the end before the list drew its last row still asks.
       fireEvent.scroll(list(), {

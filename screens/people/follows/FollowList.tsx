@@ -14,7 +14,7 @@ import {
 
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
 import { type FollowAction, UserRow } from '@/components/UserRow';
-import { WhiteRefreshControl } from '@/components/WhiteRefreshControl';
+import { PullToRefreshControl } from '@/components/PullToRefreshControl';
 import type { CursorEdge, UserFragmentData } from '@/graphql/types';
 import { USER_QUERY } from '@/graphql/USER_QUERY';
 import { useRefresh } from '@/components/useRefresh';
@@ -23,7 +23,7 @@ import { useLoadMore } from '@/graphql/paging';
 import { Strings } from '@/utils/strings';
 
 import { FOLLOW_ROW_HEIGHT, followRowStyles } from './followRowStyles';
-import { type FollowListTwin, followListVariables } from './followListTwins';
+import { type FollowListConfig, followListVariables } from './followListConfig';
 
 const W = Dimensions.get('window').width;
 const getItemLayout = (_: unknown, index: number) => ({
@@ -33,7 +33,7 @@ const getItemLayout = (_: unknown, index: number) => ({
 });
 
 export interface FollowListProps {
-  twin: FollowListTwin;
+  config: FollowListConfig;
   /** Opened from the settings home: pull-to-refresh, and "Follow Somebody" on one's own empty list. */
   fromSettings: boolean;
   currentContactedUserId: string;
@@ -43,7 +43,7 @@ export interface FollowListProps {
 
 /** One side of a user's follows, 15 users a page, further pages as the list's end nears. */
 export function FollowList({
-  twin,
+  config,
   fromSettings,
   currentContactedUserId,
   onGoToUser,
@@ -51,12 +51,12 @@ export function FollowList({
 }: FollowListProps) {
   const authId = useAppSelector((state) => state.auth.id);
   const query = useQuery(USER_QUERY, {
-    variables: followListVariables(twin, currentContactedUserId),
+    variables: followListVariables(config, currentContactedUserId),
     fetchPolicy: 'network-only',
     skip: !authId,
   });
   const { loading, error, refetch } = query;
-  const { edges, hasMore, loadingMore, loadMore } = useLoadMore(query, twin.paging);
+  const { edges, hasMore, loadingMore, loadMore } = useLoadMore(query, config.paging);
 
   const { refreshing, refreshList: refresh } = useRefresh(refetch);
 
@@ -78,8 +78,8 @@ export function FollowList({
     [authId, onGoToUser, onRowButton],
   );
   const keyExtractor = useCallback(
-    (edge: CursorEdge<UserFragmentData>) => `${edge.node.id}${twin.rowKey}`,
-    [twin.rowKey],
+    (edge: CursorEdge<UserFragmentData>) => `${edge.node.id}${config.rowKey}`,
+    [config.rowKey],
   );
 
   // The list itself asks only when a scroll meets its end with the last row already drawn; in
@@ -89,9 +89,9 @@ export function FollowList({
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
       const remaining = contentSize.height - layoutMeasurement.height - contentOffset.y;
-      if (remaining < twin.endDistance * layoutMeasurement.height) loadMore();
+      if (remaining < config.endDistance * layoutMeasurement.height) loadMore();
     },
-    [loadMore, twin.endDistance],
+    [loadMore, config.endDistance],
   );
 
   const renderEmpty = () => {
@@ -112,8 +112,8 @@ export function FollowList({
 
   return (
     <FlatList
-      key={`${twin.listKey}${currentContactedUserId}`}
-      testID={`${twin.listKey}${currentContactedUserId}`}
+      key={`${config.listKey}${currentContactedUserId}`}
+      testID={`${config.listKey}${currentContactedUserId}`}
       style={styles.list}
       contentContainerStyle={edges.length === 0 ? styles.emptyContent : undefined}
       data={edges}
@@ -123,7 +123,7 @@ export function FollowList({
       onEndReached={loadMore}
       onScroll={onScroll}
       scrollEventThrottle={100}
-      onEndReachedThreshold={twin.endDistance}
+      onEndReachedThreshold={config.endDistance}
       ListEmptyComponent={<View style={styles.empty}>{renderEmpty()}</View>}
       // The blank stretch follows the last row; an empty list centres its text in the whole area.
       ListFooterComponent={
@@ -139,7 +139,7 @@ export function FollowList({
       }
       refreshControl={
         fromSettings ? (
-          <WhiteRefreshControl refreshing={refreshing} onRefresh={refresh} />
+          <PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />
         ) : undefined
       }
       showsVerticalScrollIndicator={false}

@@ -1,5 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { palette } from '@/lib/palette';
+
 const W = Dimensions.get('window').width;
 const ROW = 60;
 // A deeper dodger blue: white bold 14-point text on "dodgerblue" itself reads at a contrast of
@@ -21,7 +23,7 @@ export const followRowStyles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#111111',
+    backgroundColor: palette.avatarGround,
     overflow: 'hidden',
   },
   textContainer: { width: W - 190, height: 50, justifyContent: 'center' },

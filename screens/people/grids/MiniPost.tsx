@@ -15,6 +15,7 @@ import { logError } from '@/utils/logError';
 import { storageKeyToUrl } from '@/utils/storageKeyToUrl';
 import { Strings } from '@/utils/strings';
 import { useMounted } from '@/lib/useMounted';
+import { palette } from '@/lib/palette';
 
 export interface MiniPostProps {
   post: GridPost;
@@ -97,6 +98,6 @@ function MiniPostComponent({ post, index, style, onGoToPost }: MiniPostProps) {
 export const MiniPost = memo(MiniPostComponent);
 
 const styles = StyleSheet.create({
-  cell: { backgroundColor: 'rgb(30,30,30)' },
+  cell: { backgroundColor: palette.pictureGround },
   clip: { overflow: 'hidden' },
 });

@@ -6,7 +6,7 @@ import { Dimensions, FlatList, type ListRenderItem, StyleSheet, Text, View } fro
 import type { AppStackParamList } from '@/app/navigation/routes';
 import { LoaderAndRefetch } from '@/components/LoaderAndRefetch';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { WhiteRefreshControl } from '@/components/WhiteRefreshControl';
+import { PullToRefreshControl } from '@/components/PullToRefreshControl';
 import type { CursorEdge, GridPost } from '@/graphql/types';
 import { gridVariables } from '@/graphql/updateCache/gridRemoval';
 import { useRefresh } from '@/components/useRefresh';
@@ -117,7 +117,7 @@ export function PostGridPage({ kind }: { kind: GridKind }) {
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
-        refreshControl={<WhiteRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import { FirstTableRow } from '@/components/tableRows/FirstTableRow';
 import { LastTableRow } from '@/components/tableRows/LastTableRow';
 import { MedialTableRow } from '@/components/tableRows/MedialTableRow';
 import { Strings } from '@/utils/strings';
+import { palette } from '@/lib/palette';
 
 import type { MyProfile } from './useMyProfile';
 
@@ -104,5 +105,5 @@ const styles = StyleSheet.create({
   label: { color: 'white', fontSize: 16, fontWeight: '500', marginLeft: 16 },
   problem: { color: 'tomato' },
   // Light enough to read on the row's dark grey.
-  value: { color: 'rgb(170, 170, 175)', fontSize: 16, marginRight: 16, maxWidth: '60%' },
+  value: { color: palette.mutedText, fontSize: 16, marginRight: 16, maxWidth: '60%' },
 });

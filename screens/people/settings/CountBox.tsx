@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
+import { palette } from '@/lib/palette';
 
 interface Props {
   count: number;
@@ -32,5 +33,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 14 },
   white: { color: 'white' },
   // Dimmed, yet light enough to read on the card's dark grey.
-  grey: { color: 'rgb(170, 170, 175)' },
+  grey: { color: palette.mutedText },
 });

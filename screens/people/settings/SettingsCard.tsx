@@ -4,15 +4,16 @@ import { Avatar } from '@/components/Avatar';
 import { DebouncedTouchable } from '@/components/DebouncedTouchable';
 import { formatCount } from '@/lib/formatCount';
 import { Strings } from '@/utils/strings';
+import { palette } from '@/lib/palette';
 
-import type { CardValues } from './cardValues';
+import type { SettingsCardProfile } from './settingsCardProfile';
 import { CountBox } from './CountBox';
 
 const W = Dimensions.get('window').width;
 const AVATAR = Math.floor(W / 5);
 
 interface Props {
-  values: CardValues;
+  profile: SettingsCardProfile;
   onAvatarPressed: () => void;
   onPostsPressed: () => void;
   onFollowersPressed: () => void;
@@ -21,14 +22,14 @@ interface Props {
 
 /** The signed-in user's card: picture, the three counts, the names and the bio. */
 export function SettingsCard({
-  values,
+  profile,
   onAvatarPressed,
   onPostsPressed,
   onFollowersPressed,
   onFollowsPressed,
 }: Props) {
   const { username, fullname, bio, avatar, createdPostsCount, followersCount, followsCount } =
-    values;
+    profile;
   return (
     <View style={styles.card} testID="settings-card">
       <View style={styles.firstLine}>
@@ -81,10 +82,10 @@ export function SettingsCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'rgb(35, 36, 38)',
+    backgroundColor: palette.tableRow,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgb(67, 68, 73)',
+    borderColor: palette.tableLine,
   },
   firstLine: {
     flexDirection: 'row',

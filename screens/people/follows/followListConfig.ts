@@ -4,7 +4,7 @@ import type { PagedList } from '@/graphql/paging';
 const PAGE = 15;
 
 /** What tells the followers list and the follows list apart; everything else they share. */
-export interface FollowListTwin {
+export interface FollowListConfig {
   /** The list's own query flag. */
   flag: 'includeFollowers' | 'includeFollows';
   paging: PagedList<UserFragmentData>;
@@ -16,11 +16,11 @@ export interface FollowListTwin {
   endDistance: number;
 }
 
-const twin = (
+const listConfig = (
   side: 'followers' | 'follows',
-  flag: FollowListTwin['flag'],
+  flag: FollowListConfig['flag'],
   endDistance: number,
-): FollowListTwin => ({
+): FollowListConfig => ({
   flag,
   // Each further page continues after the last user held, in the list's own order.
   paging: {
@@ -36,17 +36,17 @@ const twin = (
   endDistance,
 });
 
-export const FOLLOWERS_LIST = twin('followers', 'includeFollowers', 0.1);
-export const FOLLOWS_LIST = twin('follows', 'includeFollows', 0.5);
+export const FOLLOWERS_LIST = listConfig('followers', 'includeFollowers', 0.1);
+export const FOLLOWS_LIST = listConfig('follows', 'includeFollows', 0.5);
 
 /** The first page of one side's list of a user. */
-export function followListVariables(twinList: FollowListTwin, userId: string): UserQueryVariables {
+export function followListVariables(config: FollowListConfig, userId: string): UserQueryVariables {
   return {
     id: userId,
     includeMe: false,
     includeCreatedPosts: false,
-    includeFollowers: twinList.flag === 'includeFollowers',
-    includeFollows: twinList.flag === 'includeFollows',
+    includeFollowers: config.flag === 'includeFollowers',
+    includeFollows: config.flag === 'includeFollows',
     userConnection: { first: PAGE },
   };
 }

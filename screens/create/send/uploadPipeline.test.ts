@@ -1,4 +1,4 @@
-import { runUploadRoad, type RoadPage, type UploadServices } from './uploadRoad';
+import { runUploadPipeline, type UploadingPage, type UploadServices } from './uploadPipeline';
 
 /** Fake adapters that log every call; `failAt` makes the named call reject (or a put keyless). */
 function fakes(failAt?: string, options: { unmountAfter?: string } = {}) {
@@ -29,7 +29,7 @@ function fakes(failAt?: string, options: { unmountAfter?: string } = {}) {
     platform: 'and',
   };
   const events: unknown[][] = [];
-  const page: RoadPage = {
+  const page: UploadingPage = {
     isMounted: () => mounted,
     setUploading: (v) => events.push(['uploading', v]),
     createNewPost: async (m, t) => {
@@ -40,10 +40,10 @@ function fakes(failAt?: string, options: { unmountAfter?: string } = {}) {
   return { log, events, services, page };
 }
 
-describe('the upload road', () => {
+describe('the upload pipeline', () => {
   it('puts a photo’s media before its thumbnail under two fresh keys, then creates the post', async () => {
     const { log, events, services, page } = fakes();
-    await runUploadRoad('image', 'file:///p.jpg', services, page);
+    await runUploadPipeline('image', 'file:///p.jpg', services, page);
     expect(log).toEqual([
       'resize 480x640 q80',
       'resize 240x320 q20',
@@ -60,7 +60,7 @@ describe('the upload road', () => {
 
   it('puts a video’s reduced frame before the unchanged video', async () => {
     const { log, events, services, page } = fakes();
-    await runUploadRoad('video', 'file:///v.mov', services, page);
+    await runUploadPipeline('video', 'file:///v.mov', services, page);
     expect(log).toEqual([
       'frame',
       'resize 240x320 q20',
@@ -105,9 +105,9 @@ describe('the upload road', () => {
       'sendPost.page-uploadVideo',
     ],
     ['a video put without its key', 'video', 'keyless', 'sendPost.page-uploadVideo'],
-  ])('a failure of %s ends the road under its tag, no post', async (_, type, failAt, tag) => {
+  ])('a failure of %s ends the pipeline under its tag, no post', async (_, type, failAt, tag) => {
     const { events, services, page } = fakes(failAt);
-    await runUploadRoad(type, 'file:///m.mp4', services, page);
+    await runUploadPipeline(type, 'file:///m.mp4', services, page);
     expect(events.filter(([kind]) => kind === 'fail' || kind === 'createNewPost')).toEqual([
       ['fail', tag, expect.any(String)],
     ]);
@@ -115,7 +115,7 @@ describe('the upload road', () => {
 
   it('a video of no known type fails its put step before anything of it is stored', async () => {
     const { log, events, services, page } = fakes();
-    await runUploadRoad('video', 'blob:http://h/clip', services, page);
+    await runUploadPipeline('video', 'blob:http://h/clip', services, page);
     expect(log.filter((l) => l.startsWith('put'))).toHaveLength(1);
     expect(events.at(-1)).toEqual([
       'fail',
@@ -129,10 +129,10 @@ describe('the upload road', () => {
     ['the media put', 'image', 'put and-U.jpg file:///m.mp4@480 image/jpeg', 2],
     ['the frame put', 'video', 'put and-U.jpg file:///m.mp4.frame@240 image/jpeg', 1],
   ] as const)(
-    'a page left during %s stops the road quietly',
+    'a page left during %s stops the pipeline quietly',
     async (_, type, unmountAfter, puts) => {
       const { log, events, services, page } = fakes(undefined, { unmountAfter });
-      await runUploadRoad(type, 'file:///m.mp4', services, page);
+      await runUploadPipeline(type, 'file:///m.mp4', services, page);
       expect(log.filter((l) => l.startsWith('put'))).toHaveLength(puts);
       expect(events).toEqual([['uploading', true]]);
     },

@@ -6,14 +6,14 @@ import { emojiCharacters } from '@/lib/emoji/emojiCharacters';
 
 import { lazyBundle } from '@/app/lazyBundle';
 
-type LaterScreens = typeof import('./laterScreens');
-export type LaterScreenName = Exclude<
-  keyof LaterScreens,
+type DeferredScreens = typeof import('./deferredScreens');
+export type DeferredScreenName = Exclude<
+  keyof DeferredScreens,
   'keyboardCharacters' | 'ICON_PATHS' | 'bindStorage' | 'AlertHost'
 >;
 
-const laterScreens = lazyBundle<LaterScreens>(() =>
-  import('./laterScreens').then((module) => {
+const deferredScreens = lazyBundle<DeferredScreens>(() =>
+  import('./deferredScreens').then((module) => {
     emojiCharacters.provide(module.keyboardCharacters);
     browserIconPaths.provide(module.ICON_PATHS);
     return module;
@@ -24,19 +24,19 @@ const laterScreens = lazyBundle<LaterScreens>(() =>
  * Loads the screens that come after the first one: one request for them all, started at most
  * once; a failed load is tried again on the next call.
  */
-export const loadLaterScreens = laterScreens.load;
+export const loadDeferredScreens = deferredScreens.load;
 
-/** Wires the later bundle's services once it is in, before any later screen draws. */
-export const whenLaterScreensLoad = laterScreens.whenLoaded;
+/** Wires the deferred bundle's services once it is in, before any deferred screen draws. */
+export const whenDeferredScreensLoad = deferredScreens.whenLoaded;
 
 /**
- * A component of the later bundle under its exported name: drawn at once when the bundle is
+ * A component of the deferred bundle under its exported name: drawn at once when the bundle is
  * in, after `waiting` (a black screen) while it loads. A load that fails reaches the error
  * boundary.
  */
-export function laterScreen<Name extends LaterScreenName>(
+export function deferredScreen<Name extends DeferredScreenName>(
   name: Name,
   waiting?: ReactElement | null,
-): LaterScreens[Name] {
-  return laterScreens.component(name, waiting);
+): DeferredScreens[Name] {
+  return deferredScreens.component(name, waiting);
 }

@@ -1,7 +1,7 @@
 import type { User } from '@/graphql/types';
 
-/** What the settings card draws; a missing, empty or zero field takes its default. */
-export interface CardValues {
+/** The user's fields the settings card draws; a missing, empty or zero field takes its default. */
+export interface SettingsCardProfile {
   username: string | null;
   fullname: string | null;
   bio: string | null;
@@ -11,7 +11,8 @@ export interface CardValues {
   followsCount: number;
 }
 
-export function cardValues(user: User | null | undefined): CardValues {
+/** The settings card's fields of the user, each with its default while the record lacks it. */
+export function settingsCardProfile(user: User | null | undefined): SettingsCardProfile {
   return {
     username: user?.username || null,
     fullname: user?.fullname || null,

@@ -3,28 +3,28 @@ import { Text } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 
-import { laterScreen, loadLaterScreens, whenLaterScreensLoad } from './laterScreen';
+import { deferredScreen, loadDeferredScreens, whenDeferredScreensLoad } from './deferredScreen';
 
-const mockLater = ({ label }: { label: string }) => <Text>{`later ${label}`}</Text>;
+const mockDeferred = ({ label }: { label: string }) => <Text>{`deferred ${label}`}</Text>;
 
-// A stand-in for the later bundle that fails to load while `mockOffline` is set.
+// A stand-in for the deferred bundle that fails to load while `mockOffline` is set.
 let mockOffline = true;
 const mockBundle = jest.fn();
 const bundle = mockBundle;
-jest.mock('./laterScreens', () => {
+jest.mock('./deferredScreens', () => {
   mockBundle();
   if (mockOffline) throw new Error('offline');
-  return { SearchPage: mockLater, OnePostPage: mockLater };
+  return { SearchPage: mockDeferred, OnePostPage: mockDeferred };
 });
 
-const Search = laterScreen('SearchPage', <Text>waiting</Text>) as unknown as typeof mockLater;
-const OnePost = laterScreen('OnePostPage', null) as unknown as typeof mockLater;
+const Search = deferredScreen('SearchPage', <Text>waiting</Text>) as unknown as typeof mockDeferred;
+const OnePost = deferredScreen('OnePostPage', null) as unknown as typeof mockDeferred;
 // Wired before the first load, as the composition root wires the storage.
 const wiredEarly = jest.fn();
-whenLaterScreensLoad(wiredEarly);
+whenDeferredScreensLoad(wiredEarly);
 
 // The cases run in order: the loader keeps what it loaded for the rest of the run.
-describe('laterScreen', () => {
+describe('deferredScreen', () => {
   it('shows the sorry screen when the bundle cannot load', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
@@ -39,29 +39,29 @@ describe('laterScreen', () => {
     mockOffline = false;
     render(<Search label="one" />);
     expect(screen.getByText('waiting')).toBeVisible();
-    expect(await screen.findByText('later one')).toBeVisible();
+    expect(await screen.findByText('deferred one')).toBeVisible();
     expect(screen.queryByText('waiting')).toBeNull();
   });
 
-  it('draws every later screen at once once the bundle is in, from one load', async () => {
+  it('draws every deferred screen at once once the bundle is in, from one load', async () => {
     const calls = bundle.mock.calls.length;
-    await loadLaterScreens();
+    await loadDeferredScreens();
     render(
       <>
         <Search label="search" />
         <OnePost label="post" />
       </>,
     );
-    expect(screen.getByText('later search')).toBeVisible();
-    expect(screen.getByText('later post')).toBeVisible();
+    expect(screen.getByText('deferred search')).toBeVisible();
+    expect(screen.getByText('deferred post')).toBeVisible();
     expect(bundle).toHaveBeenCalledTimes(calls);
   });
 
   it('wires the bundle once it is in: what was wired before, once, and later wirings at once', () => {
     expect(wiredEarly).toHaveBeenCalledTimes(1);
-    expect(wiredEarly).toHaveBeenCalledWith(expect.objectContaining({ SearchPage: mockLater }));
+    expect(wiredEarly).toHaveBeenCalledWith(expect.objectContaining({ SearchPage: mockDeferred }));
     const wiredLate = jest.fn();
-    whenLaterScreensLoad(wiredLate);
+    whenDeferredScreensLoad(wiredLate);
     expect(wiredLate).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,7 @@ import {
   videoKey,
 } from './postKeys';
 
-/** What the road needs of the platform; the page hands the real adapters, tests fakes. */
+/** What the pipeline needs of the platform; the page hands the real adapters, tests fakes. */
 export interface UploadServices {
   /** A JPEG copy fitting within the bounds, proportions kept. */
   resize(uri: string, width: number, height: number, quality: number): Promise<string>;
@@ -20,11 +20,11 @@ export interface UploadServices {
   platform: KeyPlatform;
 }
 
-/** The page the road runs for: its mounted flag, its state and what follows the uploads. */
-export interface RoadPage {
+/** The page the pipeline runs for: its mounted flag, its state and what follows the uploads. */
+export interface UploadingPage {
   isMounted(): boolean;
   setUploading(uploading: boolean): void;
-  /** Sends `createPost` with the keys; the road waits for it. */
+  /** Sends `createPost` with the keys; the pipeline waits for it. */
   createNewPost(mediaKey: string | undefined, thumbnailKey: string | undefined): Promise<void>;
   /** A failed step: clear `uploading` if mounted, the toast in any case, the report under the tag. */
   fail(tag: string, error: unknown): void;
@@ -32,18 +32,18 @@ export interface RoadPage {
 
 const TAG = 'sendPost.page';
 
-// A failed step ends the road; a page left on the way ends it quietly.
-class RoadEnded extends Error {}
+// A failed step ends the pipeline; a page left on the way ends it quietly.
+class PipelineEnded extends Error {}
 
-async function step<T>(page: RoadPage, name: string, run: () => Promise<T>): Promise<T> {
+async function step<T>(page: UploadingPage, name: string, run: () => Promise<T>): Promise<T> {
   let result: T;
   try {
     result = await run();
   } catch (error) {
     page.fail(`${TAG}-${name}`, error);
-    throw new RoadEnded();
+    throw new PipelineEnded();
   }
-  if (!page.isMounted()) throw new RoadEnded();
+  if (!page.isMounted()) throw new PipelineEnded();
   return result;
 }
 
@@ -54,7 +54,7 @@ async function putWithKey(services: UploadServices, key: string, uri: string) {
 }
 
 /** A photo: two reduced JPEGs, the media copy put before the thumbnail, then the post. */
-async function photoRoad(uri: string, services: UploadServices, page: RoadPage) {
+async function photoPipeline(uri: string, services: UploadServices, page: UploadingPage) {
   const [media, thumbnail] = await step(page, '_uploadImage', async () => {
     const mediaCopy = await services.resize(uri, 480, 640, 80);
     return [mediaCopy, await services.resize(uri, 240, 320, 20)];
@@ -72,7 +72,7 @@ async function photoRoad(uri: string, services: UploadServices, page: RoadPage) 
 }
 
 /** A video: a reduced frame put first, then the file unchanged, then the post. */
-async function videoRoad(uri: string, services: UploadServices, page: RoadPage) {
+async function videoPipeline(uri: string, services: UploadServices, page: UploadingPage) {
   const thumbnail = await step(page, '_uploadVideo', async () =>
     services.resize(await services.videoThumbnail(uri), 240, 320, 20),
   );
@@ -86,19 +86,19 @@ async function videoRoad(uri: string, services: UploadServices, page: RoadPage) 
 }
 
 /**
- * Share's road: each step waits for the one before, reports a failure under its own tag and
+ * Share's pipeline: each step waits for the one before, reports a failure under its own tag and
  * stops once the page is gone. Keys travel from step to step, never read back from state.
  */
-export async function runUploadRoad(
+export async function runUploadPipeline(
   mediaType: MediaType,
   uri: string,
   services: UploadServices,
-  page: RoadPage,
+  page: UploadingPage,
 ): Promise<void> {
   page.setUploading(true);
   try {
-    await (mediaType === 'video' ? videoRoad : photoRoad)(uri, services, page);
+    await (mediaType === 'video' ? videoPipeline : photoPipeline)(uri, services, page);
   } catch (error) {
-    if (!(error instanceof RoadEnded)) throw error;
+    if (!(error instanceof PipelineEnded)) throw error;
   }
 }

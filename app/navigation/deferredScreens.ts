@@ -1,7 +1,7 @@
 // Everything a person can reach after the first screen, in one module: the web build loads it
 // as one bundle of its own, after the first screen has drawn. A navigator listed here brings
 // its screens along, so a screen added to one of them needs no other wiring; a new navigator
-// or top screen is exported here and named through `laterScreen` where it is mounted.
+// or top screen is exported here and named through `deferredScreen` where it is mounted.
 
 // Expo's web media modules (expo-video, expo-audio) read the globals that expo-modules-core
 // installs when it loads, without loading it themselves; the first bundle no longer does

@@ -34,7 +34,7 @@ function frameStyle(style: Props['style']) {
  * browser's own reload. A touch that refreshed ends as the pull's own (its default prevented),
  * so a feed does not take it for a step as well.
  */
-export function WhiteRefreshControl({
+export function PullToRefreshControl({
   refreshing,
   onRefresh,
   enabled = true,
