@@ -1,7 +1,4 @@
-import { useQuery } from '@apollo/client';
-
-import { USER_QUERY } from '@/graphql/USER_QUERY';
-import { useAppSelector } from '@/store/hooks';
+import { useOwnUser } from '../menus/useMyProfile';
 
 type ProfileField = 'username' | 'fullname' | 'email' | 'gender' | 'bio';
 
@@ -16,19 +13,8 @@ export function useOpeningValue<K extends ProfileField>(
   field: K,
 ): string | null | undefined {
   const given = params !== undefined && field in params;
-  const id = useAppSelector((state) => state.auth.id);
-  const { data } = useQuery(USER_QUERY, {
-    variables: {
-      id: id ?? '',
-      includeMe: true,
-      includeCreatedPosts: false,
-      includeFollows: false,
-      includeFollowers: false,
-    },
-    skip: given || !id,
-  });
+  const user = useOwnUser({ skip: given });
   if (given) return params[field] || null;
-  const user = data?.user;
   if (!user) return undefined;
   const value: unknown = user[field];
   return typeof value === 'string' && value !== '' ? value : null;

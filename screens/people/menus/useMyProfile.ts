@@ -16,8 +16,14 @@ export interface MyProfile {
 
 const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
-/** The signed-in user's own fields, from the cache at once and then from the server. */
-export function useMyProfile(): MyProfile {
+/**
+ * The signed-in user's own record with its private fields, once it is known; `skip` asks
+ * nothing. Served from the cache, and from the server as `fetchPolicy` says.
+ */
+export function useOwnUser({
+  skip = false,
+  fetchPolicy,
+}: { skip?: boolean; fetchPolicy?: 'cache-first' | 'cache-and-network' } = {}) {
   const id = useAppSelector((state) => state.auth.id);
   const { data } = useQuery(USER_QUERY, {
     variables: {
@@ -27,10 +33,15 @@ export function useMyProfile(): MyProfile {
       includeFollows: false,
       includeFollowers: false,
     },
-    fetchPolicy: 'cache-and-network',
-    skip: !id,
+    fetchPolicy,
+    skip: skip || !id,
   });
-  const user = data?.user;
+  return data?.user ?? undefined;
+}
+
+/** The signed-in user's own fields, from the cache at once and then from the server. */
+export function useMyProfile(): MyProfile {
+  const user = useOwnUser({ fetchPolicy: 'cache-and-network' });
   const gender = user?.gender;
   return {
     username: textOrNull(user?.username),
