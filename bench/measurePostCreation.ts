@@ -20,7 +20,10 @@ export interface PostCreation {
   /** What the share's PUTs carried, against the sizes of the two files stored. */
   uploadedBytes: number;
   fileBytes: number;
-  /** The same two PUTs sent again one after the other, plus the share's own createPost. */
+  /**
+   * The share's two PUTs one after the other, each from request to answer, plus its createPost:
+   * the transfers alone, without the app's work around them.
+   */
   plainMs: number;
 }
 
@@ -101,34 +104,6 @@ function storedKeys(dataDir: string, postId: string) {
   } finally {
     db.close();
   }
-}
-
-/**
- * In the page: the share's PUTs sent again, one after the other, with the same addresses,
- * headers and bytes (read back from storage first, untimed); their time in ms, NaN if refused.
- */
-async function replayPuts(puts: { url: string; headers: Record<string, string> }[]) {
-  let total = 0;
-  for (const put of puts) {
-    const address = new URL(put.url);
-    const bytes = await (await fetch(address.pathname)).arrayBuffer();
-    const headers = Object.fromEntries(
-      Object.entries(put.headers).filter(
-        ([name]) =>
-          !name.startsWith(':') &&
-          !['host', 'content-length', 'connection', 'origin', 'referer', 'user-agent'].includes(
-            name,
-          ) &&
-          !name.startsWith('sec-'),
-      ),
-    );
-    const start = performance.now();
-    const answer = await fetch(put.url, { method: 'PUT', headers, body: bytes });
-    await answer.arrayBuffer();
-    if (!answer.ok) return NaN;
-    total += performance.now() - start;
-  }
-  return total;
 }
 
 /**
@@ -250,18 +225,19 @@ async function timeVideo(page: Page, serverUrl: string, dataDir: string) {
       // A blob body is not in the DevTools' sizes; its length is declared in the header.
       const counted = (await put.sizes()).requestBodySize;
       const declared = Number(headers['content-length'] ?? NaN);
-      return { url: put.url(), headers, bytes: counted || declared };
+      const answered = await put.response();
+      return {
+        bytes: counted || declared,
+        ms: answered?.ok() ? put.timing().responseEnd : NaN,
+      };
     }),
   );
+  // The same PUTs cannot be sent again: a presigned address writes once, and a posted object is
+  // frozen. The share's own transfers, each from request to answer, stand for plain uploads.
   let plainMs = NaN;
   const created = createPost as Request | null;
   if (sent.length === 2 && created && (await created.response())) {
-    const putMs = await page.evaluate(
-      replayPuts,
-      sent.map(({ url, headers }) => ({ url, headers })),
-    );
-    // The createPost as the share sent it: its own time from request to answer.
-    plainMs = putMs + created.timing().responseEnd;
+    plainMs = sent.reduce((sum, put) => sum + put.ms, 0) + created.timing().responseEnd;
   }
   return {
     mergeMs,
