@@ -2,6 +2,10 @@ import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import type { Browser, Page, Request } from 'playwright-core';
 
+import { contentTypeOfKey } from '../server/test/sampleMedia';
+import { userCredentials } from '../server/test/storageClient';
+import { presignedPut, thumbnailKey, videoKey } from '../server/test/storageRequests';
+
 import { BENCH_USER, signedInContext, throttledPage } from './browserSession';
 
 /** The length of each recorded segment, in ms, and how many are joined. */
@@ -21,8 +25,8 @@ export interface PostCreation {
   uploadedBytes: number;
   fileBytes: number;
   /**
-   * The share's two PUTs one after the other, each from request to answer, plus its createPost:
-   * the transfers alone, without the app's work around them.
+   * Two plain PUTs of the same bytes from the same page, one after the other, plus the share's
+   * own createPost.
    */
   plainMs: number;
 }
@@ -104,6 +108,27 @@ function storedKeys(dataDir: string, postId: string) {
   } finally {
     db.close();
   }
+}
+
+/**
+ * In the page: PUTs of the given bytes (read from their plain addresses first, untimed) to
+ * presigned addresses, one after the other; their time in ms, NaN if one is refused.
+ */
+async function timePlainPuts(puts: { url: string; from: string; type: string }[]) {
+  let total = 0;
+  for (const put of puts) {
+    const bytes = await (await fetch(put.from)).arrayBuffer();
+    const start = performance.now();
+    const answer = await fetch(put.url, {
+      method: 'PUT',
+      headers: { 'content-type': put.type },
+      body: bytes,
+    });
+    await answer.arrayBuffer();
+    if (!answer.ok) return NaN;
+    total += performance.now() - start;
+  }
+  return total;
 }
 
 /**
@@ -225,25 +250,39 @@ async function timeVideo(page: Page, serverUrl: string, dataDir: string) {
       // A blob body is not in the DevTools' sizes; its length is declared in the header.
       const counted = (await put.sizes()).requestBodySize;
       const declared = Number(headers['content-length'] ?? NaN);
-      const answered = await put.response();
-      return {
-        bytes: counted || declared,
-        ms: answered?.ok() ? put.timing().responseEnd : NaN,
-      };
+      return counted || declared;
     }),
   );
-  // The same PUTs cannot be sent again: a presigned address writes once, and a posted object is
-  // frozen. The share's own transfers, each from request to answer, stand for plain uploads.
+  // The share's own PUTs cannot be sent again (a presigned address writes once and a posted
+  // object is frozen): the same bytes go to fresh keys of the same forms, signed for the bench
+  // user with credentials from the identity stand-in, as the app's are.
   let plainMs = NaN;
   const created = createPost as Request | null;
   if (sent.length === 2 && created && (await created.response())) {
-    plainMs = sent.reduce((sum, put) => sum + put.ms, 0) + created.timing().responseEnd;
+    const credentials = await userCredentials({ url: serverUrl, dataDir }, BENCH_USER.id);
+    const extension = keys.media.split('.').pop() as 'mp4' | 'qt' | 'webm';
+    const plainPuts = [
+      { key: thumbnailKey(), from: keys.thumbnail },
+      { key: videoKey(extension), from: keys.media },
+    ];
+    const putMs = await page.evaluate(
+      timePlainPuts,
+      await Promise.all(
+        plainPuts.map(async ({ key, from }) => ({
+          url: await presignedPut(serverUrl, credentials, key),
+          from: `/s3/vantrel-media/${encodeURIComponent(from)}`,
+          type: contentTypeOfKey(key),
+        })),
+      ),
+    );
+    // The createPost as the share sent it: its own time from request to answer.
+    plainMs = putMs + created.timing().responseEnd;
   }
   return {
     mergeMs,
     clipsMs,
     shareToStoredMs,
-    uploadedBytes: sent.reduce((sum, put) => sum + put.bytes, 0),
+    uploadedBytes: sent.reduce((sum, bytes) => sum + bytes, 0),
     fileBytes: media.length + thumbnail.length,
     plainMs,
   };
