@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { splashScreen } from '@/platform/splashScreen';
 import { logError } from '@/utils/logError';
 import { logEvent } from '@/utils/logEvent';
 
@@ -8,6 +9,10 @@ import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock('@/utils/logError', () => ({ logError: jest.fn() }));
 jest.mock('@/utils/logEvent', () => ({ logEvent: jest.fn() }));
+// The platform edge: the splash screen, native or the page's own.
+jest.mock('@/platform/splashScreen', () => ({
+  splashScreen: { hide: jest.fn(), preventAutoHide: jest.fn() },
+}));
 
 function Thrower({ value }: { value: unknown }): never {
   throw value;
@@ -45,6 +50,8 @@ describe('ErrorBoundary', () => {
     expect(report).toMatch(/^render broke\{"componentStack":".*ErrorBoundary/s);
     expect(logEvent).toHaveBeenCalledWith('ERROR-BOUNDARY', { error: report });
     expect(logError).toHaveBeenCalledWith('errorBoundary-componentDidCatch', report);
+    // A failure before the app frame hid the splash must not leave it over the sorry screen.
+    expect(splashScreen.hide).toHaveBeenCalled();
   });
 
   it('puts a thrown text unchanged at the start of the report', () => {

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { splashScreen } from '@/platform/splashScreen';
 import { logError } from '@/utils/logError';
 import { logEvent } from '@/utils/logEvent';
 import { safeJson } from '@/lib/safeJson';
@@ -43,6 +44,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
     if (this.mounted && !this.state.hasError) this.setState({ hasError: true });
+    // A failure before the app frame mounted would leave the splash over the sorry screen.
+    splashScreen.hide();
     try {
       const report = toReportText(error) + toReportText(info);
       void logEvent('ERROR-BOUNDARY', { error: report });

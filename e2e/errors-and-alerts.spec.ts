@@ -41,6 +41,8 @@ test('a page that fails to draw shows the sorry screen and is reported', async (
 }) => {
   await page.goto('/?playground=errors');
   await expect(page.getByTestId('sorry-screen')).toBeVisible();
+  // No app frame mounted to take the page's splash away: the sorry screen does, so it is seen.
+  await expect(page.locator('#splash')).toHaveCount(0);
   await expect(page.getByText('An Error Occured')).toBeVisible();
   await expect(page.getByText('Please Restart')).toBeVisible();
 

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { DeferredAlertHost } from '@/app/overlays/DeferredAlertHost';
 import { alert } from '@/platform/alert';
+import { splashScreen } from '@/platform/splashScreen';
 
 import type { PlaygroundMode } from './readPlayground';
 
@@ -37,6 +38,8 @@ function AlertPage() {
 
 /** Development screens for checking the error boundary and the alert in a built app. */
 export function DevPlayground({ mode }: { mode: PlaygroundMode }) {
+  // A check screen stands in for the app frame, which is what hides the splash otherwise.
+  useEffect(() => splashScreen.hide(), []);
   return (
     <View style={styles.page}>
       <ErrorBoundary>{mode === 'errors' ? <FailingPage /> : <AlertPage />}</ErrorBoundary>
