@@ -6,7 +6,9 @@ const PRIVATE_IN_ADDRESS: readonly [string, RegExp][] = [
   ['an e-mail address', /[^\s/?&=#]+@[^\s/?&=#]+\.[a-z]{2,}/i],
   ['a private field', /[?&](email|gender|fullname|bio|username)=/i],
   ['a gender', /[?&=](male|female)(&|$)/i],
-  ['a Facebook id', /(^|\D)\d{15}(\D|$)/],
+  // A whole token of digits: a run of digits inside a hexadecimal id ("chn_a4c5…5641887979114…")
+  // is no Facebook id.
+  ['a Facebook id', /(^|[^\w])\d{15,}([^\w]|$)/],
   ['a blob address', /blob:/i],
   ['a data address', /data:/i],
   ['JSON', /[{}"[\]]/],
