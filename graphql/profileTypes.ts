@@ -23,9 +23,6 @@ export interface UpdateUserInput {
   newBio?: string;
 }
 
-/** The longest full name the server keeps, in characters. */
-export const FULLNAME_MAX = 200;
-
 /** The wire value of an emptied full name or bio: the server stores the field as empty. */
 export const BLANK_TEXT = 'blankText';
 

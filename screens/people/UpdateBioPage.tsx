@@ -5,6 +5,7 @@ import type { SettingsScreenProps } from '@/app/navigation/screenProps';
 import { BLANK_TEXT } from '@/graphql/profileTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Strings } from '@/utils/strings';
+import { BIO_MAX } from '@/lib/profileLimits';
 import { useMounted } from '@/lib/useMounted';
 
 import { EditorFrame } from './editors/EditorFrame';
@@ -12,7 +13,6 @@ import { useOpeningValue } from './editors/useOpeningValue';
 import { failureToast } from './editors/failureToast';
 import { useUpdateUser } from './editors/useUpdateUser';
 
-const BIO_MAX = 140;
 const { height: WINDOW_HEIGHT } = Dimensions.get('window');
 
 /** Changes or clears the signed-in user's bio, at most 140 characters. */

@@ -1,6 +1,7 @@
 import type { TextInputProps } from 'react-native';
 
-import { BLANK_TEXT, FULLNAME_MAX, type UpdateUserInput } from '@/graphql/profileTypes';
+import { BLANK_TEXT, type UpdateUserInput } from '@/graphql/profileTypes';
+import { FULLNAME_MAX } from '@/lib/profileLimits';
 import { convertUsername } from '@/lib/convertUsername';
 import type { StringKey } from '@/utils/strings';
 import { validateEmail } from '@/lib/validateEmail';

@@ -5,6 +5,7 @@ import { writeTransaction } from '../db/writeTransaction';
 import { BLANK_TEXT } from '../../../graphql/profileTypes';
 import { convertUsername } from '../../../lib/convertUsername';
 import { validateEmail } from '../../../lib/validateEmail';
+import { BIO_MAX, FULLNAME_MAX } from '../../../lib/profileLimits';
 import { validateUsername } from '../../../lib/validateUsername';
 import { findUser, UserRow } from '../graphql/records/UserRow';
 import { isOwnAvatarKey } from '../storageKeys/keyForms';
@@ -22,10 +23,6 @@ export interface UpdateUserInput {
 }
 
 export const USERNAME_MAX = 20;
-/** As the app's bio field counts: UTF-16 units. */
-export const BIO_MAX = 140;
-/** Code points; the app sets no limit, the server keeps rows bounded. */
-export const FULLNAME_MAX = 200;
 export const EMAIL_MAX = 254;
 export const GENDER_CHANGE_DAYS = 60;
 
