@@ -36,24 +36,58 @@ export function withDatabase<T>(work: (db: Database.Database) => T): T {
 }
 
 /**
+ * The posts that an earlier run of the same fixture left in `emoji`, poster by poster, newest
+ * first; undefined unless every poster still has exactly their posts there. A worker that
+ * restarts after a failed test runs the file's `beforeAll` again on the same database.
+ */
+function postsMadeBefore(
+  db: Database.Database,
+  emoji: string,
+  posters: FixturePoster[],
+): string[][] | undefined {
+  const inChannel = db.prepare<[string, string], { id: string }>(
+    `SELECT p.id FROM posts p
+     JOIN post_channels pc ON pc.post_id = p.id JOIN channels c ON c.id = pc.channel_id
+     WHERE c.emoji = ? AND p.creator_id = ? ORDER BY p.created_at DESC`,
+  );
+  const found = posters.map((poster) => inChannel.all(emoji, poster.id).map((row) => row.id));
+  return found.every((ids, index) => ids.length === posters[index].posts.length)
+    ? found
+    : undefined;
+}
+
+/**
  * A channel of its own for a test, newer than every other so that it leads the public area:
  * each poster (new users unless `existing`) with their posts, newest first. Returns the ids
- * of the posts, poster by poster.
+ * of the posts, poster by poster. Run again, it brings the same posts forward in time, so a
+ * restarted worker finds the channel leading with the posts it had.
  */
 export function addFeedChannel(emoji: string, posters: FixturePoster[]): string[][] {
   return withDatabase((db) => {
+    const now = Date.now();
+    const at = (step: number) => new Date(now - step * 1000).toISOString();
+    const made = postsMadeBefore(db, emoji, posters);
+    if (made) {
+      const movePost = db.prepare('UPDATE posts SET created_at = ? WHERE id = ?');
+      const moveInChannel = db.prepare('UPDATE post_channels SET created_at = ? WHERE post_id = ?');
+      made.flat().forEach((id, index) => {
+        movePost.run(at(index + 1), id);
+        moveInChannel.run(at(index + 1), id);
+      });
+      return made;
+    }
     const sample = (type: 'image' | 'video') =>
       db
         .prepare<[string], { media: string; thumbnail: string }>(
           'SELECT media, thumbnail FROM posts WHERE media_type = ? LIMIT 1',
         )
         .get(type)!;
-    const now = Date.now();
     let step = 0;
-    // Every poster first, since a post may tag a poster that comes later.
+    // Every poster first, since a post may tag a poster that comes later. A poster an earlier
+    // run made, whose posts a test has since changed, is kept and given new posts.
     for (const poster of posters.filter((one) => !one.existing)) {
       db.prepare(
-        `INSERT INTO users (id, facebook_id, username, fullname, gender, created_at)
+        `INSERT OR IGNORE INTO users (id, facebook_id, username, fullname, gender, created_at)
          VALUES (?, ?, ?, ?, 'female', ?)`,
       ).run(
         poster.id,
@@ -81,7 +115,7 @@ export function addFeedChannel(emoji: string, posters: FixturePoster[]): string[
           channelEmojis: [emoji],
           watermarks: post.watermarks ?? [],
           tags: post.tags ?? [],
-          createdAt: new Date(now - step * 1000).toISOString(),
+          createdAt: at(step),
         });
       }),
     );
