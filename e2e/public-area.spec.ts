@@ -1,34 +1,17 @@
+import { channelCharacters } from '../lib/emoji/channelCharacters';
+import { BENCHMARK_CHANNEL, demoChannels } from '../server/src/seed/demoChannels';
 import { addFeedChannel } from './support/feedFixtures';
 import { expectAccessible } from './support/expectAccessible';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/signIn';
 
-// Channels that the seed does not use, each with one post by a woman: with the 16 seeded ones
-// the grid needs two pages of 30, and the oldest seeded channel lies on the second.
-const ADDED = [
-  'heart',
-  'joy',
-  'fire',
-  'star',
-  'sunglasses',
-  'smile',
-  'heart_eyes',
-  'laughing',
-  'sob',
-  'wink',
-  'kissing_heart',
-  'thinking_face',
-  'dog',
-  'rose',
-  'snowflake',
-  'hamburger',
-  'beer',
-  'birthday',
-  'basketball',
-  'musical_note',
-];
+// Channels that nothing else posts in, each given one post by a woman: with the 16 seeded ones
+// the grid needs two pages of 30, and the oldest seeded channel lies on the second. They come
+// from the end of the app's channel table: the sharing spec takes unused ones from its start.
+const SEEDED = new Set([...demoChannels, BENCHMARK_CHANNEL]);
+const ADDED = [...channelCharacters.keys()].filter((name) => !SEEDED.has(name)).slice(-20);
 const ADDED_LAST = ADDED[ADDED.length - 1];
-const OLDEST = 'rocket';
+const OLDEST = BENCHMARK_CHANNEL;
 
 test.beforeAll(() => {
   for (const emoji of ADDED) {
