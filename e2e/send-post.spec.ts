@@ -5,10 +5,11 @@ import { navigateFrom } from './support/appNavigation';
 import { recordSegment, shutter } from './support/cameraSegments';
 import { openEditor, recordVideo } from './support/editorMedia';
 import { expectAccessible } from './support/expectAccessible';
-import { withDatabase } from './support/feedFixtures';
+import { addFeedChannel, withDatabase } from './support/feedFixtures';
 import { expect, forgetNetworkLog, test } from './support/fixtures';
 import { expectOnPage } from './support/onPage';
 import { signIn } from './support/signIn';
+import { touchSwipe } from './support/touchSwipe';
 
 const CREATOR = 'usr_demo_ayse';
 const GALATA = { latitude: 41.0256, longitude: 28.974 };
@@ -72,16 +73,59 @@ async function pictureSize(page: Page, key: string) {
   );
 }
 
+// This file's own channels, which no other file posts in or watches: each test brings them
+// forward, so that they trend, and a share into them changes nobody else's channel.
+const OWN_CHANNELS = ['gift', 'balloon', 'moneybag'];
+test.beforeEach(() => {
+  for (const emoji of OWN_CHANNELS) {
+    addFeedChannel(emoji, [{ id: `send_${emoji}_poster`, posts: [{ mediaType: 'image' }] }]);
+  }
+});
+
+/** Where a cell lies against the grid's box: above it, wholly in it, or below it (or not drawn). */
+async function placeInGrid(grid: Locator, cell: Locator): Promise<'above' | 'in' | 'below'> {
+  const box = (await grid.boundingBox())!;
+  const at = await cell.boundingBox();
+  if (!at || at.y + at.height > box.y + box.height) return 'below';
+  return at.y < box.y ? 'above' : 'in';
+}
+
+/** Moves the grid's content a third of its height by finger or wheel: 1 to go down, -1 up. */
+async function scrollGrid(page: Page, grid: Locator, way: 1 | -1, by: 'click' | 'tap') {
+  const box = (await grid.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const middle = box.y + box.height / 2;
+  const reach = box.height / 3;
+  if (by === 'tap') {
+    await touchSwipe(
+      page,
+      { x, y: middle + (way * reach) / 2 },
+      { x, y: middle - (way * reach) / 2 },
+    );
+  } else {
+    await grid.hover();
+    await page.mouse.wheel(0, way * reach);
+  }
+}
+
+/**
+ * Picks the first `count` of this file's own channels, scrolling the grid to each by wheel or by
+ * finger as a person would; returns their names.
+ */
 async function chooseChannels(page: Page, count: number, by: 'click' | 'tap' = 'click') {
-  const cells = page.getByTestId(/^channel-/);
-  await expect(cells.first()).toBeVisible();
-  const names: string[] = [];
-  for (let i = 0; i < count; i += 1) {
-    const name = (await cells.nth(i).getAttribute('aria-label'))!;
-    await page.getByRole('button', { name, exact: true }).first()[by]();
+  const grid = page.getByTestId('channelGrid');
+  await expect(page.getByTestId(/^channel-/).first()).toBeVisible();
+  const names = OWN_CHANNELS.slice(0, count);
+  for (const name of names) {
+    const cell = page.getByTestId(`channel-${name}`);
+    await expect(async () => {
+      const place = await placeInGrid(grid, cell);
+      if (place !== 'in') await scrollGrid(page, grid, place === 'below' ? 1 : -1, by);
+      expect(await placeInGrid(grid, cell)).toBe('in');
+    }).toPass();
+    await grid.getByRole('button', { name, exact: true })[by]();
     await expect(page.getByTestId(`chosen-${name}`)).toBeVisible();
-    await expect(page.getByTestId(`channel-${name}`)).toHaveAttribute('aria-pressed', 'true');
-    names.push(name);
+    await expect(cell).toHaveAttribute('aria-pressed', 'true');
   }
   return names;
 }
