@@ -16,11 +16,6 @@ function exportWeb(projectDir: string, outDir: string) {
 
 /** Exports our web app into `outDir`. */
 export function exportOurs(outDir: string): string {
-  // The licence table the app ships is made from the installed packages, not committed.
-  execFileSync(join(repoRoot, 'node_modules', '.bin', 'tsx'), ['scripts/buildLicenseList.ts'], {
-    cwd: repoRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
   exportWeb(repoRoot, outDir);
   return outDir;
 }

@@ -5,7 +5,7 @@
  * The native projects are written into a temporary folder and removed; the repository keeps
  * none (they are generated from app.config.ts).
  *
- * Needs the licence list (scripts/buildLicenseList.ts), which the app imports.
+ * The app imports the committed licence tables; scripts/buildLicenseList.ts remakes them.
  */
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
