@@ -15,8 +15,6 @@ export interface PagerScrollViewProps extends ScrollViewProps {
   scrollValue: Animated.Value;
   /** The offset of the page to rest on after a scroll that ended at `offset`; none, no rest. */
   restOffsetOf?: (offset: number) => number;
-  /** Told the offset each time a scroll has come to rest on a page, where the platform knows. */
-  onRest?: (offset: number) => void;
 }
 
 /**
@@ -28,7 +26,7 @@ export interface PagerScrollViewProps extends ScrollViewProps {
  */
 export const PagerScrollView = forwardRef<ScrollView, PagerScrollViewProps>(
   function PagerScrollView(
-    { scrollValue, restOffsetOf, onRest, onScroll, horizontal, onLayout, ...props },
+    { scrollValue, restOffsetOf, onScroll, horizontal, onLayout, ...props },
     ref,
   ) {
     const onAnimatedScroll = useMemo(
@@ -59,17 +57,13 @@ export const PagerScrollView = forwardRef<ScrollView, PagerScrollViewProps>(
       [ref],
     );
     const rest = useLatest(restOffsetOf);
-    const rested = useLatest(onRest);
     const rests = restOffsetOf !== undefined;
     useEffect(() => {
       if (!rests) return undefined;
-      return pagerRest.keepOnPage(
-        own.current,
-        horizontal ? 'horizontal' : 'vertical',
-        (offset) => (rest.current ? rest.current(offset) : offset),
-        (offset) => rested.current?.(offset),
+      return pagerRest.keepOnPage(own.current, horizontal ? 'horizontal' : 'vertical', (offset) =>
+        rest.current ? rest.current(offset) : offset,
       );
-    }, [rests, horizontal, rest, rested]);
+    }, [rests, horizontal, rest]);
 
     return (
       <Animated.ScrollView

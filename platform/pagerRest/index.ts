@@ -1,13 +1,8 @@
 import type { PagerAxis, PagerRestService } from './types';
 
-// On phones the scroll view's own paging always comes to rest on a page, and tells nobody.
+// On phones the scroll view's own paging always comes to rest on a page.
 export const pagerRest = {
-  keepOnPage(
-    _scrollView: unknown,
-    _axis: PagerAxis,
-    _restOffsetOf: (offset: number) => number,
-    _onRest: (offset: number) => void,
-  ) {
+  keepOnPage(_scrollView: unknown, _axis: PagerAxis, _restOffsetOf: (offset: number) => number) {
     return () => undefined;
   },
 } satisfies PagerRestService;

@@ -16,12 +16,7 @@ function scrollableNode(scrollView: unknown): HTMLElement | null {
 }
 
 export const pagerRest = {
-  keepOnPage(
-    scrollView: unknown,
-    axis: PagerAxis,
-    restOffsetOf: (offset: number) => number,
-    onRest: (offset: number) => void,
-  ) {
+  keepOnPage(scrollView: unknown, axis: PagerAxis, restOffsetOf: (offset: number) => number) {
     const node = scrollableNode(scrollView);
     if (!node) return () => undefined;
     // The browser has no paging of its own: a focused control scrolled into view, an animated
@@ -29,10 +24,7 @@ export const pagerRest = {
     const settle = () => {
       const offset = axis === 'horizontal' ? node.scrollLeft : node.scrollTop;
       const rest = restOffsetOf(offset);
-      if (Math.abs(offset - rest) <= ON_PAGE) {
-        onRest(offset);
-        return;
-      }
+      if (Math.abs(offset - rest) <= ON_PAGE) return;
       elementScrollTo.call(
         node,
         axis === 'horizontal'

@@ -5,13 +5,11 @@ export type PagerAxis = 'horizontal' | 'vertical';
 export interface PagerRestService {
   /**
    * Watches `scrollView` (the list's scroll view, as its ref gives it) and, each time a scroll
-   * of it ends away from a page, moves it to `restOffsetOf(offset)`; once a scroll has ended on
-   * a page, tells `onRest` its offset. Returns the unsubscribe.
+   * of it ends away from a page, moves it to `restOffsetOf(offset)`; returns the unsubscribe.
    */
   keepOnPage(
     scrollView: unknown,
     axis: PagerAxis,
     restOffsetOf: (offset: number) => number,
-    onRest: (offset: number) => void,
   ): () => void;
 }

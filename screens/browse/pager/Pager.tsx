@@ -24,11 +24,6 @@ import { createPageInView } from './pageInView';
 import { PagerScrollView } from '@/components/PagerScrollView';
 import { viewableIndexAt } from './viewableIndexAt';
 
-// In a browser the page in view takes over the focus order once the scroll has come to rest:
-// taking a page out of it (`inert`) repaints the page, which in the frames of a swipe made them
-// late. A phone's paging reports no rest, and its pages' flags cost nothing there.
-const FOCUS_AT_REST = Platform.OS === 'web';
-
 /** What the hosts of a pager may ask of it. */
 export interface PagerHandle {
   scrollToOffset(offset: number, animated: boolean): void;
@@ -139,31 +134,28 @@ export function Pager<T>({
   }, [items, keyOf, onViewableIndexChanged]);
 
   const [pageInView] = useState(() => createPageInView(initialIndex));
-  const trackView = useCallback(
-    (scrolling: boolean) => {
-      const { items: list, keyOf: key, onViewableIndexChanged: report } = latest.current;
-      if (list.length === 0) return;
-      const index = viewableIndexAt(offset.current, pageSize, list.length);
-      if (!scrolling || !FOCUS_AT_REST) pageInView.set(index);
-      const seen = `${index}:${key(list[index])}`;
-      if (seen === reported.current) return;
-      reported.current = seen;
-      if (viewTimer.current) clearTimeout(viewTimer.current);
+  const trackView = useCallback(() => {
+    const { items: list, keyOf: key, onViewableIndexChanged: report } = latest.current;
+    if (list.length === 0) return;
+    const index = viewableIndexAt(offset.current, pageSize, list.length);
+    pageInView.set(index);
+    const seen = `${index}:${key(list[index])}`;
+    if (seen === reported.current) return;
+    reported.current = seen;
+    if (viewTimer.current) clearTimeout(viewTimer.current);
+    viewTimer.current = null;
+    if (viewDelayMs <= 0) {
+      report(index);
+      return;
+    }
+    viewTimer.current = setTimeout(() => {
       viewTimer.current = null;
-      if (viewDelayMs <= 0) {
-        report(index);
-        return;
-      }
-      viewTimer.current = setTimeout(() => {
-        viewTimer.current = null;
-        latest.current.onViewableIndexChanged(index);
-      }, viewDelayMs);
-    },
-    [pageSize, viewDelayMs, pageInView],
-  );
+      latest.current.onViewableIndexChanged(index);
+    }, viewDelayMs);
+  }, [pageSize, viewDelayMs, pageInView]);
 
   useEffect(() => {
-    trackView(false);
+    trackView();
   }, [items, trackView]);
   useEffect(
     () => () => {
@@ -182,7 +174,7 @@ export function Pager<T>({
   const onScroll = useCallback(
     (_event: unknown, x: number, y: number) => {
       offset.current = horizontal ? x : y;
-      trackView(true);
+      trackView();
     },
     [horizontal, trackView],
   );
@@ -219,15 +211,10 @@ export function Pager<T>({
     (at: number) => viewableIndexAt(at, pageSize, latest.current.items.length) * pageSize,
     [pageSize],
   );
-  const onRest = useCallback(
-    (at: number) => pageInView.set(viewableIndexAt(at, pageSize, latest.current.items.length)),
-    [pageSize, pageInView],
-  );
   const scrollViewProps = useMemo(
     () => ({
       scrollValue,
       restOffsetOf,
-      onRest,
       // The browser's own paging would snap to the list's single content box; there the
       // pager moves by whole pages through its taps, keys and wheel instead.
       pagingEnabled: Platform.OS !== 'web',
@@ -238,7 +225,7 @@ export function Pager<T>({
       refreshControl,
       testID,
     }),
-    [scrollValue, restOffsetOf, onRest, decelerationRate, refreshControl, testID],
+    [scrollValue, restOffsetOf, decelerationRate, refreshControl, testID],
   );
 
   return (
