@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { withDatabase } from './support/feedFixtures';
 import { expect, test } from './support/fixtures';
 import { privateInAddress } from './support/privateAddress';
-import { openLoginDialog, signIn } from './support/signIn';
+import { openDeactivatedContactForm, signIn } from './support/signIn';
 
 // Every address of these walks is also checked by the fixtures' guard; here each screen is
 // checked as it shows, and opened again by a reload.
@@ -127,11 +127,7 @@ test('the profile editors, the follow lists and the feedback form keep private v
 test("a deactivated account's contact form keeps the Facebook id out of the address; reloaded, it goes back to sign-in", async ({
   page,
 }) => {
-  await page.goto('/');
-  const dialog = await openLoginDialog(page);
-  await dialog.getByRole('link', { name: /^Selin Koç/ }).click();
-  await expect(page.getByText(/Your Vantrel account has been deactivated/)).toBeVisible();
-  await page.getByText('contact us.').click();
+  await openDeactivatedContactForm(page);
   await expect(page.getByText('please contact us.', { exact: true })).toBeVisible();
   const form = new URL(page.url());
   expect(form.pathname + form.search).toBe('/report?type=accountDeactivated');
@@ -141,5 +137,4 @@ test("a deactivated account's contact form keeps the Facebook id out of the addr
   await page.reload();
   await expect(page.getByTestId('continueWithFacebook')).toBeVisible();
   await expect(page.getByLabel('please contact us.')).toHaveCount(0);
-  await expect(page.getByTestId('continueWithFacebook')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/expectAccessible';
 import { expect, test } from './support/fixtures';
-import { openLoginDialog, signIn } from './support/signIn';
+import { openDeactivatedContactForm, openLoginDialog, signIn } from './support/signIn';
 
 test.describe('sign-in', () => {
   test('a person signs in with a demo account and stays signed in after a reload', async ({
@@ -61,11 +61,7 @@ test.describe('sign-in', () => {
   test('a deactivated account gets the notice, whose link opens the contact form', async ({
     page,
   }) => {
-    await page.goto('/');
-    const dialog = await openLoginDialog(page);
-    await dialog.getByRole('link', { name: /^Selin Koç/ }).click();
-    await expect(page.getByText(/Your Vantrel account has been deactivated/)).toBeVisible();
-    await page.getByText('contact us.').click();
+    await openDeactivatedContactForm(page);
     // The contact form of a deactivated account is headed "please contact us.".
     await expect(
       page

@@ -23,3 +23,18 @@ export async function openLoginDialog(page: Page): Promise<Page> {
   await expect(dialog.getByRole('heading', { name: 'Log in with Facebook' })).toBeVisible();
   return dialog;
 }
+
+/** The seeded account that is deactivated. */
+const DEACTIVATED_ACCOUNT = 'Selin Koç';
+
+/**
+ * Signs in from the start as the deactivated account and opens its notice's link, the contact
+ * form (which each caller checks in its own way).
+ */
+export async function openDeactivatedContactForm(page: Page): Promise<void> {
+  await page.goto('/');
+  const dialog = await openLoginDialog(page);
+  await dialog.getByRole('link', { name: new RegExp(`^${DEACTIVATED_ACCOUNT}`) }).click();
+  await expect(page.getByText(/Your Vantrel account has been deactivated/)).toBeVisible();
+  await page.getByText('contact us.').click();
+}
